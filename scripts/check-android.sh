@@ -1,0 +1,27 @@
+#!/usr/bin/env bash
+# Keeps the native Android side honest without an Android SDK: generates the
+# native project in a temporary copy and checks the deep-link intent filter,
+# then bundles the Android JavaScript (compiled to Hermes bytecode).
+set -euo pipefail
+root=$(cd "$(dirname "$0")/.." && pwd)
+work=$(mktemp -d)
+trap 'rm -rf "$work"' EXIT
+
+tar -C "$root" --exclude=./node_modules --exclude=./android --exclude=./dist-web --exclude=./dist-android \
+  --exclude=./.git --exclude=./test-results -cf - . | tar -C "$work" -xf -
+ln -s "$root/node_modules" "$work/node_modules"
+(cd "$work" && CI=1 npx expo prebuild --platform android --no-install >/dev/null)
+manifest="$work/android/app/src/main/AndroidManifest.xml"
+if ! grep -q 'android:scheme="diverizared"' "$manifest"; then
+  echo "Android manifest lacks the diverizared intent filter" >&2
+  exit 1
+fi
+if ! grep -q 'package="zoz.izuzuziduda.vad"\|zoz.izuzuziduda.vad' "$work/android/app/build.gradle"; then
+  echo "Android application id is not zoz.izuzuziduda.vad" >&2
+  exit 1
+fi
+echo "android: manifest holds the diverizared intent filter"
+
+(cd "$root" && npx expo export --platform android --output-dir dist-android >/dev/null)
+ls "$root"/dist-android/_expo/static/js/android/*.hbc >/dev/null
+echo "android: JavaScript bundle built"

@@ -1,0 +1,66 @@
+// Route names of the root navigator and the contract every hosted flow takes.
+// Kept free of screen imports so features can depend on it.
+
+export const ROOT_ROUTES = [
+  'SPLASH',
+  'WELCOME',
+  'PRESENTATION_18',
+  'SIGN_IN',
+  'SIGN_UP',
+  'FORGOT_PASSWORD',
+  'CONFIRM_EMAIL',
+  'ACCEPT_INVITE',
+  'COLLECTIVE_ONBOARDING',
+  'BLOCO03_FLOW',
+  'BLOCO04_FLOW',
+  'BLOCO06_FLOW',
+  'BLOCO07_FLOW',
+  'BLOCO08_FLOW',
+  'BLOCO09_FLOW',
+  'BLOCO10_FLOW',
+  'BLOCO11_FLOW',
+  'BLOCO12_FLOW',
+  'BLOCO13_FLOW',
+  'BLOCO14_FLOW',
+  'BLOCO15_FLOW',
+] as const;
+
+export type RootRoute = (typeof ROOT_ROUTES)[number];
+
+export const FLOW_ROUTES = [
+  'COLLECTIVE_ONBOARDING',
+  'BLOCO03_FLOW',
+  'BLOCO04_FLOW',
+  'BLOCO06_FLOW',
+  'BLOCO07_FLOW',
+  'BLOCO08_FLOW',
+  'BLOCO09_FLOW',
+  'BLOCO10_FLOW',
+  'BLOCO11_FLOW',
+  'BLOCO12_FLOW',
+  'BLOCO13_FLOW',
+  'BLOCO14_FLOW',
+  'BLOCO15_FLOW',
+] as const satisfies readonly RootRoute[];
+
+export type FlowRoute = (typeof FLOW_ROUTES)[number];
+
+export function isRootRoute(value: unknown): value is RootRoute {
+  return typeof value === 'string' && (ROOT_ROUTES as readonly string[]).includes(value);
+}
+
+/** What a host gives a feature flow; every input is optional. */
+export interface FlowScreenProps {
+  initialStep?: number;
+  showStepper?: boolean;
+  showBottomNav?: boolean;
+  onBackToApp?: () => void;
+  onNavigateBack?: () => void;
+  onCompleteFlow?: () => void;
+  onFinish?: () => void;
+  onNavigateToChat?: () => void;
+  onNavigateToCreateProfile?: () => void;
+  onNavigateToRelationshipMgmt?: () => void;
+  onNavigateToSecurityCenter?: () => void;
+  onNavigateToSystemStates?: () => void;
+}

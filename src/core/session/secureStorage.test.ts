@@ -1,0 +1,102 @@
+import fc from 'fast-check';
+
+import { MAX_VALUE_BYTES, secureStoreFake } from '../../../test/mocks/expo-secure-store';
+import { sanitizeKey, secureStorage } from './secureStorage';
+
+beforeEach(() => secureStoreFake.reset());
+
+describe('sanitizeKey', () => {
+  it.each([
+    ['NAVIGATION_STATE_V1', 'NAVIGATION_STATE_V1'],
+    ['ACTIVE_HOME_TAB', 'ACTIVE_HOME_TAB'],
+    ['test_mode_18_approved', 'test_mode_18_approved'],
+    ['@test_mode_18_approved', '_test_mode_18_approved'],
+    ['sb-127-auth-token', 'sb-127-auth-token'],
+    ['a b/c:d', 'a_b_c_d'],
+    ['@#$', '___'],
+    ['çã', '__'],
+  ])('%s → %s', (key, expected) => {
+    expect(sanitizeKey(key)).toBe(expected);
+  });
+
+  it('keeps the length and only allowed characters', () => {
+    fc.assert(
+      fc.property(fc.string(), (key) => {
+        const clean = sanitizeKey(key);
+        return clean.length === key.length && /^[A-Za-z0-9_.-]*$/.test(clean);
+      }),
+    );
+  });
+});
+
+describe('secureStorage', () => {
+  it('gives null for a key never written', async () => {
+    await expect(secureStorage.getItem('missing')).resolves.toBeNull();
+  });
+
+  it('addresses one entry for keys that differ only outside the allowed set', async () => {
+    await secureStorage.setItem('@test_mode_18_approved', 'true');
+    await expect(secureStorage.getItem('_test_mode_18_approved')).resolves.toBe('true');
+    await secureStorage.removeItem('_test_mode_18_approved');
+    await expect(secureStorage.getItem('@test_mode_18_approved')).resolves.toBeNull();
+  });
+
+  it('round-trips a 10 KB value over a store that rejects values over 2,048 bytes', async () => {
+    const value = JSON.stringify({ token: 'é'.repeat(2500) + '🙂'.repeat(600) + 'x'.repeat(3000) });
+    expect(Buffer.byteLength(value)).toBeGreaterThan(10_000);
+    await secureStorage.setItem('sb-auth-token', value);
+    await expect(secureStorage.getItem('sb-auth-token')).resolves.toBe(value);
+    for (const stored of secureStoreFake.entries.values()) {
+      expect(Buffer.byteLength(stored)).toBeLessThanOrEqual(MAX_VALUE_BYTES);
+    }
+  });
+
+  it('reads back any value whole, long or short, whatever it holds', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.string({ unit: 'binary', maxLength: 3000 }), async (value) => {
+        await secureStorage.setItem('key', value);
+        return (await secureStorage.getItem('key')) === value;
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  it('leaves no parts behind when a long value is replaced by a short one or removed', async () => {
+    await secureStorage.setItem('k', 'a'.repeat(9000));
+    const splitCount = secureStoreFake.entries.size;
+    expect(splitCount).toBeGreaterThan(4);
+    await secureStorage.setItem('k', 'short');
+    expect([...secureStoreFake.entries.keys()]).toEqual(['k']);
+    await secureStorage.setItem('k', 'b'.repeat(9000));
+    await secureStorage.removeItem('k');
+    expect(secureStoreFake.entries.size).toBe(0);
+  });
+
+  it('stores a value that looks like its own bookkeeping without confusing the two', async () => {
+    const tricky = '\u0001chunked:3';
+    await secureStorage.setItem('k', tricky);
+    await expect(secureStorage.getItem('k')).resolves.toBe(tricky);
+  });
+
+  it('reports a torn split value as nothing stored', async () => {
+    await secureStorage.setItem('k', 'z'.repeat(5000));
+    secureStoreFake.entries.delete('k__part_1');
+    await expect(secureStorage.getItem('k')).resolves.toBeNull();
+  });
+
+  it('swallows every failure of the platform store', async () => {
+    await secureStorage.setItem('k', 'before');
+    secureStoreFake.setFailing(true);
+    await expect(secureStorage.getItem('k')).resolves.toBeNull();
+    await expect(secureStorage.setItem('k', 'after')).resolves.toBeUndefined();
+    await expect(secureStorage.removeItem('k')).resolves.toBeUndefined();
+    secureStoreFake.setFailing(false);
+    // The failed write left the previous value in place.
+    await expect(secureStorage.getItem('k')).resolves.toBe('before');
+  });
+
+  it('an empty key becomes a failed platform call, reported as nothing stored', async () => {
+    await secureStorage.setItem('', 'x');
+    await expect(secureStorage.getItem('')).resolves.toBeNull();
+  });
+});

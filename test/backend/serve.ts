@@ -1,0 +1,98 @@
+// Dev server: the backend stand-in on 127.0.0.1:54321 (the app's default
+// backend address), with a control API under /__control/ that browser tests
+// use to seed accounts and read the mail the stand-in "sent".
+import { installDefaultHandlers } from './defaults';
+import { StandInBackend, StandInError, type Fault } from './server';
+
+const backend = new StandInBackend();
+installDefaultHandlers(backend);
+
+function send(res: import('node:http').ServerResponse, status: number, body: unknown): true {
+  res.writeHead(status, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
+  res.end(JSON.stringify(body ?? null));
+  return true;
+}
+
+backend.extraRoutes.push((req, res) => {
+  if (!req.path.startsWith('/__control/')) return false;
+  const [, , action, name] = req.path.split('/');
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  switch (action) {
+    case 'reset':
+      backend.reset();
+      installDefaultHandlers(backend);
+      return send(res, 200, { ok: true });
+    case 'users': {
+      const user = backend.addUser(body as Parameters<StandInBackend['addUser']>[0]);
+      return send(res, 200, user);
+    }
+    case 'rows':
+      if (req.method === 'GET') return send(res, 200, backend.table(name));
+      backend.insertRows(name, (Array.isArray(req.body) ? req.body : [req.body]) as never);
+      return send(res, 200, { ok: true });
+    case 'rpc': {
+      // A canned reply: { result } or { error: { status, body } }.
+      const canned = body as {
+        result?: unknown;
+        error?: { status: number; body: Record<string, unknown> };
+      };
+      backend.rpc(name, () => {
+        if (canned.error) throw new StandInError(canned.error.status, canned.error.body);
+        return canned.result;
+      });
+      return send(res, 200, { ok: true });
+    }
+    case 'outbox': {
+      const to = req.query.get('to');
+      return send(
+        res,
+        200,
+        backend.outbox.filter((m) => !to || m.to === to.toLowerCase()),
+      );
+    }
+    case 'callback-link': {
+      const message = backend.lastMessageTo(String(body.to));
+      if (!message) return send(res, 404, { message: 'no mail to that address' });
+      return send(res, 200, { link: backend.callbackLinkFor(message, String(body.base)) });
+    }
+    case 'google-token':
+      backend.googleIdTokens.set(String(body.token), String(body.email).toLowerCase());
+      return send(res, 200, { ok: true });
+    case 'fail':
+      backend.fail(
+        { method: body.method as string | undefined, path: String(body.path) },
+        (body.drop ? 'drop' : { status: Number(body.status), body: body.body }) as Fault,
+        Number(body.times ?? 1),
+      );
+      return send(res, 200, { ok: true });
+    case 'requests': {
+      const path = req.query.get('path');
+      return send(
+        res,
+        200,
+        backend.requests
+          .filter((r) => !path || r.path === path)
+          .map((r) => ({
+            method: r.method,
+            path: r.path,
+            query: r.query.toString(),
+            body: r.body,
+            userId: r.userId,
+          })),
+      );
+    }
+    default:
+      return send(res, 404, { message: `unknown control action ${action}` });
+  }
+});
+
+const port = Number(process.env.STAND_IN_PORT ?? 54321);
+backend.start(port).then((url) => {
+  console.log(`[stand-in] backend listening on ${url}`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void backend.stop().then(() => process.exit(0));
+  });
+}

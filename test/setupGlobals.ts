@@ -1,0 +1,24 @@
+// jest-expo replaces fetch with a stub that never reaches the network, and
+// supabase-js wants a WebSocket global on Node: give both real implementations
+// so service tests talk HTTP to the local backend stand-in.
+/* eslint-disable @typescript-eslint/no-require-imports */
+// undici reads performance.markResourceTiming when it loads; the test
+// environment's performance object lacks it.
+const perf = globalThis.performance as unknown as Record<string, unknown>;
+if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+const undici = require('undici');
+const ws = require('ws');
+
+Object.assign(globalThis, {
+  fetch: undici.fetch,
+  Headers: undici.Headers,
+  Request: undici.Request,
+  Response: undici.Response,
+  FormData: undici.FormData,
+});
+if (!(globalThis as { WebSocket?: unknown }).WebSocket) {
+  (globalThis as { WebSocket?: unknown }).WebSocket = ws;
+}
+
+// The app's backend address for this Jest worker: the stand-in listens there.
+process.env.EXPO_PUBLIC_SUPABASE_URL = `http://127.0.0.1:${54400 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
