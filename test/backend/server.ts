@@ -184,6 +184,13 @@ export class StandInBackend {
     return this.sessionFor(this.users.find((u) => u.id === userId)!);
   }
 
+  /** Ends every session of a user, as a sign-out on another device would. */
+  revokeSessions(userId: string): void {
+    for (const session of this.sessions.values()) {
+      if (session.userId === userId) session.revoked = true;
+    }
+  }
+
   /** The app-side callback link a confirmation or recovery mail leads to, built on `base`. */
   callbackLinkFor(message: OutboxMessage, base: string): string {
     const user = this.users.find((u) => u.email === message.to)!;

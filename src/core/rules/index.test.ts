@@ -1,0 +1,127 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
+import * as authCallback from './authCallback';
+import * as birthdate from './birthdate';
+import * as collective from './collective';
+import * as dashboardMetrics from './dashboardMetrics';
+import * as discovery from './discovery';
+import * as rules from './index';
+import * as interaction from './interaction';
+import * as inviteLinks from './inviteLinks';
+import * as media from './media';
+import * as members from './members';
+import * as messaging from './messaging';
+import * as password from './password';
+import * as phone from './phone';
+import * as regionalCommunities from './regionalCommunities';
+import * as roles from './roles';
+
+// Every runtime name the rules module must offer. A name dropped from the
+// barrel (for instance by two modules exporting it under `export *`) fails here.
+const EXPECTED_NAMES = [
+  // birth date and password
+  'minimumAdultAgeYears',
+  'parseAndValidateBirthdate',
+  'formatBirthdateMask',
+  'normalizeBirthdateToISO',
+  'isEligibleAdult',
+  'isDeclaredAdult',
+  'isUserRegistrationComplete',
+  'validatePasswordPolicy',
+  // phone and one-time code
+  'normalizeBrazilianPhone',
+  'formatPhoneMask',
+  'validateOtpCode',
+  // account callback links
+  'parseAuthCallbackUrl',
+  'sanitizeAuthCallbackUrl',
+  // members, invitations and verification
+  'isValidProfileMemberTransition',
+  'canActivateMember',
+  'isVerifiedAdult',
+  'isMemberFullyVerified',
+  'determineAgeEligibility',
+  'isInvitationValid',
+  'isEligibleMemberCount',
+  'canActivateRelationshipProfile',
+  // collective profiles
+  'COLLECTIVE_MODALITIES',
+  'validateCollectiveCardinality',
+  'validateModalityTransition',
+  'isValidCollectiveProfileStatusTransition',
+  'isRelationshipProfileEligible',
+  'canUserAccessInteractiveFeatures',
+  'evaluateProfileBadges',
+  // discovery and interaction
+  'DISTANCE_BANDS',
+  'getFuzzyDistance',
+  'isProfileEligibleForDiscovery',
+  'matchesDiscoveryFilter',
+  'canInitiateConnection',
+  'canProfilesInteract',
+  // messaging and media
+  'canSendMessage',
+  'LGPD_MESSAGE_RETENTION_POLICY',
+  'ALLOWED_IMAGE_MIMES',
+  'MAX_MEDIA_SIZE_BYTES',
+  'validateMediaUpload',
+  'canAccessMedia',
+  // roles, regional communities, dashboard metrics
+  'ROLE_PERMISSIONS_MAP',
+  'canRoleModerateContent',
+  'canRoleBanProfiles',
+  'canRoleAccessIdentityDocuments',
+  'INITIAL_REGIONAL_COMMUNITIES',
+  'buildRelationshipDashboardMetrics',
+  // invitation tokens and share links
+  'cleanInviteToken',
+  'formatInviteDisplay',
+  'generateAppInviteLink',
+  'generateWhatsAppInviteMessage',
+  'generateWhatsAppUrl',
+] as const;
+
+describe('rules module', () => {
+  it.each(EXPECTED_NAMES)('exports %s', (name) => {
+    expect((rules as Record<string, unknown>)[name]).toBeDefined();
+  });
+
+  const leaves = {
+    authCallback,
+    birthdate,
+    collective,
+    dashboardMetrics,
+    discovery,
+    interaction,
+    inviteLinks,
+    media,
+    members,
+    messaging,
+    password,
+    phone,
+    regionalCommunities,
+    roles,
+  };
+
+  it.each(Object.entries(leaves))('re-exports every export of %s unchanged', (_name, leaf) => {
+    for (const [name, value] of Object.entries(leaf)) {
+      const same = Object.is((rules as Record<string, unknown>)[name], value);
+      expect(same ? name : `${name} is missing or replaced`).toBe(name);
+    }
+  });
+
+  it('has no rule file that imports the barrel', () => {
+    const files = readdirSync(__dirname).filter(
+      (file) => file.endsWith('.ts') && !file.endsWith('.test.ts') && file !== 'index.ts',
+    );
+    for (const file of files) {
+      const source = readFileSync(join(__dirname, file), 'utf8');
+      expect([file, /from '\.(\/index)?'/.test(source)]).toEqual([file, false]);
+    }
+  });
+
+  it('offers isDeclaredAdult as the same rule as isEligibleAdult', () => {
+    expect(rules.isDeclaredAdult).toBe(rules.isEligibleAdult);
+  });
+});

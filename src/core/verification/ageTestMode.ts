@@ -1,0 +1,71 @@
+import {
+  AGE_GATE_DEV,
+  AGE_GATE_OPT_IN,
+  TEST_ACCOUNT_DOMAIN,
+  TEST_ACCOUNT_MARKER,
+} from '../../config';
+
+// A test build can let accounts pass the 18+ gate without an outside check.
+// Both switches are build settings that default to off, so in a release build
+// nothing here can be turned on, and every status read clears the flag keys.
+
+export interface AgeGateEnv {
+  dev: boolean;
+  optIn?: string;
+}
+
+export interface FlagStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export const AGE_TEST_MODE_FLAG_KEYS = ['test_mode_18_approved', '@test_mode_18_approved'] as const;
+
+export const AGE_VERIFICATION_UNAVAILABLE_MESSAGE =
+  'A verificação de idade ainda não está disponível neste aplicativo. O acesso é liberado somente após a verificação oficial de maioridade.';
+
+export function currentAgeGateEnv(): AgeGateEnv {
+  return AGE_GATE_OPT_IN === undefined
+    ? { dev: AGE_GATE_DEV }
+    : { dev: AGE_GATE_DEV, optIn: AGE_GATE_OPT_IN };
+}
+
+export function isAgeTestModeEnabled(env: AgeGateEnv = currentAgeGateEnv()): boolean {
+  return env.dev === true && env.optIn === 'true';
+}
+
+export async function readAgeTestModeApproval(
+  store: FlagStore,
+  enabled: boolean = isAgeTestModeEnabled(),
+): Promise<boolean> {
+  if (!enabled) {
+    await Promise.all(
+      AGE_TEST_MODE_FLAG_KEYS.map((key) => store.removeItem(key).catch(() => undefined)),
+    );
+    return false;
+  }
+  for (const key of AGE_TEST_MODE_FLAG_KEYS) {
+    const value = await store.getItem(key).catch(() => null);
+    if (value === 'true') return true;
+  }
+  return false;
+}
+
+export async function markAgeTestModeApproved(
+  store: FlagStore,
+  enabled: boolean = isAgeTestModeEnabled(),
+): Promise<boolean> {
+  if (!enabled) return false;
+  for (const key of AGE_TEST_MODE_FLAG_KEYS) await store.setItem(key, 'true');
+  return true;
+}
+
+export function isTestAccountBypassAllowed(
+  email?: string | null,
+  enabled: boolean = isAgeTestModeEnabled(),
+): boolean {
+  if (!enabled || !email) return false;
+  const address = email.toLowerCase();
+  return address.includes(TEST_ACCOUNT_MARKER) || address.includes(TEST_ACCOUNT_DOMAIN);
+}

@@ -1,0 +1,584 @@
+import { createLogger } from '../logger';
+import type { ProfileMemberStatus } from '../rules/members';
+import { throwIfUnreachable } from '../session/backendErrors';
+import { secureStorage } from '../session/secureStorage';
+import { supabase } from '../session/supabase';
+import type { ServiceResult } from '../types';
+import {
+  AGE_VERIFICATION_UNAVAILABLE_MESSAGE,
+  isAgeTestModeEnabled,
+  markAgeTestModeApproved,
+  readAgeTestModeApproval,
+} from './ageTestMode';
+
+/** Lower-case status words of the backend; any other word is carried through. */
+export type BackendVerificationStatus =
+  'not_started' | 'pending' | 'approved' | 'verified' | (string & {});
+
+export interface UserAgeAssuranceStatus {
+  verificationId?: string;
+  ageStatus: BackendVerificationStatus;
+  identityStatus: BackendVerificationStatus;
+  photoStatus: BackendVerificationStatus;
+  isAgeVerified: boolean;
+  isFullyVerified: boolean;
+  requiresDocumentFallback: boolean;
+  provider?: string;
+  providerReference?: string;
+  estimatedAge?: number;
+  confidenceScore?: number;
+  assuranceMethod?: string;
+  livenessVerified?: boolean;
+  verifiedAt?: unknown;
+  expiresAt?: unknown;
+  rejectionReason?: string;
+}
+
+export interface UserKYCStatus {
+  status: BackendVerificationStatus;
+  ageVerified: boolean;
+  identityVerified: boolean;
+  livenessVerified: boolean;
+  provider?: string;
+  providerReference?: string;
+  verifiedAt?: unknown;
+  expiresAt?: unknown;
+  isFullyVerified: boolean;
+  rejectionReason?: string;
+}
+
+export interface AgeAssuranceStart {
+  status: 'approved' | 'pending';
+  verificationId: string;
+  provider: string;
+  method: string;
+  sessionReference: string;
+  redirectUrl?: string;
+  alreadyVerified: boolean;
+}
+
+export interface VerificationStart {
+  status?: string;
+  verificationId?: string;
+  userId?: string;
+  provider?: string;
+  sessionReference?: string;
+  clientSecret?: string;
+  alreadyVerified?: boolean;
+}
+
+export interface MemberVerificationStatus {
+  status?: BackendVerificationStatus;
+  ageVerified?: boolean;
+  identityVerified?: boolean;
+  livenessVerified?: boolean;
+  provider?: string;
+  providerReference?: string;
+  verifiedAt?: unknown;
+  expiresAt?: unknown;
+  memberStatus?: ProfileMemberStatus;
+  isFullyVerified?: boolean;
+}
+
+export interface SelfieCheckResult {
+  approved: boolean;
+  requestId?: string;
+}
+
+export interface MemberVerificationTarget {
+  profileMemberId?: string;
+  relationshipProfileId?: string;
+}
+
+type Row = Record<string, unknown>;
+
+const log = createLogger('verificationService');
+
+const NOT_AUTHENTICATED = 'Usuário não autenticado.';
+const AGE_STATUS_CONNECTION = 'Erro de conexão ao consultar status de verificação 18+.';
+const TEST_APPROVAL_FAILED = 'Falha ao processar a aprovação de teste da verificação de idade.';
+const VERIFICATION_COLUMNS =
+  'id, status, age_verification_status, identity_verification_status, age_verified, identity_verified, liveness_verified, provider, estimated_age';
+
+const APPROVED_RECORD: UserAgeAssuranceStatus = Object.freeze({
+  ageStatus: 'approved',
+  identityStatus: 'approved',
+  photoStatus: 'approved',
+  isAgeVerified: true,
+  isFullyVerified: true,
+  requiresDocumentFallback: false,
+});
+
+const NOT_STARTED_RECORD: UserAgeAssuranceStatus = Object.freeze({
+  ageStatus: 'not_started',
+  identityStatus: 'not_started',
+  photoStatus: 'not_started',
+  isAgeVerified: false,
+  isFullyVerified: false,
+  requiresDocumentFallback: false,
+});
+
+// Rows may carry "approved" in either case.
+function isApproved(value: unknown): boolean {
+  return value === 'approved' || value === 'APPROVED';
+}
+
+/** The row rule: the verification as a whole, or its age check, passed. */
+function rowPassed(row: Row): boolean {
+  return (
+    row.status === 'verified' ||
+    isApproved(row.status) ||
+    isApproved(row.age_verification_status) ||
+    row.age_verified === true
+  );
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function num(value: unknown): number | undefined {
+  return typeof value === 'number' ? value : undefined;
+}
+
+function firstRecord(data: unknown): Row | null {
+  const value = Array.isArray(data) ? data[0] : data;
+  return value && typeof value === 'object' ? (value as Row) : null;
+}
+
+/** Drops absent optional fields so results compare cleanly. */
+function compact<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+function errorMessage(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+let testApprovalGranted = false;
+
+async function hasTestApproval(): Promise<boolean> {
+  if (isAgeTestModeEnabled() && testApprovalGranted) return true;
+  return readAgeTestModeApproval(secureStorage);
+}
+
+async function currentUserId(): Promise<string | null> {
+  const { data } = throwIfUnreachable(await supabase.auth.getUser());
+  return data?.user?.id ?? null;
+}
+
+async function rpcIsTrue(name: string, params: Row): Promise<boolean> {
+  try {
+    const { data, error } = await supabase.rpc(name, params);
+    return !error && data === true;
+  } catch {
+    return false;
+  }
+}
+
+async function startTestModeAssurance(userId: string): Promise<ServiceResult<AgeAssuranceStart>> {
+  log.info(`Modo de teste: aprovação 18+ para o usuário ${userId}`);
+  const reference = `test_${Date.now()}`;
+  const now = new Date().toISOString();
+  const steps: [string, () => PromiseLike<{ error: unknown }>][] = [
+    [
+      'start_age_assurance_session',
+      () =>
+        supabase.rpc('start_age_assurance_session', {
+          p_provider: 'mock',
+          p_method: 'facial_age_estimation',
+        }),
+    ],
+    [
+      'member_verifications',
+      () =>
+        supabase.from('member_verifications').upsert(
+          {
+            user_id: userId,
+            status: 'verified',
+            age_verification_status: 'approved',
+            age_verified: true,
+            liveness_verified: true,
+            provider: 'mock',
+            provider_reference: reference,
+            verified_at: now,
+            updated_at: now,
+          },
+          { onConflict: 'user_id' },
+        ),
+    ],
+    [
+      'process_age_assurance_webhook',
+      () =>
+        supabase.rpc('process_age_assurance_webhook', {
+          p_provider: 'mock',
+          p_provider_reference: reference,
+          p_age_status: 'approved',
+          p_estimated_age: 25,
+          p_confidence_score: 1,
+          p_liveness_verified: true,
+          p_method: 'facial_age_estimation',
+          p_identity_status: 'approved',
+          p_metadata: { user_id: userId, test_mode: true },
+        }),
+    ],
+  ];
+  for (const [name, step] of steps) {
+    try {
+      const { error } = await step();
+      if (error) log.warn(`Falha no modo de teste (${name}):`, errorMessage(error));
+    } catch (error) {
+      log.warn(`Falha no modo de teste (${name}):`, errorMessage(error));
+    }
+  }
+  testApprovalGranted = await markAgeTestModeApproved(secureStorage);
+  return {
+    success: true,
+    data: {
+      status: 'approved',
+      verificationId: reference,
+      provider: 'mock',
+      method: 'test_mode_18_acceptance',
+      sessionReference: reference,
+      alreadyVerified: true,
+    },
+  };
+}
+
+function memberIdOf(target: MemberVerificationTarget | undefined): string | undefined {
+  return text(target?.profileMemberId) ?? text(target?.relationshipProfileId);
+}
+
+export const verificationService = {
+  async startAgeAssurance(
+    _vendor?: string,
+    _method?: string,
+    _returnUrl?: string,
+  ): Promise<ServiceResult<AgeAssuranceStart>> {
+    try {
+      const userId = await currentUserId();
+      if (!userId) return { success: false, error: NOT_AUTHENTICATED };
+      if (isAgeTestModeEnabled()) return await startTestModeAssurance(userId);
+
+      const { data, error } = throwIfUnreachable(
+        await supabase.functions.invoke('start-age-assurance', { body: {} }),
+      );
+      const reply = (data ?? {}) as Row;
+      if (error || reply.success !== true) {
+        return {
+          success: false,
+          error: text(reply.error) ?? AGE_VERIFICATION_UNAVAILABLE_MESSAGE,
+        };
+      }
+      const verificationId = text(reply.verification_id) ?? '';
+      if (reply.already_verified === true) {
+        return {
+          success: true,
+          data: {
+            status: 'approved',
+            verificationId,
+            provider: 'didit',
+            method: 'facial_age_estimation',
+            sessionReference: text(reply.session_id) ?? '',
+            alreadyVerified: true,
+          },
+        };
+      }
+      if (text(reply.url)) {
+        return {
+          success: true,
+          data: {
+            status: 'pending',
+            verificationId,
+            provider: 'didit',
+            method: text(reply.method) ?? 'facial_age_estimation',
+            sessionReference: text(reply.session_id) ?? '',
+            redirectUrl: text(reply.url),
+            alreadyVerified: false,
+          },
+        };
+      }
+      return { success: false, error: AGE_VERIFICATION_UNAVAILABLE_MESSAGE };
+    } catch (error) {
+      log.error('Exceção em startAgeAssurance:', error);
+      return { success: false, error: errorMessage(error) || TEST_APPROVAL_FAILED };
+    }
+  },
+
+  async verifyAgeWithSelfie(returnUrl?: string): Promise<ServiceResult<SelfieCheckResult>> {
+    const started = await verificationService.startAgeAssurance(
+      'didit',
+      'facial_age_estimation',
+      returnUrl,
+    );
+    if (!started.success || !started.data) return { success: false, error: started.error };
+    return {
+      success: true,
+      data: compact({
+        approved: started.data.status === 'approved' || started.data.alreadyVerified,
+        requestId: started.data.sessionReference,
+      }),
+    };
+  },
+
+  async verifyDocument(..._ignored: unknown[]): Promise<ServiceResult> {
+    return { success: false, error: AGE_VERIFICATION_UNAVAILABLE_MESSAGE };
+  },
+
+  async getUserAgeAssuranceStatus(): Promise<ServiceResult<UserAgeAssuranceStatus>> {
+    try {
+      const userId = await currentUserId();
+      if (!userId) return { success: false, error: NOT_AUTHENTICATED };
+      if (await hasTestApproval()) return { success: true, data: { ...APPROVED_RECORD } };
+
+      if (await rpcIsTrue('is_user_age_verified', { p_user_id: userId })) {
+        return { success: true, data: { ...APPROVED_RECORD } };
+      }
+
+      const status = throwIfUnreachable(await supabase.rpc('get_user_age_assurance_status'));
+      const record = status.error ? null : firstRecord(status.data);
+      if (record) {
+        const passed =
+          record.is_age_verified === true ||
+          isApproved(record.age_status) ||
+          record.status === 'verified' ||
+          isApproved(record.status);
+        return {
+          success: true,
+          data: compact({
+            verificationId: text(record.verification_id),
+            ageStatus: passed ? 'approved' : (text(record.age_status) ?? 'not_started'),
+            identityStatus: text(record.identity_status) ?? 'not_started',
+            photoStatus: text(record.photo_status) ?? 'not_started',
+            isAgeVerified: passed,
+            isFullyVerified: record.is_fully_verified === true || passed,
+            requiresDocumentFallback: false,
+            provider: text(record.provider),
+            providerReference: text(record.provider_reference),
+            estimatedAge: num(record.estimated_age),
+            confidenceScore: num(record.confidence_score),
+            assuranceMethod: text(record.assurance_method),
+            livenessVerified:
+              record.liveness_verified === undefined
+                ? undefined
+                : record.liveness_verified === true,
+            verifiedAt: record.verified_at ?? undefined,
+            expiresAt: record.expires_at ?? undefined,
+            rejectionReason: text(record.rejection_reason),
+          }),
+        };
+      }
+
+      const passing = throwIfUnreachable(
+        await supabase
+          .from('member_verifications')
+          .select(VERIFICATION_COLUMNS)
+          .eq('user_id', userId)
+          .or(
+            'age_verification_status.in.(approved,APPROVED),status.eq.verified,status.in.(approved,APPROVED),age_verified.is.true',
+          )
+          .limit(1)
+          .maybeSingle(),
+      );
+      const approvedRow = passing.error ? null : (passing.data as Row | null);
+      if (approvedRow) {
+        return {
+          success: true,
+          data: compact({
+            verificationId: text(approvedRow.id),
+            ageStatus: 'approved',
+            identityStatus: text(approvedRow.identity_verification_status) ?? 'approved',
+            photoStatus: 'approved',
+            isAgeVerified: true,
+            isFullyVerified: true,
+            requiresDocumentFallback: false,
+            provider: text(approvedRow.provider),
+            estimatedAge: num(approvedRow.estimated_age),
+          }),
+        };
+      }
+
+      const newest = throwIfUnreachable(
+        await supabase
+          .from('member_verifications')
+          .select(VERIFICATION_COLUMNS)
+          .eq('user_id', userId)
+          .order('created_at', { ascending: false })
+          .limit(1)
+          .maybeSingle(),
+      );
+      const row = newest.data as Row | null;
+      if (!row) return { success: true, data: { ...NOT_STARTED_RECORD } };
+      const passed = rowPassed(row);
+      return {
+        success: true,
+        data: compact({
+          verificationId: text(row.id),
+          ageStatus: passed
+            ? 'approved'
+            : (text(row.age_verification_status) ?? text(row.status) ?? 'not_started'),
+          identityStatus: text(row.identity_verification_status) ?? 'not_started',
+          photoStatus: 'not_started',
+          isAgeVerified: passed,
+          isFullyVerified:
+            passed &&
+            (row.identity_verified === true || isApproved(row.identity_verification_status)),
+          requiresDocumentFallback: false,
+          provider: text(row.provider),
+          estimatedAge: num(row.estimated_age),
+        }),
+      };
+    } catch {
+      return { success: false, error: AGE_STATUS_CONNECTION };
+    }
+  },
+
+  async isUserAgeVerified(): Promise<boolean> {
+    try {
+      if (await hasTestApproval()) return true;
+      const userId = await currentUserId();
+      if (!userId) return false;
+      return await rpcIsTrue('is_user_age_verified', { p_user_id: userId });
+    } catch {
+      return false;
+    }
+  },
+
+  async startUserKYC(provider = 'stripe_identity'): Promise<ServiceResult<VerificationStart>> {
+    try {
+      const { data, error } = throwIfUnreachable(
+        await supabase.rpc('start_user_kyc', { p_provider: provider }),
+      );
+      if (error) return { success: false, error: error.message };
+      const record = firstRecord(data);
+      if (!record) throw new Error('empty reply');
+      return {
+        success: true,
+        data: compact({
+          status: text(record.status) ?? 'pending',
+          verificationId: text(record.verification_id),
+          userId: text(record.user_id),
+          provider: text(record.provider) ?? provider,
+          sessionReference: text(record.provider_reference),
+          clientSecret: text(record.client_secret),
+          alreadyVerified: record.already_verified === true,
+        }),
+      };
+    } catch {
+      return { success: false, error: 'Erro de conexão ao iniciar verificação de identidade.' };
+    }
+  },
+
+  async getUserKYCStatus(): Promise<ServiceResult<UserKYCStatus>> {
+    try {
+      if (await hasTestApproval()) {
+        return {
+          success: true,
+          data: {
+            status: 'verified',
+            ageVerified: true,
+            identityVerified: true,
+            livenessVerified: true,
+            isFullyVerified: true,
+          },
+        };
+      }
+      const { data, error } = throwIfUnreachable(await supabase.rpc('get_user_kyc_status'));
+      if (error) return { success: false, error: error.message };
+      const record = firstRecord(data);
+      if (!record) throw new Error('empty reply');
+      return {
+        success: true,
+        data: compact({
+          status: text(record.status) ?? 'not_started',
+          ageVerified: record.age_verified === true,
+          identityVerified: record.identity_verified === true,
+          livenessVerified: record.liveness_verified === true,
+          provider: text(record.provider),
+          providerReference: text(record.provider_reference),
+          verifiedAt: record.verified_at ?? undefined,
+          expiresAt: record.expires_at ?? undefined,
+          isFullyVerified: record.is_fully_verified === true,
+          rejectionReason: text(record.rejection_reason),
+        }),
+      };
+    } catch {
+      return { success: false, error: 'Erro de conexão ao consultar status de verificação.' };
+    }
+  },
+
+  async isUserFullyVerified(): Promise<boolean> {
+    try {
+      const userId = await currentUserId();
+      if (!userId) return false;
+      return await rpcIsTrue('is_user_fully_verified', { p_user_id: userId });
+    } catch {
+      return false;
+    }
+  },
+
+  async startVerification(
+    target: MemberVerificationTarget,
+  ): Promise<ServiceResult<VerificationStart>> {
+    const memberId = memberIdOf(target);
+    if (!memberId) {
+      return { success: false, error: 'Identificador de membro ou perfil não informado.' };
+    }
+    try {
+      const { data, error } = throwIfUnreachable(
+        await supabase.rpc('start_member_verification', { p_profile_member_id: memberId }),
+      );
+      if (error) return { success: false, error: error.message };
+      const record = firstRecord(data) ?? {};
+      return {
+        success: true,
+        data: compact({
+          status: text(record.status),
+          verificationId: text(record.verification_id),
+          userId: text(record.user_id),
+          provider: text(record.provider),
+          sessionReference: text(record.session_reference) ?? text(record.provider_reference),
+          clientSecret: text(record.client_secret),
+          alreadyVerified:
+            record.already_verified === undefined ? undefined : record.already_verified === true,
+        }),
+      };
+    } catch {
+      return { success: false, error: 'Erro de conexão ao iniciar verificação.' };
+    }
+  },
+
+  async getMyVerificationStatus(
+    target: MemberVerificationTarget,
+  ): Promise<ServiceResult<MemberVerificationStatus>> {
+    const memberId = memberIdOf(target);
+    if (!memberId) {
+      return { success: false, error: 'Identificador de membro ou perfil não informado.' };
+    }
+    try {
+      const { data, error } = throwIfUnreachable(
+        await supabase.rpc('get_my_verification_status', { p_profile_member_id: memberId }),
+      );
+      if (error) return { success: false, error: error.message };
+      const record = firstRecord(data) ?? {};
+      return {
+        success: true,
+        data: compact({
+          status: record.status as BackendVerificationStatus | undefined,
+          ageVerified: record.age_verified as boolean | undefined,
+          identityVerified: record.identity_verified as boolean | undefined,
+          livenessVerified: record.liveness_verified as boolean | undefined,
+          provider: record.provider as string | undefined,
+          providerReference: record.provider_reference as string | undefined,
+          verifiedAt: record.verified_at ?? undefined,
+          expiresAt: record.expires_at ?? undefined,
+          memberStatus: record.member_status as ProfileMemberStatus | undefined,
+          isFullyVerified: record.is_fully_verified as boolean | undefined,
+        }),
+      };
+    } catch {
+      return { success: false, error: 'Erro de conexão ao consultar status de verificação.' };
+    }
+  },
+};
