@@ -16,6 +16,7 @@ import * as password from './password';
 import * as phone from './phone';
 import * as regionalCommunities from './regionalCommunities';
 import * as roles from './roles';
+import * as verificationAdapters from '../verification/adapters';
 
 // Every runtime name the rules module must offer. A name dropped from the
 // barrel (for instance by two modules exporting it under `export *`) fails here.
@@ -80,6 +81,26 @@ const EXPECTED_NAMES = [
   'generateAppInviteLink',
   'generateWhatsAppInviteMessage',
   'generateWhatsAppUrl',
+  // identity verification and age assurance
+  'timingSafeEqualStrings',
+  'KYCVerificationStatus',
+  'VerificationPolicy',
+  'MockKYCAdapter',
+  'StripeIdentityAdapter',
+  'CAFAdapter',
+  'UnicoAdapter',
+  'AGE_ASSURANCE_THRESHOLDS',
+  'AgeStatus',
+  'AgeAssurancePolicy',
+  'AgeAssuranceService',
+  'AgeAssuranceWebhookHandler',
+  'YotiAgeAssuranceAdapter',
+  'FaceTecAgeAssuranceAdapter',
+  'CAFAgeAssuranceAdapter',
+  'PersonaAgeAssuranceAdapter',
+  'StripeIdentityFallbackAdapter',
+  'MockAgeAssuranceAdapter',
+  'DiditAgeAssuranceAdapter',
 ] as const;
 
 describe('rules module', () => {
@@ -102,6 +123,7 @@ describe('rules module', () => {
     phone,
     regionalCommunities,
     roles,
+    verificationAdapters,
   };
 
   it.each(Object.entries(leaves))('re-exports every export of %s unchanged', (_name, leaf) => {

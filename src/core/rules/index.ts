@@ -31,6 +31,7 @@ export * from './phone';
 export * from './inviteLinks';
 
 // Identity verification and age assurance (from src/core/verification/).
+export * from '../verification/adapters';
 
 // Collective profiles.
 export * from './collective';

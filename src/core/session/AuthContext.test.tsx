@@ -1,0 +1,403 @@
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { setupBackend, StandInError } from '../../../test/backend';
+import { linkingFake } from '../../../test/fakes/linking';
+import { secureStoreFake } from '../../../test/mocks/expo-secure-store';
+import { resetClient, TEST_PASSWORD } from '../../../test/session';
+import {
+  AuthProvider,
+  inviteTokenFromLink,
+  NOTICE_EMAIL_CONFIRMED,
+  NOTICE_RECOVERY,
+  NOTICE_SIGN_UP_CONFIRM,
+  useAuth,
+} from './AuthContext';
+import { supabase } from './supabase';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-linking', () => require('../../../test/fakes/linking').linkingFake.module);
+jest.mock('./googleSignIn', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  googleSignIn: require('../../../test/fakes/googleSignIn').createGoogleFake(),
+}));
+
+const backend = setupBackend();
+
+beforeEach(async () => {
+  await resetClient(backend);
+  linkingFake.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
+
+/** Mounts the provider and waits for its start-up task to end. */
+async function mount() {
+  const hook = renderHook(() => useAuth(), { wrapper });
+  await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+  return hook;
+}
+
+function seedUser(email = 'ana@example.com', birthdate: string | null = '1990-04-02') {
+  const user = backend.addUser({ email, password: TEST_PASSWORD });
+  backend.insertRows('users', [{ id: user.id, display_name: 'Ana', birthdate }]);
+  return user;
+}
+
+/** Stores a session for the next start, as a previous run would have left it. */
+async function restoreSessionOf(email: string) {
+  await supabase.auth.signInWithPassword({ email, password: TEST_PASSWORD });
+  backend.requests.length = 0;
+}
+
+function requestOrder(): string[] {
+  return backend.requests
+    .map((r) => r.path.replace('/rest/v1/', '').replace('/auth/v1/', 'auth:'))
+    .filter((path) => !path.startsWith('auth:'));
+}
+
+describe('useAuth', () => {
+  it('fails outside its provider', () => {
+    function Orphan() {
+      useAuth();
+      return null;
+    }
+    expect(() => render(<Orphan />)).toThrow('useAuth must be used within an AuthProvider');
+  });
+});
+
+describe('start-up', () => {
+  it('starts busy, and on a fresh install ends signed out', async () => {
+    const hook = renderHook(() => useAuth(), { wrapper });
+    expect(hook.result.current.isLoading).toBe(true);
+    await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+    expect(hook.result.current.session).toBeNull();
+    expect(hook.result.current.user).toBeNull();
+  });
+
+  it('with a restored session reads the verification row, the profile, then the statuses, before it stops being busy', async () => {
+    const user = seedUser();
+    backend.rpc('is_user_age_verified', () => false);
+    backend.rpc('get_user_age_assurance_status', () => ({ age_status: 'pending' }));
+    backend.rpc('get_user_kyc_status', () => ({ status: 'pending' }));
+    await restoreSessionOf('ana@example.com');
+    secureStoreFake.entries.set('test_mode_18_approved', 'true');
+
+    const hook = await mount();
+    const value = hook.result.current;
+    expect(value.user?.id).toBe(user.id);
+    expect(value.profile).toEqual({ id: user.id, displayName: 'Ana', birthdate: '1990-04-02' });
+    expect(value).toMatchObject({
+      ageStatus: 'pending',
+      kycStatus: 'pending',
+      isAgeVerified: false,
+    });
+    // The auth-state listener reads too; the start-up task's own order is what matters.
+    const order = requestOrder();
+    const first = (path: string) => order.indexOf(path);
+    expect(first('member_verifications')).toBe(0);
+    expect(first('users')).toBeLessThan(first('rpc/is_user_age_verified'));
+    expect(first('rpc/get_user_age_assurance_status')).toBeLessThan(
+      first('rpc/get_user_kyc_status'),
+    );
+    expect(secureStoreFake.entries.has('test_mode_18_approved')).toBe(false);
+  });
+
+  it('applies the approved set from an approved verification row without asking the verification service', async () => {
+    const user = seedUser();
+    backend.insertRows('member_verifications', [{ user_id: user.id, status: 'approved' }]);
+    await restoreSessionOf('ana@example.com');
+    const hook = renderHook(() => useAuth(), { wrapper });
+    await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+    expect(hook.result.current).toMatchObject({
+      isVerified: true,
+      isAgeVerified: true,
+      ageStatus: 'approved',
+    });
+    // One status read is the auth-state listener's; the start-up task asked none.
+    const kycReads = requestOrder().filter((path) => path === 'rpc/get_user_kyc_status');
+    expect(kycReads.length).toBeLessThanOrEqual(1);
+    expect(requestOrder().slice(0, 2)).toEqual(['member_verifications', 'users']);
+  });
+});
+
+describe('auth-state changes', () => {
+  it('reads the profile on a new session and resets to the signed-out set without one, keeping the invitation', async () => {
+    const user = seedUser();
+    backend.rpc('get_user_kyc_status', () => ({ status: 'verified', age_verified: true }));
+    const hook = await mount();
+    act(() => hook.result.current.setPendingInviteToken('convite-1'));
+
+    await act(() =>
+      supabase.auth.signInWithPassword({ email: 'ana@example.com', password: TEST_PASSWORD }),
+    );
+    await waitFor(() => expect(hook.result.current.profile?.id).toBe(user.id));
+    await waitFor(() => expect(hook.result.current.isAgeVerified).toBe(true));
+
+    await act(() => supabase.auth.signOut());
+    await waitFor(() => expect(hook.result.current.session).toBeNull());
+    await waitFor(() => expect(hook.result.current.profile).toBeNull());
+    expect(hook.result.current).toMatchObject({
+      isVerified: false,
+      isAgeVerified: false,
+      ageStatus: 'not_started',
+      kycStatus: 'not_started',
+      pendingInviteToken: 'convite-1',
+    });
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['diverizared://convite?token=abc%20d', 'abc d'],
+    ['diverizared://convite?x=1&token=T0K3N#frag', 'T0K3N'],
+    ['diverizared://convite?token=100%25&b=2', '100%'],
+    ['diverizared://convite?token=%E0%A4%A', '(none)'],
+    ['diverizared://convite', '(none)'],
+  ])('an invitation link %s sets the pending token %s without going busy', async (link, token) => {
+    const hook = await mount();
+    act(() => linkingFake.emit(link));
+    expect(hook.result.current.isLoading).toBe(false);
+    expect(hook.result.current.pendingInviteToken).toBe(token === '(none)' ? null : token);
+    expect(hook.result.current.authError).toBeNull();
+  });
+
+  it('takes the link that opened the app', async () => {
+    linkingFake.setInitialURL('diverizared://convite?token=opening');
+    const hook = await mount();
+    await waitFor(() => expect(hook.result.current.pendingInviteToken).toBe('opening'));
+  });
+
+  it('a confirmation link opens the session and shows the welcome notice', async () => {
+    const user = seedUser();
+    const session = backend.issueSession(user.id);
+    const hook = await mount();
+    await act(async () =>
+      linkingFake.emit(
+        `diverizared://auth/callback#access_token=${session.access_token}&refresh_token=${session.refresh_token}&type=signup`,
+      ),
+    );
+    await waitFor(() => expect(hook.result.current.authNotice).toBe(NOTICE_EMAIL_CONFIRMED));
+    await waitFor(() => expect(hook.result.current.session?.user.id).toBe(user.id));
+    expect(hook.result.current.isPasswordRecovery).toBe(false);
+    expect(hook.result.current.isLoading).toBe(false);
+  });
+
+  it('a recovery link turns the recovery mode on', async () => {
+    const user = seedUser();
+    backend.pkceCodes.set('rec-code', user.id);
+    const hook = await mount();
+    await act(async () =>
+      linkingFake.emit('diverizared://auth/callback?code=rec-code&type=recovery'),
+    );
+    await waitFor(() => expect(hook.result.current.isPasswordRecovery).toBe(true));
+    expect(hook.result.current.authNotice).toBe(NOTICE_RECOVERY);
+  });
+
+  it.each([
+    [
+      'an expired link',
+      'diverizared://auth/callback#error=access_denied&error_code=otp_expired',
+      'O link de confirmação expirou. Solicite um novo link.',
+    ],
+    [
+      'a broken escape',
+      'diverizared://auth/callback?code=%zz',
+      'URL de callback vazia ou inválida.',
+    ],
+  ])('%s leaves its sentence in authError and ends busy', async (_case, link, message) => {
+    const hook = await mount();
+    await act(async () => linkingFake.emit(link));
+    await waitFor(() => expect(hook.result.current.authError).toBe(message));
+    expect(hook.result.current.isLoading).toBe(false);
+  });
+
+  it.each(['diverizared://bloco08?step=3', 'https://example.com/page'])(
+    'leaves a flow or foreign link %s to others',
+    async (link) => {
+      const hook = await mount();
+      await act(async () => linkingFake.emit(link));
+      expect(hook.result.current.authError).toBeNull();
+      expect(backend.requests).toHaveLength(0);
+    },
+  );
+
+  it('stops listening when the provider goes away', async () => {
+    const hook = await mount();
+    expect(linkingFake.listenerCount()).toBe(1);
+    hook.unmount();
+    expect(linkingFake.listenerCount()).toBe(0);
+  });
+});
+
+describe('inviteTokenFromLink', () => {
+  it.each([
+    ['diverizared://convite?token=a&token=b', 'a'],
+    ['diverizared://convite?mytoken=x', null],
+    ['diverizared://convite?token=', ''],
+  ])('%s → %j', (link, token) => {
+    expect(inviteTokenFromLink(link)).toBe(token);
+  });
+});
+
+describe('account operations', () => {
+  it('signIn is busy while it runs, then holds the session and profile', async () => {
+    const user = seedUser();
+    const hook = await mount();
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = hook.result.current.signIn({ email: 'ana@example.com', password: TEST_PASSWORD });
+    });
+    expect(hook.result.current.isLoading).toBe(true);
+    await act(async () => {
+      await pending;
+    });
+    expect(hook.result.current.isLoading).toBe(false);
+    expect(hook.result.current.session?.user.id).toBe(user.id);
+    expect(hook.result.current.profile?.birthdate).toBe('1990-04-02');
+  });
+
+  it('a failed signIn leaves its sentence in authError', async () => {
+    const hook = await mount();
+    let result: unknown;
+    await act(async () => {
+      result = await hook.result.current.signIn({ email: 'x@example.com', password: 'errada' });
+    });
+    expect(result).toEqual({ success: false, error: 'E-mail ou senha incorretos.' });
+    expect(hook.result.current.authError).toBe('E-mail ou senha incorretos.');
+  });
+
+  it('signUp awaiting confirmation keeps no session and sets the confirmation notice', async () => {
+    const hook = await mount();
+    await act(async () => {
+      await hook.result.current.signUp({
+        email: 'nova@example.com',
+        password: TEST_PASSWORD,
+        displayName: 'Nova',
+      });
+    });
+    expect(hook.result.current.session).toBeNull();
+    expect(hook.result.current.authNotice).toBe(NOTICE_SIGN_UP_CONFIRM);
+  });
+
+  it('a failed SMS code request leaves authError empty for the screen to show', async () => {
+    backend.fail({ path: '/auth/v1/otp' }, { status: 400, body: { msg: 'bloqueado' } });
+    const hook = await mount();
+    let result: { success: boolean } | undefined;
+    await act(async () => {
+      result = await hook.result.current.signInWithPhone('11987654321');
+    });
+    expect(result?.success).toBe(false);
+    expect(hook.result.current.authError).toBeNull();
+  });
+
+  it('verifyPhoneOtp signs in with the code', async () => {
+    const hook = await mount();
+    await act(async () => {
+      await hook.result.current.signInWithPhone('11987654321');
+      await hook.result.current.verifyPhoneOtp('11987654321', backend.smsCode);
+    });
+    expect(hook.result.current.session).not.toBeNull();
+  });
+
+  it('updatePassword sets the notice and keeps the recovery mode on', async () => {
+    seedUser();
+    const hook = await mount();
+    await act(async () => {
+      await hook.result.current.signIn({ email: 'ana@example.com', password: TEST_PASSWORD });
+      hook.result.current.setIsPasswordRecovery(true);
+    });
+    await act(async () => {
+      await hook.result.current.updatePassword('Outra#Senha9');
+    });
+    expect(hook.result.current.authNotice).toBe('Senha atualizada com sucesso!');
+    expect(hook.result.current.isPasswordRecovery).toBe(true);
+  });
+
+  it('completeRegistration stores the new profile', async () => {
+    const user = seedUser('bia@example.com', null);
+    backend.rpc('complete_user_registration', (params, ctx) => {
+      const row = backend.table('users').find((r) => r.id === ctx.userId)!;
+      Object.assign(row, { display_name: params.p_display_name, birthdate: params.p_birthdate });
+      return { user_id: ctx.userId, display_name: row.display_name, birthdate: row.birthdate };
+    });
+    const hook = await mount();
+    await act(async () => {
+      await hook.result.current.signIn({ email: 'bia@example.com', password: TEST_PASSWORD });
+    });
+    expect(hook.result.current.profile?.birthdate).toBeUndefined();
+    await act(async () => {
+      await hook.result.current.completeRegistration({
+        displayName: 'Bia',
+        birthdate: '1991-05-06',
+      });
+    });
+    expect(hook.result.current.profile).toEqual({
+      id: user.id,
+      displayName: 'Bia',
+      birthdate: '1991-05-06',
+    });
+  });
+
+  it('completeRegistration refused by the backend leaves its sentence', async () => {
+    seedUser();
+    backend.rpc('complete_user_registration', () => {
+      throw new StandInError(400, { message: 'UNDERAGE' });
+    });
+    const hook = await mount();
+    await act(async () => {
+      await hook.result.current.signIn({ email: 'ana@example.com', password: TEST_PASSWORD });
+      await hook.result.current.completeRegistration({
+        displayName: 'Ana',
+        birthdate: '1990-04-02',
+      });
+    });
+    expect(hook.result.current.authError).toBe(
+      'Você precisa ter pelo menos 18 anos completos para utilizar o aplicativo.',
+    );
+  });
+
+  it('signOut clears the session, messages and recovery mode, removes the stored keys and keeps the invitation', async () => {
+    seedUser();
+    const hook = await mount();
+    await act(async () => {
+      await hook.result.current.signIn({ email: 'ana@example.com', password: TEST_PASSWORD });
+      hook.result.current.setPendingInviteToken('tok');
+      hook.result.current.setIsPasswordRecovery(true);
+    });
+    secureStoreFake.entries.set('ACTIVE_HOME_TAB', 'chat');
+    secureStoreFake.entries.set('NAVIGATION_STATE_V1', 'SIGN_IN');
+    await act(async () => {
+      await hook.result.current.signOut();
+    });
+    await waitFor(() => expect(secureStoreFake.entries.has('NAVIGATION_STATE_V1')).toBe(false));
+    expect(secureStoreFake.entries.has('ACTIVE_HOME_TAB')).toBe(false);
+    expect(hook.result.current).toMatchObject({
+      session: null,
+      profile: null,
+      isPasswordRecovery: false,
+      authNotice: null,
+      authError: null,
+      isLoading: false,
+      pendingInviteToken: 'tok',
+    });
+    expect(backend.requestsTo('/auth/v1/logout')).toHaveLength(1);
+  });
+
+  it('requestAccountDeletion signs out and clears the profile', async () => {
+    seedUser();
+    backend.rpc('delete_user_account', () => null);
+    const hook = await mount();
+    await act(async () => {
+      await hook.result.current.signIn({ email: 'ana@example.com', password: TEST_PASSWORD });
+      await hook.result.current.requestAccountDeletion('motivo');
+    });
+    expect(hook.result.current.session).toBeNull();
+    expect(hook.result.current.profile).toBeNull();
+  });
+});

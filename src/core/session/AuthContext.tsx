@@ -1,0 +1,590 @@
+import * as Linking from 'expo-linking';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
+
+import { createLogger } from '../logger';
+import { parseAuthCallbackUrl } from '../rules/authCallback';
+import type { ServiceResult, UserProfile } from '../types';
+import {
+  AGE_TEST_MODE_FLAG_KEYS,
+  isAgeTestModeEnabled,
+  markAgeTestModeApproved,
+  readAgeTestModeApproval,
+} from '../verification/ageTestMode';
+import {
+  verificationService,
+  type BackendVerificationStatus,
+} from '../verification/verificationService';
+import {
+  authService,
+  type AuthSession,
+  type AuthSessionData,
+  type AuthUser,
+  type CompleteRegistrationInput,
+  type CompletedRegistration,
+  type SignInCredentials,
+  type SignUpInput,
+} from './authService';
+import { secureStorage } from './secureStorage';
+import { supabase } from './supabase';
+
+export interface AuthContextValue {
+  session: AuthSession | null;
+  user: AuthUser | null;
+  profile: UserProfile | null;
+  isVerified: boolean;
+  isAgeVerified: boolean;
+  ageStatus: BackendVerificationStatus;
+  requiresDocumentFallback: boolean;
+  kycStatus: BackendVerificationStatus;
+  isLoading: boolean;
+  authNotice: string | null;
+  authError: string | null;
+  isPasswordRecovery: boolean;
+  pendingInviteToken: string | null;
+  signIn(credentials: SignInCredentials): Promise<ServiceResult<AuthSessionData>>;
+  signUp(input: SignUpInput): Promise<ServiceResult<AuthSessionData>>;
+  signInWithGoogle(): Promise<ServiceResult<AuthSessionData>>;
+  signInWithPhone(phone: string): Promise<ServiceResult>;
+  verifyPhoneOtp(phone: string, code: string): Promise<ServiceResult<AuthSessionData>>;
+  signOut(): Promise<void>;
+  resetPassword(email: string): Promise<ServiceResult>;
+  resendEmailVerification(email: string): Promise<ServiceResult>;
+  updatePassword(password: string): Promise<ServiceResult>;
+  requestAccountDeletion(reason?: string): Promise<ServiceResult>;
+  completeRegistration(
+    input: CompleteRegistrationInput,
+  ): Promise<ServiceResult<CompletedRegistration>>;
+  refreshProfile(): Promise<void>;
+  refreshVerification(): Promise<boolean>;
+  refreshAgeAssurance(): Promise<boolean>;
+  clearAuthMessages(): void;
+  setIsPasswordRecovery(value: boolean): void;
+  setPendingInviteToken(token: string | null): void;
+  bypassAgeVerificationForTest(): Promise<void>;
+}
+
+type AuthState = Pick<
+  AuthContextValue,
+  | 'session'
+  | 'profile'
+  | 'isVerified'
+  | 'isAgeVerified'
+  | 'ageStatus'
+  | 'requiresDocumentFallback'
+  | 'kycStatus'
+  | 'isLoading'
+  | 'authNotice'
+  | 'authError'
+  | 'isPasswordRecovery'
+  | 'pendingInviteToken'
+>;
+
+const INITIAL_STATE: AuthState = {
+  session: null,
+  profile: null,
+  isVerified: false,
+  isAgeVerified: false,
+  ageStatus: 'not_started',
+  requiresDocumentFallback: false,
+  kycStatus: 'not_started',
+  isLoading: true,
+  authNotice: null,
+  authError: null,
+  isPasswordRecovery: false,
+  pendingInviteToken: null,
+};
+
+const APPROVED_SET: Partial<AuthState> = {
+  isVerified: true,
+  isAgeVerified: true,
+  ageStatus: 'approved',
+  kycStatus: 'verified',
+};
+
+const SIGNED_OUT_SET: Partial<AuthState> = {
+  profile: null,
+  isVerified: false,
+  isAgeVerified: false,
+  ageStatus: 'not_started',
+  requiresDocumentFallback: false,
+  kycStatus: 'not_started',
+};
+
+export const NOTICE_SIGN_UP_CONFIRM =
+  'Cadastro realizado com sucesso! Enviamos um link de confirmação para o seu e-mail.';
+export const NOTICE_PASSWORD_UPDATED = 'Senha atualizada com sucesso!';
+export const NOTICE_RECOVERY = 'Defina sua nova senha para concluir a recuperação de acesso.';
+export const NOTICE_EMAIL_CONFIRMED =
+  'E-mail confirmado com sucesso! Bem-vindo(a) ao Dezavar+ Vezidu.';
+
+const SIGN_OUT_KEYS = [...AGE_TEST_MODE_FLAG_KEYS, 'ACTIVE_HOME_TAB', 'NAVIGATION_STATE_V1'];
+
+const log = createLogger('AuthContext');
+
+/** Exported so tests can render screens inside a context value of their own. */
+export const AuthContext = createContext<AuthContextValue | null>(null);
+
+/**
+ * The invitation token of a link: the value after "token=" that follows a "?"
+ * or "&", up to the next "&" or "#", percent-decoded. A broken escape gives null.
+ */
+export function inviteTokenFromLink(link: string): string | null {
+  const match = /[?&]token=([^&#]*)/.exec(link);
+  if (!match) return null;
+  try {
+    return decodeURIComponent(match[1]);
+  } catch {
+    return null;
+  }
+}
+
+function rowPassed(row: Record<string, unknown> | null): boolean {
+  if (!row) return false;
+  return (
+    row.status === 'verified' ||
+    row.status === 'approved' ||
+    row.age_verification_status === 'approved' ||
+    row.age_verified === true
+  );
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<AuthState>(INITIAL_STATE);
+  const mounted = useRef(true);
+
+  const patch = useCallback((changes: Partial<AuthState>) => {
+    if (mounted.current) setState((previous) => ({ ...previous, ...changes }));
+  }, []);
+
+  const refreshAgeAssurance = useCallback(async (): Promise<boolean> => {
+    try {
+      if (await readAgeTestModeApproval(secureStorage)) {
+        patch(APPROVED_SET);
+        return true;
+      }
+      const result = await verificationService.getUserAgeAssuranceStatus();
+      if (!result.success || !result.data) return false;
+      const data = result.data;
+      patch({
+        isAgeVerified: data.isAgeVerified,
+        ageStatus: data.ageStatus,
+        requiresDocumentFallback: data.requiresDocumentFallback,
+        isVerified: data.isFullyVerified,
+        kycStatus: data.identityStatus || data.ageStatus,
+      });
+      return data.isAgeVerified;
+    } catch {
+      return false;
+    }
+  }, [patch]);
+
+  const refreshVerification = useCallback(async (): Promise<boolean> => {
+    try {
+      const ageResult = await refreshAgeAssurance();
+      const kyc = await verificationService.getUserKYCStatus();
+      if (kyc.success && kyc.data) {
+        patch({ kycStatus: kyc.data.status });
+        if (kyc.data.isFullyVerified || kyc.data.ageVerified) {
+          patch({ isVerified: true, isAgeVerified: true, ageStatus: 'approved' });
+          return true;
+        }
+      }
+      return ageResult;
+    } catch {
+      return false;
+    }
+  }, [patch, refreshAgeAssurance]);
+
+  const readProfile = useCallback(async () => {
+    const result = await authService.getProfile();
+    if (result.success && result.data) patch({ profile: result.data });
+  }, [patch]);
+
+  const refreshProfile = useCallback(async () => {
+    await readProfile();
+    await refreshVerification();
+  }, [readProfile, refreshVerification]);
+
+  // Wraps an account operation with the busy flag and the message clearing it needs.
+  const run = useCallback(
+    async <T,>(
+      options: { busy: boolean; clear: 'all' | 'error' | 'none' },
+      operation: () => Promise<ServiceResult<T>>,
+      after: (result: ServiceResult<T>) => Promise<void> | void,
+    ): Promise<ServiceResult<T>> => {
+      const start: Partial<AuthState> = {};
+      if (options.busy) start.isLoading = true;
+      if (options.clear !== 'none') start.authError = null;
+      if (options.clear === 'all') start.authNotice = null;
+      patch(start);
+      try {
+        const result = await operation();
+        await after(result);
+        return result;
+      } finally {
+        if (options.busy) patch({ isLoading: false });
+      }
+    },
+    [patch],
+  );
+
+  const failWithError = useCallback(
+    (result: ServiceResult) => {
+      if (!result.success && result.error) patch({ authError: result.error });
+    },
+    [patch],
+  );
+
+  const adoptSession = useCallback(
+    async (result: ServiceResult<AuthSessionData>, requireSession: boolean) => {
+      if (!result.success) {
+        failWithError(result);
+        return;
+      }
+      const session = result.data?.session ?? null;
+      if (requireSession && !session) return;
+      patch({ session });
+      await refreshProfile();
+    },
+    [failWithError, patch, refreshProfile],
+  );
+
+  const signIn = useCallback(
+    (credentials: SignInCredentials) =>
+      run(
+        { busy: true, clear: 'all' },
+        () => authService.signInWithPassword(credentials),
+        (result) => adoptSession(result, false),
+      ),
+    [adoptSession, run],
+  );
+
+  const signUp = useCallback(
+    (input: SignUpInput) =>
+      run(
+        { busy: true, clear: 'all' },
+        () => authService.signUp(input),
+        async (result) => {
+          if (!result.success) return failWithError(result);
+          const session = result.data?.session ?? null;
+          patch({ session });
+          if (session) await refreshProfile();
+          else patch({ authNotice: NOTICE_SIGN_UP_CONFIRM });
+        },
+      ),
+    [failWithError, patch, refreshProfile, run],
+  );
+
+  const signInWithGoogle = useCallback(
+    () =>
+      run(
+        { busy: true, clear: 'all' },
+        () => authService.signInWithGoogle(),
+        (result) => adoptSession(result, true),
+      ),
+    [adoptSession, run],
+  );
+
+  const signInWithPhone = useCallback(
+    (phone: string) =>
+      run(
+        { busy: true, clear: 'all' },
+        () => authService.signInWithPhone(phone),
+        () => undefined,
+      ),
+    [run],
+  );
+
+  const verifyPhoneOtp = useCallback(
+    (phone: string, code: string) =>
+      run(
+        { busy: true, clear: 'all' },
+        () => authService.verifyPhoneOtp(phone, code),
+        (result) => adoptSession(result, true),
+      ),
+    [adoptSession, run],
+  );
+
+  const resetPassword = useCallback(
+    (email: string) =>
+      run(
+        { busy: false, clear: 'all' },
+        () => authService.resetPasswordForEmail(email),
+        () => undefined,
+      ),
+    [run],
+  );
+
+  const resendEmailVerification = useCallback(
+    (email: string) =>
+      run(
+        { busy: false, clear: 'all' },
+        () => authService.resendEmailVerification(email),
+        () => undefined,
+      ),
+    [run],
+  );
+
+  const updatePassword = useCallback(
+    (password: string) =>
+      run(
+        { busy: true, clear: 'none' },
+        () => authService.updatePassword(password),
+        (result) => {
+          if (result.success) patch({ authNotice: NOTICE_PASSWORD_UPDATED });
+        },
+      ),
+    [patch, run],
+  );
+
+  const requestAccountDeletion = useCallback(
+    (reason?: string) =>
+      run(
+        { busy: true, clear: 'none' },
+        () => authService.requestAccountDeletion(reason),
+        (result) => {
+          if (result.success) {
+            patch({ session: null, profile: null, isVerified: false, kycStatus: 'not_started' });
+          }
+        },
+      ),
+    [patch, run],
+  );
+
+  const completeRegistration = useCallback(
+    (input: CompleteRegistrationInput) =>
+      run(
+        { busy: true, clear: 'error' },
+        () => authService.completeRegistration(input),
+        async (result) => {
+          if (!result.success || !result.data) return failWithError(result);
+          patch({ profile: result.data.user });
+          await refreshVerification();
+        },
+      ),
+    [failWithError, patch, refreshVerification, run],
+  );
+
+  const clearAuthMessages = useCallback(
+    () => patch({ authNotice: null, authError: null }),
+    [patch],
+  );
+
+  const signOut = useCallback(async () => {
+    patch({ isLoading: true });
+    await authService.signOut();
+    for (const key of SIGN_OUT_KEYS) void secureStorage.removeItem(key);
+    patch({
+      session: null,
+      ...SIGNED_OUT_SET,
+      isPasswordRecovery: false,
+      authNotice: null,
+      authError: null,
+      isLoading: false,
+    });
+  }, [patch]);
+
+  const setIsPasswordRecovery = useCallback(
+    (value: boolean) => patch({ isPasswordRecovery: value }),
+    [patch],
+  );
+
+  const setPendingInviteToken = useCallback(
+    (token: string | null) => patch({ pendingInviteToken: token }),
+    [patch],
+  );
+
+  const bypassAgeVerificationForTest = useCallback(async () => {
+    if (!isAgeTestModeEnabled()) return;
+    patch({ isAgeVerified: true, isVerified: true, ageStatus: 'approved' });
+    try {
+      await markAgeTestModeApproved(secureStorage);
+      const userId = (await authService.getSession())?.user.id;
+      if (!userId) return;
+      const now = new Date().toISOString();
+      const { error } = await supabase.from('member_verifications').upsert(
+        {
+          user_id: userId,
+          status: 'verified',
+          age_verification_status: 'approved',
+          age_verified: true,
+          liveness_verified: true,
+          provider: 'mock',
+          provider_reference: `bypass_${Date.now()}`,
+          verified_at: now,
+          updated_at: now,
+        },
+        { onConflict: 'user_id' },
+      );
+      if (error) throw error;
+    } catch (error) {
+      log.warn('Erro ao persistir bypassAgeVerificationForTest:', error);
+    }
+  }, [patch]);
+
+  // Start-up task, auth-state subscription and links: once, for the provider's life.
+  useEffect(() => {
+    mounted.current = true;
+
+    const startUp = async () => {
+      patch({ isLoading: true });
+      try {
+        const session = await authService.getSession();
+        patch({ session });
+        const userId = session?.user?.id;
+        if (userId) {
+          const testApproved = await readAgeTestModeApproval(secureStorage);
+          let rowApproved = false;
+          try {
+            const { data, error } = await supabase
+              .from('member_verifications')
+              .select('status, age_verification_status, age_verified')
+              .eq('user_id', userId)
+              .limit(1)
+              .maybeSingle();
+            rowApproved = !error && rowPassed(data as Record<string, unknown> | null);
+          } catch (error) {
+            log.warn('Erro ao consultar member_verifications na inicialização:', error);
+          }
+          const approved = testApproved || rowApproved;
+          if (approved) patch(APPROVED_SET);
+          try {
+            await readProfile();
+          } catch {
+            // The profile is read again on the next auth-state change.
+          }
+          if (!approved) await refreshVerification();
+        }
+      } catch (error) {
+        log.warn('Erro na inicialização da sessão:', error);
+      } finally {
+        patch({ isLoading: false });
+      }
+    };
+    void startUp();
+
+    const onSessionChange = async (session: AuthSession | null) => {
+      patch({ session });
+      if (!session) {
+        patch(SIGNED_OUT_SET);
+        return;
+      }
+      try {
+        if (await readAgeTestModeApproval(secureStorage)) patch(APPROVED_SET);
+        await readProfile();
+        await refreshVerification();
+      } catch (error) {
+        log.warn('Erro ao atualizar a sessão:', error);
+      }
+    };
+    // The backend client runs this listener under its own auth lock; calling the
+    // client from inside it would wait on that lock, so the work runs afterwards.
+    const unsubscribe = authService.onAuthStateChange((session) => {
+      setTimeout(() => void onSessionChange(session), 0);
+    });
+
+    const handleLink = async (link: string | null) => {
+      if (!link) return;
+      if (link.includes('convite')) {
+        const token = inviteTokenFromLink(link);
+        if (token !== null) patch({ pendingInviteToken: token });
+        return;
+      }
+      if (!link.startsWith('diverizared://') && !link.includes('auth/callback')) return;
+      // Flow links on the app scheme carry no token, code or error: they are
+      // the deep-link router's, not an account callback that failed.
+      if (parseAuthCallbackUrl(link).errorType === 'MISSING_PARAMETERS') return;
+      patch({ isLoading: true });
+      try {
+        const result = await authService.handleAuthCallback(link);
+        if (result.success) {
+          const recovery = result.data?.type === 'recovery';
+          patch({
+            authError: null,
+            ...(recovery
+              ? { isPasswordRecovery: true, authNotice: NOTICE_RECOVERY }
+              : { authNotice: NOTICE_EMAIL_CONFIRMED }),
+          });
+        } else if (result.error) {
+          patch({ authError: result.error });
+        }
+      } finally {
+        patch({ isLoading: false });
+      }
+    };
+
+    Linking.getInitialURL()
+      .then((link) => handleLink(link))
+      .catch(() => undefined);
+    const subscription = Linking.addEventListener('url', ({ url }) => void handleLink(url));
+
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+      subscription.remove();
+    };
+  }, [patch, readProfile, refreshVerification]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      ...state,
+      user: state.session?.user ?? null,
+      signIn,
+      signUp,
+      signInWithGoogle,
+      signInWithPhone,
+      verifyPhoneOtp,
+      signOut,
+      resetPassword,
+      resendEmailVerification,
+      updatePassword,
+      requestAccountDeletion,
+      completeRegistration,
+      refreshProfile,
+      refreshVerification,
+      refreshAgeAssurance,
+      clearAuthMessages,
+      setIsPasswordRecovery,
+      setPendingInviteToken,
+      bypassAgeVerificationForTest,
+    }),
+    [
+      state,
+      signIn,
+      signUp,
+      signInWithGoogle,
+      signInWithPhone,
+      verifyPhoneOtp,
+      signOut,
+      resetPassword,
+      resendEmailVerification,
+      updatePassword,
+      requestAccountDeletion,
+      completeRegistration,
+      refreshProfile,
+      refreshVerification,
+      refreshAgeAssurance,
+      clearAuthMessages,
+      setIsPasswordRecovery,
+      setPendingInviteToken,
+      bypassAgeVerificationForTest,
+    ],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used within an AuthProvider');
+  return value;
+}

@@ -1,0 +1,60 @@
+import { parseAndValidateBirthdate } from '../rules/birthdate';
+
+const ISO_DATE_TIME = /^(\d{4}-\d{2}-\d{2})T/;
+
+/**
+ * The holder's age in whole years on the reference time's UTC calendar date,
+ * or undefined when the value does not read as a past calendar date.
+ */
+export function ageFromBirthDate(
+  value: unknown,
+  referenceTime: Date = new Date(),
+): number | undefined {
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  // Vendors may send a full time stamp; only its calendar date matters.
+  const dateTime = ISO_DATE_TIME.exec(text);
+  return parseAndValidateBirthdate(dateTime ? dateTime[1] : text, referenceTime).age;
+}
+
+function wholeNumber(value: unknown): number | undefined {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
+}
+
+/** adult, minor, or uncertain (a bare birth year exactly 18 years back). */
+export type Adulthood = 'adult' | 'minor' | 'uncertain';
+
+/**
+ * Adulthood from a birth date given as separate year, month and day fields.
+ * With a full date the age is counted on calendar dates; with only a year,
+ * a difference of exactly 18 years could still be a 17-year-old, so it proves
+ * nothing. Undefined when there is no readable year.
+ */
+export function adulthoodFromDateParts(
+  parts: { year?: unknown; month?: unknown; day?: unknown },
+  minimumAge: number,
+  referenceTime: Date = new Date(),
+): Adulthood | undefined {
+  const year = wholeNumber(parts.year);
+  if (year === undefined) return undefined;
+  const month = wholeNumber(parts.month);
+  const day = wholeNumber(parts.day);
+  if (
+    month !== undefined &&
+    day !== undefined &&
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= 31 &&
+    year >= 0 &&
+    year <= 9999
+  ) {
+    const iso = `${String(year).padStart(4, '0')}-${month}-${day}`;
+    const age = ageFromBirthDate(iso, referenceTime);
+    if (age !== undefined) return age >= minimumAge ? 'adult' : 'minor';
+  }
+  const yearsApart = referenceTime.getUTCFullYear() - year;
+  if (yearsApart > minimumAge) return 'adult';
+  return yearsApart === minimumAge ? 'uncertain' : 'minor';
+}
