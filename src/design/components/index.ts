@@ -1,0 +1,28 @@
+export { BrandHeader, type BrandHeaderProps } from './BrandHeader';
+export {
+  GoogleButton,
+  IconButton,
+  LinkButton,
+  PrimaryButton,
+  SecondaryButton,
+  type GoogleButtonProps,
+  type IconButtonProps,
+  type LinkButtonProps,
+  type PrimaryButtonProps,
+  type SecondaryButtonProps,
+} from './Buttons';
+export {
+  ErrorBox,
+  NoticeBox,
+  SuccessBox,
+  type ErrorBoxProps,
+  type MessageBoxProps,
+} from './MessageBoxes';
+export { InputRow, PasswordToggle, type InputRowProps, type PasswordToggleProps } from './InputRow';
+export { Checkbox, CheckboxRow, type CheckboxProps, type CheckboxRowProps } from './Checkbox';
+export { TextDivider, type TextDividerProps } from './TextDivider';
+export { PageDots, type PageDotsProps } from './PageDots';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { StepBar, type StepBarItem, type StepBarProps } from './StepBar';
+export { ProgressCircles, type ProgressCirclesProps } from './ProgressCircles';
+export { BottomBar, type BottomBarItem, type BottomBarProps } from './BottomBar';

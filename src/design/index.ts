@@ -1,0 +1,13 @@
+export { theme, type Theme, type ThemeColor } from './theme';
+export {
+  LuxuryIcon,
+  LUXURY_ICON_NAMES,
+  type LuxuryIconName,
+  type LuxuryIconProps,
+} from './LuxuryIcon';
+export { FONT_MAP, type FontFamilyKey } from './fonts';
+export { BRAND_IMAGES, type BrandImageName } from './images';
+export { useCountdown, type Countdown } from './useCountdown';
+export { showDialog, dismissAllDialogs, type DialogButton } from './dialog';
+export { DialogHost } from './DialogHost';
+export * from './components';

@@ -1,0 +1,15 @@
+import type { FlowScreenProps } from '../../app/routes';
+import { InterimFlowScreen } from '../shared/InterimFlowScreen';
+
+/** Not built yet: keeps the flow's contract with its hosts. */
+export function Bloco11FlowScreen(props: FlowScreenProps) {
+  return (
+    <InterimFlowScreen
+      flowNumber="11"
+      title="Eventos privados"
+      stepCount={10}
+      defaultStep={1}
+      initialStep={props.initialStep}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+import type { FlowScreenProps } from '../../../app/routes';
+import { CollectiveProfileOnboardingScreen } from './CollectiveProfileOnboardingScreen';
+
+/** The home overlay's name for the onboarding: passes every input through unchanged. */
+export function Bloco02FlowScreen(props: FlowScreenProps) {
+  return <CollectiveProfileOnboardingScreen {...props} />;
+}

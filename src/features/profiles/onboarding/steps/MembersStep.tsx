@@ -1,0 +1,29 @@
+import { View } from 'react-native';
+
+import { SAMPLE_MEMBERS } from '../onboardingContent';
+import { AddMemberButton, MainButton, MemberCard, NoteLine, StepHeading } from '../OnboardingParts';
+import type { OnboardingStepProps } from '../useCollectiveOnboarding';
+
+export function MembersStep({ actions }: OnboardingStepProps) {
+  return (
+    <View testID="screen-05-integrantes">
+      <StepHeading
+        title="Integrantes do perfil"
+        subtitle="Cada integrante precisa ter uma conta própria e realizar a verificação por selfie."
+      />
+      {SAMPLE_MEMBERS.map((member, index) => (
+        <MemberCard
+          key={member.firstName}
+          firstName={member.firstName}
+          details={member.details}
+          image={member.image}
+          editTestID={`btn-edit-member-${index + 1}`}
+        />
+      ))}
+      {/* Adding a member starts that member's own acceptance and verification. */}
+      <AddMemberButton onPress={actions.handleNext} />
+      <NoteLine text="Você pode adicionar mais integrantes depois." />
+      <MainButton label="Continuar" testID="btn-continue-step5" onPress={actions.handleNext} />
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import { View } from 'react-native';
+
+import { SAMPLE_CANDIDATE, SAMPLE_MEMBERS } from '../onboardingContent';
+import { AddMemberButton, MainButton, MemberCard, NoteLine, StepHeading } from '../OnboardingParts';
+import type { OnboardingStepProps } from '../useCollectiveOnboarding';
+
+const MEMBERS_WITH_CANDIDATE = [
+  ...SAMPLE_MEMBERS,
+  {
+    firstName: SAMPLE_CANDIDATE.firstName,
+    details: SAMPLE_CANDIDATE.details,
+    image: SAMPLE_CANDIDATE.image,
+  },
+];
+
+export function UpdatedMembersStep({ state, actions }: OnboardingStepProps) {
+  // A couple holds at most two active people, so it cannot add another here.
+  const isCouple = state.profileType === 'casal';
+  return (
+    <View testID="screen-12-lista-atualizada">
+      <StepHeading
+        title="Integrantes do perfil"
+        subtitle="Todos os integrantes adicionados e verificados."
+      />
+      {MEMBERS_WITH_CANDIDATE.map((member, index) => (
+        <MemberCard
+          key={member.firstName}
+          firstName={member.firstName}
+          details={member.details}
+          image={member.image}
+          editTestID={`btn-edit-member-${index + 1}`}
+        />
+      ))}
+      <AddMemberButton dimmed={isCouple} onPress={actions.handleNext} />
+      <NoteLine
+        testID="text-members-note"
+        text={
+          isCouple
+            ? 'Perfis do tipo Casal comportam até 2 pessoas ativas.'
+            : 'Você pode adicionar mais integrantes depois.'
+        }
+      />
+      <MainButton label="Continuar" testID="btn-continue-step12" onPress={actions.handleNext} />
+    </View>
+  );
+}

@@ -1,0 +1,79 @@
+// Step 11: deleting the profile. The store deletes only for the confirmation
+// word; the flow moves on either way and says nothing.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { InputRow } from '../../../../design/components';
+import { LuxuryIcon } from '../../../../design/LuxuryIcon';
+import { theme } from '../../../../design/theme';
+import { FLOW_COLORS } from './flowColors';
+import { FlowButton, WarningBanner, fieldStyles } from './flowParts';
+import type { StepProps } from './useRelationshipFlow';
+
+const { colors } = theme;
+
+const DELETION_LINE =
+  'Esta ação excluirá todas as informações do perfil, fotos, integrantes e histórico de interações.';
+
+export function DeleteProfileStep({ flow }: StepProps) {
+  return (
+    <View>
+      <View style={styles.card} testID="card-11-exclusao">
+        <View style={styles.ring}>
+          <LuxuryIcon name="trash" size={24} color={FLOW_COLORS.removal} />
+        </View>
+        <Text style={styles.cardTitle}>Excluir perfil coletivo</Text>
+        <Text style={styles.cardLine}>{DELETION_LINE}</Text>
+      </View>
+
+      <WarningBanner text="Essa ação não afeta a sua conta individual. Todos os integrantes serão notificados da exclusão." />
+
+      <InputRow
+        label="Confirme digitando EXCLUIR"
+        value={flow.deletionConfirmation}
+        onChangeText={flow.setDeletionConfirmation}
+        placeholder="EXCLUIR"
+        autoCapitalize="characters"
+        autoCorrect={false}
+        containerStyle={fieldStyles.container}
+        testID="input-11-confirmacao"
+      />
+
+      <FlowButton
+        label="Excluir perfil"
+        variant="red"
+        onPress={flow.deleteProfile}
+        testID="btn-11-excluir-perfil"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    padding: 20,
+    marginTop: 18,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceCard,
+  },
+  ring: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    borderWidth: 2,
+    borderColor: FLOW_COLORS.removal,
+    backgroundColor: FLOW_COLORS.removalFaint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardTitle: { color: colors.text, fontSize: 17, fontWeight: '700', marginTop: 12 },
+  cardLine: {
+    color: colors.textMuted,
+    fontSize: 13,
+    lineHeight: 19,
+    marginTop: 6,
+    textAlign: 'center',
+  },
+});
