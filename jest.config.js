@@ -3,6 +3,7 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   moduleNameMapper: {
     '^expo-secure-store$': '<rootDir>/test/mocks/expo-secure-store.ts',
+    '^@react-native-google-signin/google-signin$': '<rootDir>/test/mocks/google-signin.ts',
   },
   setupFiles: ['<rootDir>/test/setupGlobals.ts'],
   transformIgnorePatterns: [

@@ -1,25 +1,68 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const BACKEND = 'http://127.0.0.1:54321';
+export const PASSWORD = 'Segura#2024';
 
 /** Talks to the backend stand-in's control API. */
-export async function control(request: APIRequestContext, action: string, body?: unknown) {
+export async function control<T = unknown>(
+  request: APIRequestContext,
+  action: string,
+  body?: unknown,
+): Promise<T> {
   const response = await request.post(`${BACKEND}/__control/${action}`, { data: body ?? {} });
-  expect(response.ok()).toBe(true);
-  return response.json();
+  expect(response.ok(), `control ${action}`).toBe(true);
+  return (await response.json()) as T;
 }
 
 export async function resetBackend(request: APIRequestContext) {
   await control(request, 'reset');
 }
 
-/** Starts from a fresh device: nothing in local storage. */
+/** An account with a confirmed e-mail and, unless null, a complete registration. */
+export async function seedAccount(
+  request: APIRequestContext,
+  email: string,
+  options: { displayName?: string; birthdate?: string | null; phone?: string } = {},
+): Promise<{ id: string }> {
+  const user = await control<{ id: string }>(request, 'users', {
+    email,
+    phone: options.phone,
+    password: PASSWORD,
+    metadata: { display_name: options.displayName ?? 'Ana' },
+  });
+  if (options.birthdate !== null) {
+    await control(request, 'rows/users', {
+      id: user.id,
+      display_name: options.displayName ?? 'Ana',
+      birthdate: options.birthdate ?? '1990-04-02',
+    });
+  }
+  return user;
+}
+
+/** Starts from a fresh device (nothing stored) at the given page address. */
 export async function freshApp(page: Page, path = '/') {
-  await page.goto('/');
+  await page.goto('/design-gallery');
   await page.evaluate(() => localStorage.clear());
   await page.goto(path);
 }
 
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+/** Walks the signed-out entry road from the splash screen to the sign-in screen. */
+export async function walkToSignIn(page: Page) {
+  await page.getByTestId('btn-start').click();
+  await page.getByTestId('btn-continue').click();
+  await page.getByTestId('checkbox-agree-18').click();
+  await page.getByTestId('btn-continue-18').click();
+  await expect(page.getByText('Entrar na sua conta')).toBeVisible();
+}
+
+export async function signInWithEmail(page: Page, email: string, password = PASSWORD) {
+  await page.getByTestId('tab-email-login').click();
+  await page.getByTestId('input-email').fill(email);
+  await page.getByTestId('input-password').fill(password);
+  await page.getByTestId('btn-submit-login').click();
 }

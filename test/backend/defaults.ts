@@ -43,7 +43,87 @@ function findInvitation(backend: StandInBackend, token: unknown): Row | undefine
   return backend.table(INVITATIONS_TABLE).find((row) => normalizeToken(row.token) === wanted);
 }
 
+function requireUser(userId: string | null): string {
+  if (!userId) {
+    throw new StandInError(401, {
+      code: '42501',
+      message: 'NOT_AUTHENTICATED: sign-in required',
+      details: null,
+      hint: null,
+    });
+  }
+  return userId;
+}
+
+/** Whole years between a YYYY-MM-DD birth date and now, on calendar dates (UTC). */
+function ageOn(birthdate: string, now: number): number {
+  const [year, month, day] = birthdate.split('-').map(Number);
+  const today = new Date(now);
+  let age = today.getUTCFullYear() - year;
+  const beforeBirthday =
+    today.getUTCMonth() + 1 < month ||
+    (today.getUTCMonth() + 1 === month && today.getUTCDate() < day);
+  if (beforeBirthday) age -= 1;
+  return age;
+}
+
+function installAccountHandlers(backend: StandInBackend): void {
+  // The registration row is the database's record of the 18+ declaration.
+  backend.rpc('complete_user_registration', (params, ctx) => {
+    const userId = requireUser(ctx.userId);
+    const birthdate = String(params.p_birthdate ?? '');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(birthdate)) raise('INVALID_BIRTHDATE', 'expected YYYY-MM-DD');
+    if (ageOn(birthdate, backend.now()) < 18) raise('UNDERAGE', 'the user is under 18');
+    const users = backend.table('users');
+    let row = users.find((r) => r.id === userId);
+    if (!row) {
+      row = { id: userId };
+      users.push(row);
+    }
+    Object.assign(row, { display_name: params.p_display_name, birthdate });
+    return { user_id: userId, display_name: row.display_name, birthdate };
+  });
+
+  backend.rpc('delete_user_account', (_params, ctx) => {
+    const userId = requireUser(ctx.userId);
+    backend.users = backend.users.filter((user) => user.id !== userId);
+    backend.tables.set(
+      'users',
+      backend.table('users').filter((row) => row.id !== userId),
+    );
+    backend.revokeSessions(userId);
+    return null;
+  });
+
+  // Verification is the vendors' work; locally every account starts unverified.
+  backend.rpc('is_user_age_verified', () => false);
+  backend.rpc('is_user_fully_verified', () => false);
+  backend.rpc('get_user_age_assurance_status', () => ({
+    age_status: 'not_started',
+    identity_status: 'not_started',
+    photo_status: 'not_started',
+    is_age_verified: false,
+    is_fully_verified: false,
+  }));
+  backend.rpc('get_user_kyc_status', () => ({
+    status: 'not_started',
+    age_verified: false,
+    identity_verified: false,
+    liveness_verified: false,
+    is_fully_verified: false,
+  }));
+
+  backend.rpc('update_push_token', (params, ctx) => {
+    const userId = requireUser(ctx.userId);
+    const row = backend.table('users').find((r) => r.id === userId);
+    if (row) row.push_token = params.p_push_token;
+    return null;
+  });
+}
+
 export function installDefaultHandlers(backend: StandInBackend): void {
+  installAccountHandlers(backend);
+
   // Readable without a session: the join screen shows the preview before sign-in.
   backend.rpc('get_invitation_details', (params) => {
     const invitation = findInvitation(backend, params.p_token);

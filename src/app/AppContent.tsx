@@ -1,0 +1,390 @@
+import * as Linking from 'expo-linking';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '../core/session/AuthContext';
+import { secureStorage } from '../core/session/secureStorage';
+import { isTestAccountBypassAllowed } from '../core/verification/ageTestMode';
+import { theme } from '../design/theme';
+import { CompleteProfileScreen } from '../screens/entry/CompleteProfileScreen';
+import { ConfirmEmailScreen } from '../screens/entry/ConfirmEmailScreen';
+import { ForgotPasswordScreen } from '../screens/entry/ForgotPasswordScreen';
+import { Presentation18Screen } from '../screens/entry/Presentation18Screen';
+import { ResetPasswordScreen } from '../screens/entry/ResetPasswordScreen';
+import { SIGN_IN_EMAIL_PLACEHOLDER, SignInScreen } from '../screens/entry/SignInScreen';
+import { SignUpScreen } from '../screens/entry/SignUpScreen';
+import { SplashScreen } from '../screens/entry/SplashScreen';
+import { WelcomeScreen } from '../screens/entry/WelcomeScreen';
+import { resolveDeepLink } from './deepLinkRouter';
+import {
+  FLOW_ROUTES,
+  isRootRoute,
+  type FlowRoute,
+  type FlowScreenProps,
+  type RootRoute,
+} from './routes';
+
+export const NAVIGATION_STATE_KEY = 'NAVIGATION_STATE_V1';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- require thunks keep screens out of start-up */
+// Everything off the main entry road is required on first use (a require thunk
+// per screen), so new flows do not add to what the app evaluates at start-up.
+function lazyScreen<P>(load: () => ComponentType<P>) {
+  return lazy(async () => ({ default: load() }));
+}
+
+const HomeScreen = lazyScreen(
+  () => (require('./HomeScreen') as typeof import('./HomeScreen')).HomeScreen,
+);
+const JoinProfileScreen = lazyScreen(
+  () =>
+    (
+      require('../features/profiles/join/JoinProfileScreen') as typeof import('../features/profiles/join/JoinProfileScreen')
+    ).JoinProfileScreen,
+);
+const CollectiveProfileOnboardingScreen = lazyScreen<FlowScreenProps>(
+  () =>
+    require('../features/profiles/onboarding/CollectiveProfileOnboardingScreen')
+      .CollectiveProfileOnboardingScreen,
+);
+
+const FLOW_SCREENS: Record<
+  Exclude<FlowRoute, 'COLLECTIVE_ONBOARDING'>,
+  ComponentType<FlowScreenProps>
+> = {
+  BLOCO03_FLOW: lazyScreen(
+    () =>
+      (
+        require('../features/settings/Bloco03FlowScreen') as typeof import('../features/settings/Bloco03FlowScreen')
+      ).Bloco03FlowScreen,
+  ),
+  BLOCO04_FLOW: lazyScreen(
+    () =>
+      (
+        require('../features/matches/Bloco04FlowScreen') as typeof import('../features/matches/Bloco04FlowScreen')
+      ).Bloco04FlowScreen,
+  ),
+  BLOCO06_FLOW: lazyScreen(
+    () =>
+      (
+        require('../features/discovery/Bloco06FlowScreen') as typeof import('../features/discovery/Bloco06FlowScreen')
+      ).Bloco06FlowScreen,
+  ),
+  BLOCO07_FLOW: lazyScreen(
+    () =>
+      (
+        require('../features/settings/Bloco07FlowScreen') as typeof import('../features/settings/Bloco07FlowScreen')
+      ).Bloco07FlowScreen,
+  ),
+  BLOCO08_FLOW: lazyScreen(
+    () =>
+      (
+        require('../features/discovery/Bloco08FlowScreen') as typeof import('../features/discovery/Bloco08FlowScreen')
+      ).Bloco08FlowScreen,
+  ),
+  BLOCO09_FLOW: lazyScreen(
+    () =>
+      (
+        require('../features/matches/Bloco09FlowScreen') as typeof import('../features/matches/Bloco09FlowScreen')
+      ).Bloco09FlowScreen,
+  ),
+  BLOCO10_FLOW: lazyScreen(
+    () =>
+      (
+        require('../features/chat/Bloco10FlowScreen') as typeof import('../features/chat/Bloco10FlowScreen')
+      ).Bloco10FlowScreen,
+  ),
+  BLOCO11_FLOW: lazyScreen(
+    () =>
+      (
+        require('../features/events/Bloco11FlowScreen') as typeof import('../features/events/Bloco11FlowScreen')
+      ).Bloco11FlowScreen,
+  ),
+  BLOCO12_FLOW: lazyScreen(
+    () =>
+      (
+        require('../features/matches/Bloco12FlowScreen') as typeof import('../features/matches/Bloco12FlowScreen')
+      ).Bloco12FlowScreen,
+  ),
+  BLOCO13_FLOW: lazyScreen(
+    () =>
+      (
+        require('../features/profiles/relationshipManagement/Bloco13FlowScreen') as typeof import('../features/profiles/relationshipManagement/Bloco13FlowScreen')
+      ).Bloco13FlowScreen,
+  ),
+  BLOCO14_FLOW: lazyScreen(
+    () =>
+      (
+        require('../features/safety/Bloco14FlowScreen') as typeof import('../features/safety/Bloco14FlowScreen')
+      ).Bloco14FlowScreen,
+  ),
+  BLOCO15_FLOW: lazyScreen(
+    () =>
+      (
+        require('../features/safety/Bloco15FlowScreen') as typeof import('../features/safety/Bloco15FlowScreen')
+      ).Bloco15FlowScreen,
+  ),
+};
+
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Where the hardware back button leads from each signed-out route; SPLASH goes to the system. */
+export const BACK_ROUTES: Record<RootRoute, RootRoute | null> = {
+  SPLASH: null,
+  WELCOME: 'SPLASH',
+  PRESENTATION_18: 'WELCOME',
+  SIGN_IN: 'PRESENTATION_18',
+  SIGN_UP: 'SIGN_IN',
+  FORGOT_PASSWORD: 'SIGN_IN',
+  CONFIRM_EMAIL: 'SIGN_IN',
+  ACCEPT_INVITE: 'SIGN_IN',
+  COLLECTIVE_ONBOARDING: 'SIGN_IN',
+  BLOCO03_FLOW: 'SIGN_IN',
+  BLOCO04_FLOW: 'SIGN_IN',
+  BLOCO06_FLOW: 'SIGN_IN',
+  BLOCO07_FLOW: 'SIGN_IN',
+  BLOCO08_FLOW: 'SIGN_IN',
+  BLOCO09_FLOW: 'SIGN_IN',
+  BLOCO10_FLOW: 'SIGN_IN',
+  BLOCO11_FLOW: 'SIGN_IN',
+  BLOCO12_FLOW: 'SIGN_IN',
+  BLOCO13_FLOW: 'SIGN_IN',
+  BLOCO14_FLOW: 'SIGN_IN',
+  BLOCO15_FLOW: 'SIGN_IN',
+};
+
+/** Flows that restart at a new step when a link changes it while they show. */
+const FLOWS_WITH_IDENTITY: readonly FlowRoute[] = FLOW_ROUTES.filter(
+  (route) => !['COLLECTIVE_ONBOARDING', 'BLOCO03_FLOW', 'BLOCO04_FLOW'].includes(route),
+);
+
+export function flowIdentity(route: FlowRoute, step: number): string | undefined {
+  if (!FLOWS_WITH_IDENTITY.includes(route)) return undefined;
+  return `bloco${route.slice(5, 7)}-step-${step}`;
+}
+
+function initialFlowSteps(): Record<FlowRoute, number> {
+  return Object.fromEntries(FLOW_ROUTES.map((route) => [route, 1])) as Record<FlowRoute, number>;
+}
+
+export function FullScreenSpinner() {
+  return (
+    <View style={styles.spinner} testID="screen-carregando">
+      <ActivityIndicator size="large" color={theme.colors.brand} />
+    </View>
+  );
+}
+
+export function AppContent() {
+  const {
+    session,
+    profile,
+    isLoading,
+    isPasswordRecovery,
+    setIsPasswordRecovery,
+    pendingInviteToken,
+    setPendingInviteToken,
+    refreshProfile,
+    signOut,
+  } = useAuth();
+
+  const [route, setRoute] = useState<RootRoute>('SPLASH');
+  const [email, setEmail] = useState(SIGN_IN_EMAIL_PLACEHOLDER);
+  const [flowInitialSteps, setFlowInitialSteps] = useState(initialFlowSteps);
+  const [startUpDone, setStartUpDone] = useState(false);
+
+  // The start-up period ends the first time the session context is not busy;
+  // later busy periods never bring the spinner back.
+  if (!isLoading && !startUpDone) setStartUpDone(true);
+
+  // Effects run in order: the restore's read is issued before the first route
+  // write below, so it sees the previous run's route.
+  useEffect(() => {
+    let active = true;
+    void secureStorage.getItem(NAVIGATION_STATE_KEY).then((stored) => {
+      if (active && isRootRoute(stored)) setRoute(stored);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    void secureStorage.setItem(NAVIGATION_STATE_KEY, route);
+  }, [route]);
+
+  const handleDeepLink = useCallback((url: string | null | undefined) => {
+    const result = resolveDeepLink(url);
+    if (!result) return;
+    if (result.route === 'CONFIRM_EMAIL') {
+      if (result.email !== undefined) setEmail(result.email);
+    } else if (result.step !== undefined) {
+      const { route: flow, step } = result;
+      setFlowInitialSteps((steps) => (steps[flow] === step ? steps : { ...steps, [flow]: step }));
+    }
+    setRoute(result.route);
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    Linking.getInitialURL()
+      .then((url) => {
+        if (active) handleDeepLink(url);
+      })
+      .catch(() => undefined);
+    const subscription = Linking.addEventListener('url', ({ url }) => handleDeepLink(url));
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  }, [handleDeepLink]);
+
+  useEffect(() => {
+    const onBackPress = () => {
+      if (session) return false;
+      const target = BACK_ROUTES[route];
+      if (!target) return false;
+      setRoute(target);
+      return true;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+    return () => subscription.remove();
+  }, [route, session]);
+
+  const goTo = useCallback((next: RootRoute) => () => setRoute(next), []);
+
+  if (!startUpDone) return <FullScreenSpinner />;
+
+  let screen: React.ReactNode;
+  if (pendingInviteToken) {
+    screen = (
+      <JoinProfileScreen
+        initialToken={pendingInviteToken}
+        onAccepted={() => {
+          setPendingInviteToken(null);
+          void refreshProfile();
+        }}
+        onNavigateToSignIn={goTo('SIGN_IN')}
+        onNavigateToSignUp={goTo('SIGN_UP')}
+        onCancel={() => setPendingInviteToken(null)}
+      />
+    );
+  } else if (session) {
+    if (isPasswordRecovery) {
+      screen = <ResetPasswordScreen onComplete={() => setIsPasswordRecovery(false)} />;
+    } else if (profile?.birthdate || isTestAccountBypassAllowed(session.user?.email)) {
+      screen = <HomeScreen />;
+    } else if (!profile && isLoading) {
+      // Signed in but the profile is still being read: a user whose registration
+      // is complete must not glimpse the registration screen.
+      screen = <FullScreenSpinner />;
+    } else {
+      screen = (
+        <CompleteProfileScreen
+          key={profile?.id ?? 'no-profile'}
+          onComplete={refreshProfile}
+          onSignOut={() => void signOut()}
+        />
+      );
+    }
+  } else {
+    screen = renderRoute();
+  }
+
+  return <Suspense fallback={<FullScreenSpinner />}>{screen}</Suspense>;
+
+  function renderRoute(): React.ReactNode {
+    switch (route) {
+      case 'SPLASH':
+        return <SplashScreen onStart={goTo('WELCOME')} />;
+      case 'WELCOME':
+        return (
+          <WelcomeScreen
+            onContinue={goTo('PRESENTATION_18')}
+            onSkip={goTo('SIGN_IN')}
+            onBack={goTo('SPLASH')}
+          />
+        );
+      case 'PRESENTATION_18':
+        return <Presentation18Screen onContinue={goTo('SIGN_IN')} onBack={goTo('WELCOME')} />;
+      case 'SIGN_UP':
+        return (
+          <SignUpScreen
+            onNavigateToSignIn={goTo('SIGN_IN')}
+            onNavigateToConfirmEmail={(address: string) => {
+              setEmail(address);
+              setRoute('CONFIRM_EMAIL');
+            }}
+            onBack={goTo('SIGN_IN')}
+          />
+        );
+      case 'FORGOT_PASSWORD':
+        return (
+          <ForgotPasswordScreen onNavigateToSignIn={goTo('SIGN_IN')} onBack={goTo('SIGN_IN')} />
+        );
+      case 'CONFIRM_EMAIL':
+        return (
+          <ConfirmEmailScreen
+            email={email}
+            onNavigateToSignIn={goTo('SIGN_IN')}
+            onNavigateToChangeEmail={goTo('SIGN_UP')}
+            onBack={goTo('SIGN_IN')}
+          />
+        );
+      case 'ACCEPT_INVITE':
+        return (
+          <JoinProfileScreen
+            onAccepted={goTo('SIGN_IN')}
+            onNavigateToSignIn={goTo('SIGN_IN')}
+            onNavigateToSignUp={goTo('SIGN_UP')}
+            onCancel={goTo('SIGN_IN')}
+          />
+        );
+      case 'COLLECTIVE_ONBOARDING':
+        return (
+          <CollectiveProfileOnboardingScreen
+            initialStep={flowInitialSteps.COLLECTIVE_ONBOARDING}
+            onFinish={goTo('SIGN_IN')}
+            onBackToApp={goTo('SIGN_IN')}
+          />
+        );
+      case 'BLOCO03_FLOW':
+      case 'BLOCO04_FLOW':
+      case 'BLOCO06_FLOW':
+      case 'BLOCO07_FLOW':
+      case 'BLOCO08_FLOW':
+      case 'BLOCO09_FLOW':
+      case 'BLOCO10_FLOW':
+      case 'BLOCO11_FLOW':
+      case 'BLOCO12_FLOW':
+      case 'BLOCO13_FLOW':
+      case 'BLOCO14_FLOW':
+      case 'BLOCO15_FLOW': {
+        const Flow = FLOW_SCREENS[route];
+        const step = flowInitialSteps[route];
+        return (
+          <Flow key={flowIdentity(route, step)} initialStep={step} onBackToApp={goTo('SIGN_IN')} />
+        );
+      }
+      default:
+        return (
+          <SignInScreen
+            onNavigateToSignUp={goTo('SIGN_UP')}
+            onNavigateToForgotPassword={goTo('FORGOT_PASSWORD')}
+            onNavigateToAcceptInvite={goTo('ACCEPT_INVITE')}
+            onBack={goTo('PRESENTATION_18')}
+          />
+        );
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  spinner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.bg,
+  },
+});

@@ -1,0 +1,120 @@
+// The shell over the real hosted flows: each tab and overlay loads its flow,
+// and the settings menu's overlays come back to the own-profile flow's step 4.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { secureStoreFake } from '../../test/mocks/expo-secure-store';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+jest.mock('./notificationService', () => ({
+  notificationService: {
+    syncExistingPushToken: jest.fn(() => Promise.resolve(null)),
+    registerForPushNotifications: jest.fn(() => Promise.resolve(null)),
+  },
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+async function renderHome() {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <HomeScreen />
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+function profileStep(): string {
+  return String(screen.getByTestId('text-bloco07-etapa').props.children);
+}
+
+/** From the profile tab's step 4 to the settings menu on step 7. */
+async function openSettingsMenu() {
+  await press('tab-profile');
+  for (let i = 0; i < 3; i += 1) await press('btn-bloco07-proxima');
+  expect(profileStep()).toBe('Etapa 7 de 12');
+}
+
+beforeEach(() => {
+  secureStoreFake.reset();
+});
+
+it.each([
+  ['discovery', 'screen-bloco08-interim', 'Etapa 1 de 13'],
+  ['events', 'screen-bloco11-interim', 'Etapa 1 de 10'],
+  ['matches', 'screen-bloco09-interim', 'Etapa 6 de 12'],
+  ['chat', 'screen-bloco10-interim', 'Etapa 1 de 12'],
+  ['profile', 'screen-bloco07-interim', 'Etapa 4 de 12'],
+])('the %s tab hosts its flow at its first step', async (tab, screenId, step) => {
+  await renderHome();
+  await press(`tab-${tab}`);
+
+  expect(screen.getByTestId(screenId)).toBeTruthy();
+  const flow = screenId.replace('screen-', '').replace('-interim', '');
+  expect(screen.getByTestId(`text-${flow}-etapa`)).toHaveTextContent(step);
+});
+
+it('opens the security centre from the settings menu; hardware back returns to step 4', async () => {
+  await renderHome();
+  await openSettingsMenu();
+
+  await press('btn-07-centro-seguranca');
+  expect(screen.getByTestId('screen-bloco14-interim')).toBeTruthy();
+  expect(screen.queryByTestId('tab-bar')).toBeNull();
+
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  expect(screen.queryByTestId('screen-bloco14-interim')).toBeNull();
+  expect(profileStep()).toBe('Etapa 4 de 12');
+});
+
+it('closes the system states from their back control on step 1', async () => {
+  await renderHome();
+  await openSettingsMenu();
+
+  await press('btn-07-status-sistema');
+  await press('btn-bloco15-voltar');
+  expect(profileStep()).toBe('Etapa 4 de 12');
+});
+
+it('keeps the profile flow step when "Perfil" is pressed again', async () => {
+  await renderHome();
+  await openSettingsMenu();
+
+  await press('tab-profile');
+  expect(profileStep()).toBe('Etapa 7 de 12');
+});
+
+it.each([
+  ['btn-07-criar-perfil', 'text-progress'],
+  ['btn-07-gerenciamento', 'screen-bloco13'],
+])('%s opens its overlay with the real flow', async (row, shown) => {
+  await renderHome();
+  await openSettingsMenu();
+
+  await press(row);
+  expect(screen.getByTestId(shown)).toBeTruthy();
+  expect(StyleSheet.flatten(screen.getByTestId('screen-home-overlay').props.style)).toMatchObject({
+    backgroundColor: '#0B0B0E',
+  });
+
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  expect(profileStep()).toBe('Etapa 4 de 12');
+});

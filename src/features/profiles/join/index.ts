@@ -1,0 +1,1 @@
+export { JoinProfileScreen, type JoinProfileScreenProps } from './JoinProfileScreen';

@@ -1,0 +1,182 @@
+import { StatusBar } from 'expo-status-bar';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAuth } from '../../core/session/AuthContext';
+import { LinkButton, PrimaryButton } from '../../design/components/Buttons';
+import { InputRow } from '../../design/components/InputRow';
+import { ErrorBox, NoticeBox } from '../../design/components/MessageBoxes';
+import { ScreenHeader } from '../../design/components/ScreenHeader';
+import { BRAND_IMAGES } from '../../design/images';
+import { theme } from '../../design/theme';
+
+export type ForgotPasswordScreenProps = {
+  onNavigateToSignIn?: () => void;
+  /** The banner's back button; without it the back button goes to sign-in. */
+  onBack?: () => void;
+};
+
+const MSG = {
+  empty: 'Por favor, digite o e-mail da sua conta.',
+  invalid: 'Informe um e-mail válido.',
+  // The same reply for every address, so it never tells whether an account exists.
+  sent: 'Se os dados informados estiverem cadastrados em nossa base, um link de redefinição de senha foi enviado com sucesso. Verifique sua caixa de entrada e spam.',
+} as const;
+
+const BANNER_GRADIENT = [
+  'rgba(11, 11, 14, 0.1)',
+  'rgba(11, 11, 14, 0.65)',
+  theme.colors.bg,
+] as const;
+const BANNER_STOPS = [0, 0.6, 1] as const;
+
+/** Asks for a recovery link for the address of an account. */
+export function ForgotPasswordScreen({ onNavigateToSignIn, onBack }: ForgotPasswordScreenProps) {
+  const { resetPassword, isLoading } = useAuth();
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [success, setSuccess] = useState<string | null>(null);
+
+  const handleSendLink = async () => {
+    setError(null);
+    setSuccess(null);
+    const address = email.trim().toLowerCase();
+    if (address === '') {
+      setError(MSG.empty);
+      return;
+    }
+    if (!address.includes('@')) {
+      setError(MSG.invalid);
+      return;
+    }
+    const result = await resetPassword(address);
+    if (result.success) setSuccess(MSG.sent);
+    else if (result.error) setError(result.error);
+  };
+
+  const handleEmailChange = (value: string) => {
+    setEmail(value);
+    setError(null);
+  };
+
+  return (
+    <View style={styles.root}>
+      <StatusBar style="light" />
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.banner}>
+            <Image
+              source={BRAND_IMAGES.screen06Hero}
+              resizeMode="cover"
+              style={styles.bannerImage}
+              accessibilityIgnoresInvertColors
+            />
+            <LinearGradient
+              colors={BANNER_GRADIENT}
+              locations={BANNER_STOPS}
+              style={StyleSheet.absoluteFill}
+            />
+            <SafeAreaView edges={['top']}>
+              <ScreenHeader
+                onBack={onBack ?? onNavigateToSignIn}
+                backLook="translucent"
+                backTestID="btn-back-forgot"
+              />
+            </SafeAreaView>
+          </View>
+
+          <SafeAreaView edges={['bottom']} style={styles.content}>
+            <Text style={styles.title}>Recuperar senha</Text>
+            <Text style={styles.subtitle}>
+              Digite o e-mail da sua conta e enviaremos um link para redefinir sua senha.
+            </Text>
+
+            {success ? (
+              <View style={styles.box}>
+                <NoticeBox message={success} align="center" />
+              </View>
+            ) : null}
+            {error ? (
+              <View style={styles.box}>
+                <ErrorBox message={error} align="center" />
+              </View>
+            ) : null}
+
+            <View style={styles.field}>
+              <InputRow
+                icon="mail"
+                placeholder="E-mail"
+                value={email}
+                onChangeText={handleEmailChange}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                testID="input-forgot-email"
+              />
+            </View>
+
+            <PrimaryButton
+              label="Enviar link"
+              icon="arrow-right"
+              busy={isLoading}
+              busyOpacity={0.7}
+              onPress={handleSendLink}
+              testID="btn-send-recovery-link"
+            />
+
+            <LinkButton
+              label="Voltar para o login"
+              tone="muted"
+              icon="arrow-left"
+              size="sm"
+              onPress={onNavigateToSignIn}
+              testID="btn-back-to-login"
+              style={styles.backLink}
+            />
+          </SafeAreaView>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.colors.bg },
+  flex: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  banner: { height: 170, backgroundColor: theme.colors.surface },
+  bannerImage: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.7 },
+  content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32 },
+  title: {
+    color: theme.colors.text,
+    fontFamily: theme.typography.fontTitle,
+    fontSize: 28,
+  },
+  subtitle: {
+    color: theme.colors.textMuted,
+    fontSize: 14,
+    lineHeight: 20,
+    marginTop: 8,
+  },
+  box: { marginTop: 20 },
+  field: { marginTop: 24, marginBottom: 20 },
+  backLink: { marginTop: 20 },
+});

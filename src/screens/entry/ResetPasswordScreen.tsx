@@ -1,0 +1,178 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { validatePasswordPolicy } from '../../core/rules/password';
+import { useAuth } from '../../core/session/AuthContext';
+import { LinkButton, PrimaryButton } from '../../design/components/Buttons';
+import { InputRow } from '../../design/components/InputRow';
+import { ErrorBox, SuccessBox } from '../../design/components/MessageBoxes';
+import { BRAND_IMAGES } from '../../design/images';
+import { theme } from '../../design/theme';
+
+export type ResetPasswordScreenProps = {
+  /** Called once, a moment after the new password was saved. */
+  onComplete?: () => void;
+};
+
+/** Long enough for the success box to be read before the host moves on. */
+export const RESET_COMPLETE_DELAY_MS = 1500;
+
+const MSG = {
+  empty: 'Por favor, preencha todos os campos.',
+  mismatch: 'As senhas não coincidem.',
+  saved: 'Senha atualizada com sucesso! Você já pode utilizar o aplicativo.',
+} as const;
+
+/** Takes the new password twice during account recovery and saves it. */
+export function ResetPasswordScreen({ onComplete }: ResetPasswordScreenProps) {
+  const { updatePassword, isLoading } = useAuth();
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [passwordsShown, setPasswordsShown] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [success, setSuccess] = useState<string | null>(null);
+  const handleUpdate = async () => {
+    setError(null);
+    setSuccess(null);
+    if (password === '' || confirmation === '') {
+      setError(MSG.empty);
+      return;
+    }
+    // Compared before the length rule, exactly as typed.
+    if (password !== confirmation) {
+      setError(MSG.mismatch);
+      return;
+    }
+    const policy = validatePasswordPolicy(password);
+    if (!policy.valid) {
+      setError(policy.message ?? null);
+      return;
+    }
+    const result = await updatePassword(password);
+    if (result.success) {
+      setSuccess(MSG.saved);
+      // Not cancelled if the screen goes away: the password is saved, so the
+      // recovery mode must end either way.
+      setTimeout(() => onComplete?.(), RESET_COMPLETE_DELAY_MS);
+    } else if (result.error) {
+      setError(result.error);
+    }
+  };
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.root}>
+      <StatusBar style="light" />
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.column}>
+            <Image
+              source={BRAND_IMAGES.logoSymbol}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+            <Text style={styles.title}>Redefinir Senha</Text>
+            <Text style={styles.subtitle}>
+              Digite sua nova senha segura para restabelecer o acesso à sua conta.
+            </Text>
+
+            {error ? (
+              <View style={styles.box}>
+                <ErrorBox tone="theme" message={error} />
+              </View>
+            ) : null}
+
+            {success ? (
+              <View style={styles.box}>
+                <SuccessBox title="Sucesso!" message={success} />
+              </View>
+            ) : (
+              <View style={styles.form}>
+                <InputRow
+                  label="Nova Senha"
+                  placeholder="Mínimo de 6 caracteres"
+                  value={password}
+                  onChangeText={setPassword}
+                  secureTextEntry={!passwordsShown}
+                  autoCapitalize="none"
+                  editable={!isLoading}
+                  testID="input-new-password"
+                  right={
+                    <LinkButton
+                      label={passwordsShown ? 'Ocultar' : 'Mostrar'}
+                      size="sm"
+                      bold
+                      hitSlop={12}
+                      onPress={() => setPasswordsShown((shown) => !shown)}
+                    />
+                  }
+                />
+                <InputRow
+                  label="Confirmar Nova Senha"
+                  placeholder="Repita a nova senha"
+                  value={confirmation}
+                  onChangeText={setConfirmation}
+                  secureTextEntry={!passwordsShown}
+                  autoCapitalize="none"
+                  editable={!isLoading}
+                  testID="input-confirm-password"
+                />
+                <PrimaryButton
+                  label="Salvar Nova Senha"
+                  busy={isLoading}
+                  spinnerColor="light"
+                  onPress={handleUpdate}
+                  style={styles.submit}
+                  testID="btn-save-password"
+                />
+              </View>
+            )}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.colors.bg },
+  flex: { flex: 1 },
+  scrollContent: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  column: { alignSelf: 'center', width: '100%', maxWidth: 400, alignItems: 'center' },
+  logo: { width: 64, height: 64 },
+  title: {
+    color: theme.colors.text,
+    fontFamily: theme.typography.fontTitle,
+    fontSize: 26,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  subtitle: {
+    color: theme.colors.textMuted,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  box: { alignSelf: 'stretch', marginTop: 20 },
+  form: { alignSelf: 'stretch', rowGap: 16, marginTop: 24 },
+  submit: { marginTop: 8 },
+});
