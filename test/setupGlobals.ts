@@ -31,3 +31,12 @@ jest.mock(
     (jest.requireActual('react-native-safe-area-context/jest/mock') as { default: unknown })
       .default,
 );
+
+// The Auth client logs every dropped connection with console.error; service
+// tests drop connections on purpose, so keep those lines out of the output.
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [first] = args;
+  if (first instanceof Error && first.message === 'fetch failed') return;
+  consoleError(...args);
+};
