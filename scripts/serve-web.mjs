@@ -8,7 +8,12 @@ import { extname, join, normalize, resolve } from 'node:path';
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist-web');
 const args = process.argv.slice(2);
-const port = Number(args[args.indexOf('--port') + 1] || process.env.WEB_PORT || 8081);
+const portFlag = args.indexOf('--port');
+const port = Number(portFlag >= 0 ? args[portFlag + 1] : process.env.WEB_PORT || 8081);
+if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+  console.error('[web] --port needs a port number');
+  process.exit(2);
+}
 
 if (args.includes('--build') || !existsSync(join(dist, 'index.html'))) {
   const build = spawnSync(

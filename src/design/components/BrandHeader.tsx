@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_IMAGES } from '../images';
 import { theme } from '../theme';
+import { BrandLogo } from './BrandLogo';
 
 export type BrandHeaderProps = {
   /** Logo beside the wordmark, or centred above it. */
@@ -28,12 +28,7 @@ export function BrandHeader({
       accessibilityLabel="Dezavar+ Vezidu"
     >
       {showLogo ? (
-        <Image
-          source={BRAND_IMAGES.logoSymbol}
-          style={[LOGO[size], stacked ? styles.logoAbove : styles.logoBeside]}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <BrandLogo style={[LOGO[size], stacked ? styles.logoAbove : styles.logoBeside]} />
       ) : null}
       <View style={styles.words}>
         <Text style={WORDMARK[size]} numberOfLines={1}>

@@ -1,4 +1,5 @@
 export { BrandHeader, type BrandHeaderProps } from './BrandHeader';
+export { BrandLogo, type BrandLogoProps } from './BrandLogo';
 export {
   GoogleButton,
   IconButton,
@@ -26,3 +27,4 @@ export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { StepBar, type StepBarItem, type StepBarProps } from './StepBar';
 export { ProgressCircles, type ProgressCirclesProps } from './ProgressCircles';
 export { BottomBar, type BottomBarItem, type BottomBarProps } from './BottomBar';
+export { FormScreen, type FormScreenProps } from './FormScreen';

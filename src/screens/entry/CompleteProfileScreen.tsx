@@ -1,24 +1,15 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatBirthdateMask, parseAndValidateBirthdate } from '../../core/rules/birthdate';
 import { useAuth } from '../../core/session/AuthContext';
 import type { AuthUser } from '../../core/session/authService';
 import type { UserProfile } from '../../core/types';
+import { BrandLogo } from '../../design/components/BrandLogo';
 import { LinkButton, PrimaryButton } from '../../design/components/Buttons';
+import { FormScreen } from '../../design/components/FormScreen';
 import { InputRow } from '../../design/components/InputRow';
 import { ErrorBox, NoticeBox } from '../../design/components/MessageBoxes';
-import { BRAND_IMAGES } from '../../design/images';
 import { theme } from '../../design/theme';
 
 export type CompleteProfileScreenProps = {
@@ -109,90 +100,70 @@ export function CompleteProfileScreen({ onComplete, onSignOut }: CompleteProfile
   };
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.root}>
-      <StatusBar style="light" />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.header}>
-            <Image
-              source={BRAND_IMAGES.logoSymbol}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-            <Text style={styles.brandName}>Dezavar+ Vezidu</Text>
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>EXCLUSIVO 18+</Text>
-            </View>
-          </View>
+    <FormScreen contentContainerStyle={styles.scrollContent}>
+      <View style={styles.header}>
+        <BrandLogo />
+        <Text style={styles.brandName}>Dezavar+ Vezidu</Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>EXCLUSIVO 18+</Text>
+        </View>
+      </View>
 
-          <View style={styles.card}>
-            <Text style={styles.title}>Complete seu cadastro</Text>
-            <Text style={styles.subtitle}>{INTRO}</Text>
+      <View style={styles.card}>
+        <Text style={styles.title}>Complete seu cadastro</Text>
+        <Text style={styles.subtitle}>{INTRO}</Text>
 
-            <NoticeBox
-              title={'\u{1F6E1}\uFE0F Proteção & Privacidade'}
-              message="O Dezavar+ Vezidu é uma rede estritamente adulta. Seus dados cadastrais são protegidos por criptografia e você precisará verificar sua identidade individual antes de publicar perfis públicos ou iniciar conversas."
-            />
+        <NoticeBox
+          title={'\u{1F6E1}\uFE0F Proteção & Privacidade'}
+          message="O Dezavar+ Vezidu é uma rede estritamente adulta. Seus dados cadastrais são protegidos por criptografia e você precisará verificar sua identidade individual antes de publicar perfis públicos ou iniciar conversas."
+        />
 
-            {error ? <ErrorBox message={error} align="center" /> : null}
+        {error ? <ErrorBox message={error} align="center" /> : null}
 
-            <InputRow
-              label="Nome de Exibição"
-              placeholder="Como deseja ser chamado(a)"
-              value={displayName}
-              onChangeText={setDisplayName}
-              autoCapitalize="words"
-              maxLength={50}
-              editable={!submitting}
-              testID="input-display-name"
-            />
-            <InputRow
-              label="Data de Nascimento (DD/MM/AAAA)"
-              placeholder="Ex: 15/08/1996"
-              value={birthdate}
-              onChangeText={handleBirthdateChange}
-              keyboardType="numeric"
-              maxLength={MASKED_DATE_LENGTH}
-              editable={!submitting}
-              hint="Obrigatório ter pelo menos 18 anos completos na data de hoje."
-              testID="input-birthdate"
-            />
+        <InputRow
+          label="Nome de Exibição"
+          placeholder="Como deseja ser chamado(a)"
+          value={displayName}
+          onChangeText={setDisplayName}
+          autoCapitalize="words"
+          maxLength={50}
+          editable={!submitting}
+          testID="input-display-name"
+        />
+        <InputRow
+          label="Data de Nascimento (DD/MM/AAAA)"
+          placeholder="Ex: 15/08/1996"
+          value={birthdate}
+          onChangeText={handleBirthdateChange}
+          keyboardType="numeric"
+          maxLength={MASKED_DATE_LENGTH}
+          editable={!submitting}
+          hint="Obrigatório ter pelo menos 18 anos completos na data de hoje."
+          testID="input-birthdate"
+        />
 
-            <PrimaryButton
-              label="Concluir e Continuar"
-              busy={submitting}
-              busyOpacity={0.6}
-              disabled={isLoading}
-              onPress={handleSubmit}
-              testID="btn-complete-registration"
-            />
-            <LinkButton
-              label="Sair da conta"
-              tone="muted"
-              size="sm"
-              disabled={submitting}
-              onPress={onSignOut}
-              testID="btn-sign-out"
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        <PrimaryButton
+          label="Concluir e Continuar"
+          busy={submitting}
+          busyOpacity={0.6}
+          disabled={isLoading}
+          onPress={handleSubmit}
+          testID="btn-complete-registration"
+        />
+        <LinkButton
+          label="Sair da conta"
+          tone="muted"
+          size="sm"
+          disabled={submitting}
+          onPress={onSignOut}
+          testID="btn-sign-out"
+        />
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.colors.bg },
-  flex: { flex: 1 },
   scrollContent: {
     flexGrow: 1,
     justifyContent: 'center',
@@ -200,7 +171,6 @@ const styles = StyleSheet.create({
     paddingVertical: 32,
   },
   header: { alignItems: 'center', marginBottom: 24 },
-  logo: { width: 64, height: 64 },
   brandName: {
     color: theme.colors.text,
     fontFamily: theme.typography.fontTitle,

@@ -1,19 +1,11 @@
-import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../core/session/AuthContext';
 import { LinkButton, PrimaryButton } from '../../design/components/Buttons';
+import { FormScreen } from '../../design/components/FormScreen';
 import { InputRow } from '../../design/components/InputRow';
 import { ErrorBox, NoticeBox } from '../../design/components/MessageBoxes';
 import { ScreenHeader } from '../../design/components/ScreenHeader';
@@ -39,6 +31,7 @@ const BANNER_GRADIENT = [
   theme.colors.bg,
 ] as const;
 const BANNER_STOPS = [0, 0.6, 1] as const;
+const NO_EDGES = [] as const;
 
 /** Asks for a recovery link for the address of an account. */
 export function ForgotPasswordScreen({ onNavigateToSignIn, onBack }: ForgotPasswordScreenProps) {
@@ -70,97 +63,83 @@ export function ForgotPasswordScreen({ onNavigateToSignIn, onBack }: ForgotPassw
   };
 
   return (
-    <View style={styles.root}>
-      <StatusBar style="light" />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.banner}>
-            <Image
-              source={BRAND_IMAGES.screen06Hero}
-              resizeMode="cover"
-              style={styles.bannerImage}
-              accessibilityIgnoresInvertColors
-            />
-            <LinearGradient
-              colors={BANNER_GRADIENT}
-              locations={BANNER_STOPS}
-              style={StyleSheet.absoluteFill}
-            />
-            <SafeAreaView edges={['top']}>
-              <ScreenHeader
-                onBack={onBack ?? onNavigateToSignIn}
-                backLook="translucent"
-                backTestID="btn-back-forgot"
-              />
-            </SafeAreaView>
+    // No insets on the frame: the banner runs up under the status bar.
+    <FormScreen edges={NO_EDGES} contentContainerStyle={styles.scrollContent}>
+      <View style={styles.banner}>
+        <Image
+          source={BRAND_IMAGES.screen06Hero}
+          resizeMode="cover"
+          style={styles.bannerImage}
+          accessibilityIgnoresInvertColors
+        />
+        <LinearGradient
+          colors={BANNER_GRADIENT}
+          locations={BANNER_STOPS}
+          style={StyleSheet.absoluteFill}
+        />
+        <SafeAreaView edges={['top']}>
+          <ScreenHeader
+            onBack={onBack ?? onNavigateToSignIn}
+            backLook="translucent"
+            backTestID="btn-back-forgot"
+          />
+        </SafeAreaView>
+      </View>
+
+      <SafeAreaView edges={['bottom']} style={styles.content}>
+        <Text style={styles.title}>Recuperar senha</Text>
+        <Text style={styles.subtitle}>
+          Digite o e-mail da sua conta e enviaremos um link para redefinir sua senha.
+        </Text>
+
+        {success ? (
+          <View style={styles.box}>
+            <NoticeBox message={success} align="center" />
           </View>
+        ) : null}
+        {error ? (
+          <View style={styles.box}>
+            <ErrorBox message={error} align="center" />
+          </View>
+        ) : null}
 
-          <SafeAreaView edges={['bottom']} style={styles.content}>
-            <Text style={styles.title}>Recuperar senha</Text>
-            <Text style={styles.subtitle}>
-              Digite o e-mail da sua conta e enviaremos um link para redefinir sua senha.
-            </Text>
+        <View style={styles.field}>
+          <InputRow
+            icon="mail"
+            placeholder="E-mail"
+            value={email}
+            onChangeText={handleEmailChange}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="input-forgot-email"
+          />
+        </View>
 
-            {success ? (
-              <View style={styles.box}>
-                <NoticeBox message={success} align="center" />
-              </View>
-            ) : null}
-            {error ? (
-              <View style={styles.box}>
-                <ErrorBox message={error} align="center" />
-              </View>
-            ) : null}
+        <PrimaryButton
+          label="Enviar link"
+          icon="arrow-right"
+          busy={isLoading}
+          busyOpacity={0.7}
+          onPress={handleSendLink}
+          testID="btn-send-recovery-link"
+        />
 
-            <View style={styles.field}>
-              <InputRow
-                icon="mail"
-                placeholder="E-mail"
-                value={email}
-                onChangeText={handleEmailChange}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                testID="input-forgot-email"
-              />
-            </View>
-
-            <PrimaryButton
-              label="Enviar link"
-              icon="arrow-right"
-              busy={isLoading}
-              busyOpacity={0.7}
-              onPress={handleSendLink}
-              testID="btn-send-recovery-link"
-            />
-
-            <LinkButton
-              label="Voltar para o login"
-              tone="muted"
-              icon="arrow-left"
-              size="sm"
-              onPress={onNavigateToSignIn}
-              testID="btn-back-to-login"
-              style={styles.backLink}
-            />
-          </SafeAreaView>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+        <LinkButton
+          label="Voltar para o login"
+          tone="muted"
+          icon="arrow-left"
+          size="sm"
+          onPress={onNavigateToSignIn}
+          testID="btn-back-to-login"
+          style={styles.backLink}
+        />
+      </SafeAreaView>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.colors.bg },
-  flex: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   banner: { height: 170, backgroundColor: theme.colors.surface },
   bannerImage: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.7 },

@@ -10,7 +10,7 @@ import { ScreenHeader } from '../../design/components/ScreenHeader';
 import { BRAND_IMAGES } from '../../design/images';
 import { LuxuryIcon, type LuxuryIconName } from '../../design/LuxuryIcon';
 import { theme } from '../../design/theme';
-import { TermsModal } from './TermsModal';
+import { TermsLink, TermsModal } from './TermsModal';
 import type { TermsTab } from './TermsScreen';
 
 export type Presentation18ScreenProps = {
@@ -103,19 +103,8 @@ export function Presentation18Screen({ onContinue, onBack }: Presentation18Scree
           style={styles.declaration}
         >
           <Text style={styles.declarationText}>
-            Tenho 18 anos ou mais e concordo com os{' '}
-            <Text style={styles.link} accessibilityRole="link" onPress={() => setTermsTab('terms')}>
-              Termos de Uso
-            </Text>{' '}
-            e a{' '}
-            <Text
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={() => setTermsTab('privacy')}
-            >
-              Política de Privacidade
-            </Text>
-            .
+            Tenho 18 anos ou mais e concordo com os <TermsLink tab="terms" onOpen={setTermsTab} /> e
+            a <TermsLink tab="privacy" onOpen={setTermsTab} />.
           </Text>
         </CheckboxRow>
 
@@ -188,7 +177,6 @@ const styles = StyleSheet.create({
   ruleText: { flex: 1, color: theme.colors.text, fontSize: 14, lineHeight: 20 },
   declaration: { marginTop: 24 },
   declarationText: { color: theme.colors.textMuted, fontSize: 13, lineHeight: 19 },
-  link: { color: theme.colors.gold, fontWeight: '600', textDecorationLine: 'underline' },
   error: {
     color: theme.colors.danger,
     fontSize: 12,

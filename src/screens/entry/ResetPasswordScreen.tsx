@@ -1,22 +1,13 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { validatePasswordPolicy } from '../../core/rules/password';
 import { useAuth } from '../../core/session/AuthContext';
+import { BrandLogo } from '../../design/components/BrandLogo';
 import { LinkButton, PrimaryButton } from '../../design/components/Buttons';
+import { FormScreen } from '../../design/components/FormScreen';
 import { InputRow } from '../../design/components/InputRow';
 import { ErrorBox, SuccessBox } from '../../design/components/MessageBoxes';
-import { BRAND_IMAGES } from '../../design/images';
 import { theme } from '../../design/theme';
 
 export type ResetPasswordScreenProps = {
@@ -70,94 +61,73 @@ export function ResetPasswordScreen({ onComplete }: ResetPasswordScreenProps) {
   };
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.root}>
-      <StatusBar style="light" />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.column}>
-            <Image
-              source={BRAND_IMAGES.logoSymbol}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-            <Text style={styles.title}>Redefinir Senha</Text>
-            <Text style={styles.subtitle}>
-              Digite sua nova senha segura para restabelecer o acesso à sua conta.
-            </Text>
+    <FormScreen contentContainerStyle={styles.scrollContent}>
+      <View style={styles.column}>
+        <BrandLogo />
+        <Text style={styles.title}>Redefinir Senha</Text>
+        <Text style={styles.subtitle}>
+          Digite sua nova senha segura para restabelecer o acesso à sua conta.
+        </Text>
 
-            {error ? (
-              <View style={styles.box}>
-                <ErrorBox tone="theme" message={error} />
-              </View>
-            ) : null}
-
-            {success ? (
-              <View style={styles.box}>
-                <SuccessBox title="Sucesso!" message={success} />
-              </View>
-            ) : (
-              <View style={styles.form}>
-                <InputRow
-                  label="Nova Senha"
-                  placeholder="Mínimo de 6 caracteres"
-                  value={password}
-                  onChangeText={setPassword}
-                  secureTextEntry={!passwordsShown}
-                  autoCapitalize="none"
-                  editable={!isLoading}
-                  testID="input-new-password"
-                  right={
-                    <LinkButton
-                      label={passwordsShown ? 'Ocultar' : 'Mostrar'}
-                      size="sm"
-                      bold
-                      hitSlop={12}
-                      onPress={() => setPasswordsShown((shown) => !shown)}
-                    />
-                  }
-                />
-                <InputRow
-                  label="Confirmar Nova Senha"
-                  placeholder="Repita a nova senha"
-                  value={confirmation}
-                  onChangeText={setConfirmation}
-                  secureTextEntry={!passwordsShown}
-                  autoCapitalize="none"
-                  editable={!isLoading}
-                  testID="input-confirm-password"
-                />
-                <PrimaryButton
-                  label="Salvar Nova Senha"
-                  busy={isLoading}
-                  spinnerColor="light"
-                  onPress={handleUpdate}
-                  style={styles.submit}
-                  testID="btn-save-password"
-                />
-              </View>
-            )}
+        {error ? (
+          <View style={styles.box}>
+            <ErrorBox tone="theme" message={error} />
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        ) : null}
+
+        {success ? (
+          <View style={styles.box}>
+            <SuccessBox title="Sucesso!" message={success} />
+          </View>
+        ) : (
+          <View style={styles.form}>
+            <InputRow
+              label="Nova Senha"
+              placeholder="Mínimo de 6 caracteres"
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry={!passwordsShown}
+              autoCapitalize="none"
+              editable={!isLoading}
+              testID="input-new-password"
+              right={
+                <LinkButton
+                  label={passwordsShown ? 'Ocultar' : 'Mostrar'}
+                  size="sm"
+                  bold
+                  hitSlop={12}
+                  onPress={() => setPasswordsShown((shown) => !shown)}
+                />
+              }
+            />
+            <InputRow
+              label="Confirmar Nova Senha"
+              placeholder="Repita a nova senha"
+              value={confirmation}
+              onChangeText={setConfirmation}
+              secureTextEntry={!passwordsShown}
+              autoCapitalize="none"
+              editable={!isLoading}
+              testID="input-confirm-password"
+            />
+            <PrimaryButton
+              label="Salvar Nova Senha"
+              busy={isLoading}
+              spinnerColor="light"
+              onPress={handleUpdate}
+              style={styles.submit}
+              testID="btn-save-password"
+            />
+          </View>
+        )}
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.colors.bg },
-  flex: { flex: 1 },
   scrollContent: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   column: { alignSelf: 'center', width: '100%', maxWidth: 400, alignItems: 'center' },
-  logo: { width: 64, height: 64 },
   title: {
     color: theme.colors.text,
     fontFamily: theme.typography.fontTitle,

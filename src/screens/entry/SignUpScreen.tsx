@@ -1,19 +1,18 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { validatePasswordPolicy } from '../../core/rules/password';
 import { useAuth } from '../../core/session/AuthContext';
 import type { SignUpInput } from '../../core/session/authService';
 import { GoogleButton, LinkButton, PrimaryButton } from '../../design/components/Buttons';
 import { CheckboxRow } from '../../design/components/Checkbox';
+import { FormScreen } from '../../design/components/FormScreen';
 import { InputRow, PasswordToggle } from '../../design/components/InputRow';
 import { ErrorBox } from '../../design/components/MessageBoxes';
 import { ScreenHeader } from '../../design/components/ScreenHeader';
 import { TextDivider } from '../../design/components/TextDivider';
 import { theme } from '../../design/theme';
-import { TermsModal } from './TermsModal';
+import { TermsLink, TermsModal } from './TermsModal';
 import type { TermsTab } from './TermsScreen';
 
 export type SignUpScreenProps = {
@@ -115,151 +114,128 @@ export function SignUpScreen({
   };
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.root}>
-      <StatusBar style="light" />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <>
+      <FormScreen
+        header={<ScreenHeader onBack={onBack} backTestID="btn-back-signup" />}
+        contentContainerStyle={styles.content}
       >
-        <ScreenHeader onBack={onBack} backTestID="btn-back-signup" />
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <Text style={styles.title}>Criar sua conta</Text>
-          <Text style={styles.subtitle}>{INTRO}</Text>
+        <Text style={styles.title}>Criar sua conta</Text>
+        <Text style={styles.subtitle}>{INTRO}</Text>
 
-          {shownError ? (
-            <View style={styles.box}>
-              <ErrorBox message={shownError} align="center" />
-            </View>
-          ) : null}
-
-          <View style={styles.fields}>
-            <InputRow
-              icon="user"
-              placeholder="Nome de exibição"
-              value={displayName}
-              onChangeText={editClearing(setDisplayName)}
-              autoCapitalize="words"
-              testID="input-name"
-            />
-            <InputRow
-              icon="mail"
-              placeholder="E-mail"
-              value={email}
-              onChangeText={editClearing(setEmail)}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID="input-email-signup"
-            />
-            <InputRow
-              icon="phone"
-              placeholder="Telefone (opcional)"
-              value={phone}
-              onChangeText={setPhone}
-              keyboardType="phone-pad"
-              testID="input-phone"
-            />
-            <InputRow
-              icon="lock"
-              placeholder="Senha"
-              value={password}
-              onChangeText={editClearing(setPassword)}
-              secureTextEntry={!passwordShown}
-              autoCapitalize="none"
-              testID="input-password-signup"
-              right={
-                <PasswordToggle
-                  shown={passwordShown}
-                  onToggle={() => setPasswordShown((shown) => !shown)}
-                  testID="btn-toggle-password-signup"
-                />
-              }
-            />
+        {shownError ? (
+          <View style={styles.box}>
+            <ErrorBox message={shownError} align="center" />
           </View>
+        ) : null}
 
-          <Text style={styles.agreementHeading}>Ao criar sua conta, você concorda com:</Text>
-          <View style={styles.agreements}>
-            <CheckboxRow
-              checked={adultAccepted}
-              onToggle={() => setAdultAccepted((value) => !value)}
-              testID="checkbox-18"
-            >
-              <Text style={styles.agreementText}>Tenho 18 anos ou mais.</Text>
-            </CheckboxRow>
-            {/* The links open a document and leave the box as it is. */}
-            <CheckboxRow
-              checked={termsAccepted}
-              onToggle={() => setTermsAccepted((value) => !value)}
-              testID="checkbox-terms"
-            >
-              <Text style={styles.agreementText}>
-                <Text
-                  style={styles.link}
-                  accessibilityRole="link"
-                  onPress={() => setTermsTab('terms')}
-                >
-                  Termos de Uso
-                </Text>
-                {' e '}
-                <Text
-                  style={styles.link}
-                  accessibilityRole="link"
-                  onPress={() => setTermsTab('privacy')}
-                >
-                  Política de Privacidade
-                </Text>
-                .
-              </Text>
-            </CheckboxRow>
-            <CheckboxRow
-              checked={marketingAccepted}
-              onToggle={() => setMarketingAccepted((value) => !value)}
-              testID="checkbox-marketing"
-            >
-              <Text style={styles.agreementText}>Receber comunicações do app (opcional).</Text>
-            </CheckboxRow>
-          </View>
-
-          <PrimaryButton
-            label="Criar conta"
-            icon="arrow-right"
-            busy={isLoading}
-            busyOpacity={0.7}
-            onPress={handleSignUp}
-            testID="btn-submit-signup"
+        <View style={styles.fields}>
+          <InputRow
+            icon="user"
+            placeholder="Nome de exibição"
+            value={displayName}
+            onChangeText={editClearing(setDisplayName)}
+            autoCapitalize="words"
+            testID="input-name"
           />
-
-          <View style={styles.divider}>
-            <TextDivider label="ou" />
-          </View>
-
-          <GoogleButton
-            label="Continuar com Google"
-            disabled={isLoading}
-            onPress={handleGoogleSignIn}
-            testID="btn-google-signup"
+          <InputRow
+            icon="mail"
+            placeholder="E-mail"
+            value={email}
+            onChangeText={editClearing(setEmail)}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="input-email-signup"
           />
+          <InputRow
+            icon="phone"
+            placeholder="Telefone (opcional)"
+            value={phone}
+            onChangeText={setPhone}
+            keyboardType="phone-pad"
+            testID="input-phone"
+          />
+          <InputRow
+            icon="lock"
+            placeholder="Senha"
+            value={password}
+            onChangeText={editClearing(setPassword)}
+            secureTextEntry={!passwordShown}
+            autoCapitalize="none"
+            testID="input-password-signup"
+            right={
+              <PasswordToggle
+                shown={passwordShown}
+                onToggle={() => setPasswordShown((shown) => !shown)}
+                testID="btn-toggle-password-signup"
+              />
+            }
+          />
+        </View>
 
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>Já tem uma conta? </Text>
-            <LinkButton label="Entrar" bold onPress={onNavigateToSignIn} testID="link-sign-in" />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        <Text style={styles.agreementHeading}>Ao criar sua conta, você concorda com:</Text>
+        <View style={styles.agreements}>
+          <CheckboxRow
+            checked={adultAccepted}
+            onToggle={() => setAdultAccepted((value) => !value)}
+            testID="checkbox-18"
+          >
+            <Text style={styles.agreementText}>Tenho 18 anos ou mais.</Text>
+          </CheckboxRow>
+          {/* The links open a document and leave the box as it is. */}
+          <CheckboxRow
+            checked={termsAccepted}
+            onToggle={() => setTermsAccepted((value) => !value)}
+            testID="checkbox-terms"
+          >
+            <Text style={styles.agreementText}>
+              <TermsLink tab="terms" onOpen={setTermsTab} />
+              {' e '}
+              <TermsLink tab="privacy" onOpen={setTermsTab} />.
+            </Text>
+          </CheckboxRow>
+          <CheckboxRow
+            checked={marketingAccepted}
+            onToggle={() => setMarketingAccepted((value) => !value)}
+            testID="checkbox-marketing"
+          >
+            <Text style={styles.agreementText}>Receber comunicações do app (opcional).</Text>
+          </CheckboxRow>
+        </View>
 
+        <PrimaryButton
+          label="Criar conta"
+          icon="arrow-right"
+          busy={isLoading}
+          busyOpacity={0.7}
+          onPress={handleSignUp}
+          testID="btn-submit-signup"
+        />
+
+        <View style={styles.divider}>
+          <TextDivider label="ou" />
+        </View>
+
+        <GoogleButton
+          label="Continuar com Google"
+          disabled={isLoading}
+          onPress={handleGoogleSignIn}
+          testID="btn-google-signup"
+        />
+
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>Já tem uma conta? </Text>
+          <LinkButton label="Entrar" bold onPress={onNavigateToSignIn} testID="link-sign-in" />
+        </View>
+      </FormScreen>
+
+      {/* A modal draws in its own window, so it can sit beside the frame. */}
       <TermsModal tab={termsTab} onClose={() => setTermsTab(null)} />
-    </SafeAreaView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.colors.bg },
-  flex: { flex: 1 },
   content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32 },
   title: {
     color: theme.colors.text,
@@ -284,7 +260,6 @@ const styles = StyleSheet.create({
   },
   agreements: { rowGap: 14, marginBottom: 28 },
   agreementText: { color: theme.colors.textSecondary, fontSize: 13, lineHeight: 19 },
-  link: { color: theme.colors.gold, fontWeight: '600', textDecorationLine: 'underline' },
   divider: { marginVertical: 20 },
   footer: {
     flexDirection: 'row',

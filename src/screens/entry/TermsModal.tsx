@@ -1,5 +1,6 @@
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
+import { theme } from '../../design/theme';
 import { TermsScreen, type TermsTab } from './TermsScreen';
 
 export type TermsModalProps = {
@@ -26,3 +27,27 @@ export function TermsModal({ tab, onClose }: TermsModalProps) {
     </Modal>
   );
 }
+
+const LINK_LABELS: Readonly<Record<TermsTab, string>> = {
+  terms: 'Termos de Uso',
+  privacy: 'Política de Privacidade',
+};
+
+export type TermsLinkProps = {
+  tab: TermsTab;
+  /** Receives the tab; typically sets what the terms modal shows. */
+  onOpen: (tab: TermsTab) => void;
+};
+
+/** A link inside a sentence's text that asks for one of the two documents. */
+export function TermsLink({ tab, onOpen }: TermsLinkProps) {
+  return (
+    <Text style={styles.link} accessibilityRole="link" onPress={() => onOpen(tab)}>
+      {LINK_LABELS[tab]}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { color: theme.colors.gold, fontWeight: '600', textDecorationLine: 'underline' },
+});
