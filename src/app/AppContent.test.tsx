@@ -1,7 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithAuth } from '../../test/authContext';
-import { installBackHandlerRecorder } from '../../test/backHandler';
+import { pressHardwareBack } from '../../test/backHandler';
 import { linkingFake } from '../../test/fakes/linking';
 import { secureStoreFake } from '../../test/mocks/expo-secure-store';
 import type { AuthSession } from '../core/session/authService';
@@ -9,6 +9,9 @@ import { AppContent, BACK_ROUTES, flowIdentity } from './AppContent';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-linking', () => require('../../test/fakes/linking').linkingFake.module);
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 jest.mock('./HomeScreen', () => ({
   HomeScreen: () => {
     const { Text: T } = jest.requireActual('react-native');
@@ -21,12 +24,9 @@ const session = {
   user: { id: 'u1', email: 'ana@example.com' },
 } as unknown as AuthSession;
 
-let back: ReturnType<typeof installBackHandlerRecorder>;
-
 beforeEach(() => {
   secureStoreFake.reset();
   linkingFake.reset();
-  back = installBackHandlerRecorder();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -119,6 +119,40 @@ describe('start-up and the decision order', () => {
   });
 });
 
+describe('the join screen', () => {
+  const tokenField = () => screen.getByTestId('input-invite-token').props.value;
+
+  it('shows the pending token over a restored ACCEPT_INVITE route', async () => {
+    secureStoreFake.entries.set('NAVIGATION_STATE_V1', 'ACCEPT_INVITE');
+    const utils = await renderApp();
+    await screen.findByTestId('input-invite-token');
+    expect(tokenField()).toBe('SB-ZORTA-846');
+
+    utils.rerenderWith({ pendingInviteToken: 'AB12CD34' });
+    await act(async () => undefined);
+    expect(tokenField()).toBe('AB12CD34');
+
+    // Its "Voltar" clears the token: the route's own join screen starts afresh.
+    utils.rerenderWith({ pendingInviteToken: null });
+    await act(async () => undefined);
+    expect(tokenField()).toBe('SB-ZORTA-846');
+  });
+
+  it('keeps the pending screen in front while its buttons set the route behind it', async () => {
+    const { auth } = await renderApp({ pendingInviteToken: 'AB12CD34' });
+    await screen.findByTestId('input-invite-token');
+
+    fireEvent.press(screen.getByTestId('btn-join-sign-up'));
+    await waitFor(() => expect(stored()).toBe('SIGN_UP'));
+    fireEvent.press(screen.getByTestId('btn-join-sign-in'));
+    await waitFor(() => expect(stored()).toBe('SIGN_IN'));
+    expect(tokenField()).toBe('AB12CD34');
+
+    fireEvent.press(screen.getByTestId('link-join-back'));
+    expect(auth.setPendingInviteToken).toHaveBeenCalledWith(null);
+  });
+});
+
 describe('links', () => {
   it('opens a flow at the step of a link, and restarts it at a new step', async () => {
     await renderApp();
@@ -167,21 +201,17 @@ describe('hardware back', () => {
     await renderApp();
     await waitFor(() => expect(stored()).toBe('SIGN_IN'));
     for (const expected of ['PRESENTATION_18', 'WELCOME', 'SPLASH']) {
-      act(() => {
-        expect(back.pressBack()).toBe(true);
-      });
+      expect(pressHardwareBack()).toBe(true);
       await waitFor(() => expect(stored()).toBe(expected));
     }
-    expect(back.pressBack()).toBe(false);
+    expect(pressHardwareBack()).toBe(false);
   });
 
   it('moves only the route behind a pending join screen', async () => {
     secureStoreFake.entries.set('NAVIGATION_STATE_V1', 'SIGN_IN');
     await renderApp({ pendingInviteToken: 'AB12CD34' });
     await waitFor(() => expect(stored()).toBe('SIGN_IN'));
-    act(() => {
-      expect(back.pressBack()).toBe(true);
-    });
+    expect(pressHardwareBack()).toBe(true);
     await waitFor(() => expect(stored()).toBe('PRESENTATION_18'));
     expect(screen.getByTestId('input-invite-token')).toBeTruthy();
   });
@@ -191,7 +221,7 @@ describe('hardware back', () => {
       session,
       profile: { id: 'u1', displayName: 'Ana', birthdate: '1990-01-01' },
     });
-    expect(back.pressBack()).toBe(false);
+    expect(pressHardwareBack()).toBe(false);
   });
 
   it('has a back target for every route but the splash screen', () => {

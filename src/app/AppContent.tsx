@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { SignUpScreen } from '../screens/entry/SignUpScreen';
 import { SplashScreen } from '../screens/entry/SplashScreen';
 import { WelcomeScreen } from '../screens/entry/WelcomeScreen';
 import { resolveDeepLink } from './deepLinkRouter';
+import { deferredScreen } from './deferredScreen';
 import {
   FLOW_ROUTES,
   isRootRoute,
@@ -28,22 +29,17 @@ import {
 export const NAVIGATION_STATE_KEY = 'NAVIGATION_STATE_V1';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- require thunks keep screens out of start-up */
-// Everything off the main entry road is required on first use (a require thunk
-// per screen), so new flows do not add to what the app evaluates at start-up.
-function lazyScreen<P>(load: () => ComponentType<P>) {
-  return lazy(async () => ({ default: load() }));
-}
 
-const HomeScreen = lazyScreen(
+const HomeScreen = deferredScreen(
   () => (require('./HomeScreen') as typeof import('./HomeScreen')).HomeScreen,
 );
-const JoinProfileScreen = lazyScreen(
+const JoinProfileScreen = deferredScreen(
   () =>
     (
       require('../features/profiles/join/JoinProfileScreen') as typeof import('../features/profiles/join/JoinProfileScreen')
     ).JoinProfileScreen,
 );
-const CollectiveProfileOnboardingScreen = lazyScreen<FlowScreenProps>(
+const CollectiveProfileOnboardingScreen = deferredScreen<FlowScreenProps>(
   () =>
     require('../features/profiles/onboarding/CollectiveProfileOnboardingScreen')
       .CollectiveProfileOnboardingScreen,
@@ -53,73 +49,73 @@ const FLOW_SCREENS: Record<
   Exclude<FlowRoute, 'COLLECTIVE_ONBOARDING'>,
   ComponentType<FlowScreenProps>
 > = {
-  BLOCO03_FLOW: lazyScreen(
+  BLOCO03_FLOW: deferredScreen(
     () =>
       (
         require('../features/settings/Bloco03FlowScreen') as typeof import('../features/settings/Bloco03FlowScreen')
       ).Bloco03FlowScreen,
   ),
-  BLOCO04_FLOW: lazyScreen(
+  BLOCO04_FLOW: deferredScreen(
     () =>
       (
         require('../features/matches/Bloco04FlowScreen') as typeof import('../features/matches/Bloco04FlowScreen')
       ).Bloco04FlowScreen,
   ),
-  BLOCO06_FLOW: lazyScreen(
+  BLOCO06_FLOW: deferredScreen(
     () =>
       (
         require('../features/discovery/Bloco06FlowScreen') as typeof import('../features/discovery/Bloco06FlowScreen')
       ).Bloco06FlowScreen,
   ),
-  BLOCO07_FLOW: lazyScreen(
+  BLOCO07_FLOW: deferredScreen(
     () =>
       (
         require('../features/settings/Bloco07FlowScreen') as typeof import('../features/settings/Bloco07FlowScreen')
       ).Bloco07FlowScreen,
   ),
-  BLOCO08_FLOW: lazyScreen(
+  BLOCO08_FLOW: deferredScreen(
     () =>
       (
         require('../features/discovery/Bloco08FlowScreen') as typeof import('../features/discovery/Bloco08FlowScreen')
       ).Bloco08FlowScreen,
   ),
-  BLOCO09_FLOW: lazyScreen(
+  BLOCO09_FLOW: deferredScreen(
     () =>
       (
         require('../features/matches/Bloco09FlowScreen') as typeof import('../features/matches/Bloco09FlowScreen')
       ).Bloco09FlowScreen,
   ),
-  BLOCO10_FLOW: lazyScreen(
+  BLOCO10_FLOW: deferredScreen(
     () =>
       (
         require('../features/chat/Bloco10FlowScreen') as typeof import('../features/chat/Bloco10FlowScreen')
       ).Bloco10FlowScreen,
   ),
-  BLOCO11_FLOW: lazyScreen(
+  BLOCO11_FLOW: deferredScreen(
     () =>
       (
         require('../features/events/Bloco11FlowScreen') as typeof import('../features/events/Bloco11FlowScreen')
       ).Bloco11FlowScreen,
   ),
-  BLOCO12_FLOW: lazyScreen(
+  BLOCO12_FLOW: deferredScreen(
     () =>
       (
         require('../features/matches/Bloco12FlowScreen') as typeof import('../features/matches/Bloco12FlowScreen')
       ).Bloco12FlowScreen,
   ),
-  BLOCO13_FLOW: lazyScreen(
+  BLOCO13_FLOW: deferredScreen(
     () =>
       (
         require('../features/profiles/relationshipManagement/Bloco13FlowScreen') as typeof import('../features/profiles/relationshipManagement/Bloco13FlowScreen')
       ).Bloco13FlowScreen,
   ),
-  BLOCO14_FLOW: lazyScreen(
+  BLOCO14_FLOW: deferredScreen(
     () =>
       (
         require('../features/safety/Bloco14FlowScreen') as typeof import('../features/safety/Bloco14FlowScreen')
       ).Bloco14FlowScreen,
   ),
-  BLOCO15_FLOW: lazyScreen(
+  BLOCO15_FLOW: deferredScreen(
     () =>
       (
         require('../features/safety/Bloco15FlowScreen') as typeof import('../features/safety/Bloco15FlowScreen')
@@ -258,8 +254,11 @@ export function AppContent() {
 
   let screen: React.ReactNode;
   if (pendingInviteToken) {
+    // Its own key: the route switch's join screen (ACCEPT_INVITE) stands in the
+    // same place, and reusing that instance would keep its token instead.
     screen = (
       <JoinProfileScreen
+        key="pending-invite"
         initialToken={pendingInviteToken}
         onAccepted={() => {
           setPendingInviteToken(null);
@@ -292,7 +291,7 @@ export function AppContent() {
     screen = renderRoute();
   }
 
-  return <Suspense fallback={<FullScreenSpinner />}>{screen}</Suspense>;
+  return screen;
 
   function renderRoute(): React.ReactNode {
     switch (route) {

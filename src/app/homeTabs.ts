@@ -2,9 +2,10 @@
 // flow it shows and the inputs it gives that flow. Flows are required on first
 // show, so adding flows does not grow start-up.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { LuxuryIconName } from '../design/LuxuryIcon';
+import { deferredScreen } from './deferredScreen';
 import type { FlowScreenProps } from './routes';
 
 export type HomeTab = 'discovery' | 'events' | 'matches' | 'chat' | 'profile';
@@ -27,15 +28,6 @@ export interface HomeShellActions {
 
 type FlowComponent = ComponentType<FlowScreenProps>;
 
-/** A stable component that requires its flow's module the first time it shows. */
-function deferredFlow(load: () => FlowComponent): FlowComponent {
-  let flow: FlowComponent | undefined;
-  return function DeferredFlow(props: FlowScreenProps) {
-    flow ??= load();
-    return createElement(flow, props);
-  };
-}
-
 export interface HomeTabItem {
   id: HomeTab;
   label: string;
@@ -55,7 +47,7 @@ export const HOME_TABS: readonly HomeTabItem[] = Object.freeze([
     id: 'discovery',
     label: 'Descobrir',
     icon: 'compass',
-    Flow: deferredFlow(
+    Flow: deferredScreen(
       () =>
         (
           require('../features/discovery/Bloco08FlowScreen') as typeof import('../features/discovery/Bloco08FlowScreen')
@@ -67,7 +59,7 @@ export const HOME_TABS: readonly HomeTabItem[] = Object.freeze([
     id: 'events',
     label: 'Eventos',
     icon: 'calendar',
-    Flow: deferredFlow(
+    Flow: deferredScreen(
       () =>
         (
           require('../features/events/Bloco11FlowScreen') as typeof import('../features/events/Bloco11FlowScreen')
@@ -83,7 +75,7 @@ export const HOME_TABS: readonly HomeTabItem[] = Object.freeze([
     id: 'matches',
     label: 'Matches',
     icon: 'masks',
-    Flow: deferredFlow(
+    Flow: deferredScreen(
       () =>
         (
           require('../features/matches/Bloco09FlowScreen') as typeof import('../features/matches/Bloco09FlowScreen')
@@ -99,7 +91,7 @@ export const HOME_TABS: readonly HomeTabItem[] = Object.freeze([
     id: 'chat',
     label: 'Chat',
     icon: 'message-square',
-    Flow: deferredFlow(
+    Flow: deferredScreen(
       () =>
         (
           require('../features/chat/Bloco10FlowScreen') as typeof import('../features/chat/Bloco10FlowScreen')
@@ -111,7 +103,7 @@ export const HOME_TABS: readonly HomeTabItem[] = Object.freeze([
     id: 'profile',
     label: 'Perfil',
     icon: 'user',
-    Flow: deferredFlow(
+    Flow: deferredScreen(
       () =>
         (
           require('../features/settings/Bloco07FlowScreen') as typeof import('../features/settings/Bloco07FlowScreen')
@@ -131,7 +123,7 @@ export const HOME_TABS: readonly HomeTabItem[] = Object.freeze([
 /** The full-screen overlays the own-profile flow's settings menu opens. */
 export const HOME_OVERLAYS: Readonly<Record<HomeOverlay, HomeOverlayItem>> = Object.freeze({
   CREATE_PROFILE: {
-    Flow: deferredFlow(
+    Flow: deferredScreen(
       () =>
         (
           require('../features/profiles/onboarding/Bloco02FlowScreen') as typeof import('../features/profiles/onboarding/Bloco02FlowScreen')
@@ -144,7 +136,7 @@ export const HOME_OVERLAYS: Readonly<Record<HomeOverlay, HomeOverlayItem>> = Obj
     }),
   },
   RELATIONSHIP_MGMT: {
-    Flow: deferredFlow(
+    Flow: deferredScreen(
       () =>
         (
           require('../features/profiles/relationshipManagement/Bloco13FlowScreen') as typeof import('../features/profiles/relationshipManagement/Bloco13FlowScreen')
@@ -158,7 +150,7 @@ export const HOME_OVERLAYS: Readonly<Record<HomeOverlay, HomeOverlayItem>> = Obj
     }),
   },
   SECURITY_CENTER: {
-    Flow: deferredFlow(
+    Flow: deferredScreen(
       () =>
         (
           require('../features/safety/Bloco14FlowScreen') as typeof import('../features/safety/Bloco14FlowScreen')
@@ -172,7 +164,7 @@ export const HOME_OVERLAYS: Readonly<Record<HomeOverlay, HomeOverlayItem>> = Obj
     }),
   },
   SYSTEM_STATES: {
-    Flow: deferredFlow(
+    Flow: deferredScreen(
       () =>
         (
           require('../features/safety/Bloco15FlowScreen') as typeof import('../features/safety/Bloco15FlowScreen')

@@ -108,21 +108,45 @@ describe('start-up', () => {
     expect(secureStoreFake.entries.has('test_mode_18_approved')).toBe(false);
   });
 
-  it('applies the approved set from an approved verification row without asking the verification service', async () => {
-    const user = seedUser();
-    backend.insertRows('member_verifications', [{ user_id: user.id, status: 'approved' }]);
+  it.each([
+    { status: 'approved' },
+    { status: 'APPROVED' },
+    { age_verification_status: 'APPROVED' },
+    { age_verified: true },
+  ])(
+    'applies the approved set from a verification row %j without asking the verification service',
+    async (row) => {
+      const user = seedUser();
+      backend.insertRows('member_verifications', [{ user_id: user.id, ...row }]);
+      await restoreSessionOf('ana@example.com');
+      const hook = renderHook(() => useAuth(), { wrapper });
+      await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+      expect(hook.result.current).toMatchObject({
+        isVerified: true,
+        isAgeVerified: true,
+        ageStatus: 'approved',
+      });
+      // One status read is the auth-state listener's; the start-up task asked none.
+      const kycReads = requestOrder().filter((path) => path === 'rpc/get_user_kyc_status');
+      expect(kycReads.length).toBeLessThanOrEqual(1);
+      expect(requestOrder().slice(0, 2)).toEqual(['member_verifications', 'users']);
+    },
+  );
+
+  it('logs an unreachable verification row read and goes on to the statuses', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    seedUser();
+    // Every other status read is answered before it reaches the table.
+    backend.rpc('is_user_age_verified', () => true);
     await restoreSessionOf('ana@example.com');
+    // A read is tried four times before the client gives up.
+    backend.fail({ path: '/rest/v1/member_verifications' }, 'drop', 4);
     const hook = renderHook(() => useAuth(), { wrapper });
-    await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
-    expect(hook.result.current).toMatchObject({
-      isVerified: true,
-      isAgeVerified: true,
-      ageStatus: 'approved',
-    });
-    // One status read is the auth-state listener's; the start-up task asked none.
-    const kycReads = requestOrder().filter((path) => path === 'rpc/get_user_kyc_status');
-    expect(kycReads.length).toBeLessThanOrEqual(1);
-    expect(requestOrder().slice(0, 2)).toEqual(['member_verifications', 'users']);
+    await waitFor(() => expect(hook.result.current.isLoading).toBe(false), { timeout: 12000 });
+    expect(warn.mock.calls.map((call) => call[0])).toContain(
+      '[AuthContext] Erro ao consultar member_verifications na inicialização:',
+    );
+    expect(hook.result.current.isAgeVerified).toBe(true);
   });
 });
 
@@ -214,6 +238,17 @@ describe('links', () => {
     const hook = await mount();
     await act(async () => linkingFake.emit(link));
     await waitFor(() => expect(hook.result.current.authError).toBe(message));
+    expect(hook.result.current.isLoading).toBe(false);
+  });
+
+  it('shows the missing-parameters sentence for a callback link off the app scheme', async () => {
+    const hook = await mount();
+    await act(async () => linkingFake.emit('https://dezavarvezidu.com.br/auth/callback'));
+    await waitFor(() =>
+      expect(hook.result.current.authError).toBe(
+        'O link não contém tokens de sessão nem código de autorização válidos.',
+      ),
+    );
     expect(hook.result.current.isLoading).toBe(false);
   });
 

@@ -20,6 +20,7 @@ import {
   readAgeTestModeApproval,
 } from '../verification/ageTestMode';
 import {
+  verificationRowPassed,
   verificationService,
   type BackendVerificationStatus,
 } from '../verification/verificationService';
@@ -33,6 +34,7 @@ import {
   type SignInCredentials,
   type SignUpInput,
 } from './authService';
+import { throwIfUnreachable } from './backendErrors';
 import { secureStorage } from './secureStorage';
 import { supabase } from './supabase';
 
@@ -145,16 +147,6 @@ export function inviteTokenFromLink(link: string): string | null {
   } catch {
     return null;
   }
-}
-
-function rowPassed(row: Record<string, unknown> | null): boolean {
-  if (!row) return false;
-  return (
-    row.status === 'verified' ||
-    row.status === 'approved' ||
-    row.age_verification_status === 'approved' ||
-    row.age_verified === true
-  );
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
@@ -445,13 +437,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           const testApproved = await readAgeTestModeApproval(secureStorage);
           let rowApproved = false;
           try {
-            const { data, error } = await supabase
-              .from('member_verifications')
-              .select('status, age_verification_status, age_verified')
-              .eq('user_id', userId)
-              .limit(1)
-              .maybeSingle();
-            rowApproved = !error && rowPassed(data as Record<string, unknown> | null);
+            const { data, error } = throwIfUnreachable(
+              await supabase
+                .from('member_verifications')
+                .select('status, age_verification_status, age_verified')
+                .eq('user_id', userId)
+                .limit(1)
+                .maybeSingle(),
+            );
+            rowApproved = !error && verificationRowPassed(data as Record<string, unknown> | null);
           } catch (error) {
             log.warn('Erro ao consultar member_verifications na inicialização:', error);
           }
@@ -502,7 +496,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (!link.startsWith('diverizared://') && !link.includes('auth/callback')) return;
       // Flow links on the app scheme carry no token, code or error: they are
       // the deep-link router's, not an account callback that failed.
-      if (parseAuthCallbackUrl(link).errorType === 'MISSING_PARAMETERS') return;
+      if (
+        link.startsWith('diverizared://') &&
+        parseAuthCallbackUrl(link).errorType === 'MISSING_PARAMETERS'
+      ) {
+        return;
+      }
       patch({ isLoading: true });
       try {
         const result = await authService.handleAuthCallback(link);

@@ -23,12 +23,22 @@ beforeEach(async () => {
   backend.requests.length = 0;
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 async function signedIn(email = 'ana@example.com') {
   const user = backend.addUser({ email, password: PASSWORD });
   const result = await authService.signInWithPassword({ email, password: PASSWORD });
   expect(result.success).toBe(true);
   backend.requests.length = 0;
   return user;
+}
+
+/** Silences the console; the returned function gives every line logged since, as text. */
+function captureConsole() {
+  const spies = (['log', 'warn', 'error'] as const).map((method) =>
+    jest.spyOn(console, method).mockImplementation(() => undefined),
+  );
+  return () => spies.flatMap((spy) => spy.mock.calls.map((call) => call.map(String).join(' ')));
 }
 
 function lastBody(path: string) {
@@ -257,6 +267,13 @@ describe('resetPasswordForEmail', () => {
     expect(result.error).toMatch(/conexão/);
   });
 
+  it('reports success also when the call fails in some other way', async () => {
+    jest
+      .spyOn(supabase.auth, 'resetPasswordForEmail')
+      .mockRejectedValueOnce(new Error('unexpected'));
+    expect(await authService.resetPasswordForEmail('ana@example.com')).toEqual({ success: true });
+  });
+
   it('refuses an address without @', async () => {
     expect(await authService.resetPasswordForEmail('sem-arroba')).toEqual({
       success: false,
@@ -300,7 +317,7 @@ describe('requestAccountDeletion', () => {
 
   it.each([
     ['an RPC error, raw', { status: 400, body: { message: 'não permitido' } }, 'não permitido'],
-    ['a dropped connection', 'drop', expect.any(String)],
+    ['a dropped connection', 'drop', 'Erro ao excluir conta.'],
   ] as const)('signs out also on %s', async (_case, fault, message) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await signedIn();
@@ -365,7 +382,7 @@ describe('getProfile', () => {
       { status: 500, body: { message: 'db down' } },
       'Erro ao consultar dados cadastrais.',
     ],
-    ['a dropped connection', 'drop', 'Erro ao consultar dados cadastrais.'],
+    ['a dropped connection', 'drop', 'Erro ao carregar perfil.'],
   ] as const)('reports %s', async (_case, fault, message) => {
     await signedIn();
     // Reads are retried by the client, so a dropped connection must persist.
@@ -411,6 +428,17 @@ describe('completeRegistration', () => {
       (await authService.completeRegistration({ displayName: 'Ana', birthdate: '1990-04-02' }))
         .success,
     ).toBe(true);
+  });
+
+  it('writes the metadata also when the reply holds no record', async () => {
+    await signedIn();
+    backend.rpc('complete_user_registration', () => null);
+    expect(
+      await authService.completeRegistration({ displayName: 'Ana', birthdate: '1990-04-02' }),
+    ).toEqual({ success: false, error: 'Erro de conexão ao concluir cadastro.' });
+    expect(lastBody('/auth/v1/user')).toMatchObject({
+      data: { display_name: 'Ana', birthdate: '1990-04-02' },
+    });
   });
 
   it.each([
@@ -536,24 +564,22 @@ describe('handleAuthCallback', () => {
       'diverizared://auth/callback?code=%zz',
       'URL de callback vazia ou inválida.',
     ],
-  ])('reports %s', async (_case, link, message) => {
-    const info = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  ])('reports %s without a log line', async (_case, link, message) => {
+    const logged = captureConsole();
     expect(await authService.handleAuthCallback(link)).toEqual({ success: false, error: message });
-    info.mockRestore();
+    expect(logged().filter((line) => line.includes('[authService]'))).toEqual([]);
   });
 
-  it('reports a dropped connection and never logs the link unmasked', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('reports a dropped connection without logging the link', async () => {
+    const logged = captureConsole();
     backend.fail({ path: '/auth/v1/token' }, 'drop');
     const result = await authService.handleAuthCallback('diverizared://auth/callback?code=s3cr3t');
     expect(result).toEqual({
       success: false,
       error: 'Falha de rede ao processar o link de autenticação.',
     });
-    const logged = warn.mock.calls.flat().join(' ');
-    expect(logged).toContain('[authService]');
-    expect(logged).not.toContain('s3cr3t');
-    warn.mockRestore();
+    expect(logged().filter((line) => line.includes('[authService]'))).toEqual([]);
+    expect(logged().join('\n')).not.toContain('s3cr3t');
   });
 });
 

@@ -1,16 +1,12 @@
 import type { Session, User } from '@supabase/supabase-js';
 
 import { createLogger } from '../logger';
-import {
-  parseAuthCallbackUrl,
-  sanitizeAuthCallbackUrl,
-  type AuthCallbackType,
-} from '../rules/authCallback';
+import { parseAuthCallbackUrl, type AuthCallbackType } from '../rules/authCallback';
 import { parseAndValidateBirthdate } from '../rules/birthdate';
 import { validatePasswordPolicy } from '../rules/password';
 import { normalizeBrazilianPhone, validateOtpCode } from '../rules/phone';
 import type { ServiceResult, UserProfile } from '../types';
-import { throwIfUnreachable } from './backendErrors';
+import { BackendUnreachableError, throwIfUnreachable } from './backendErrors';
 import { googleSignIn } from './googleSignIn';
 import { GOOGLE_STATUS } from './googleSignInTypes';
 import { supabase } from './supabase';
@@ -244,8 +240,10 @@ export const authService = {
         }),
       );
       return { success: true };
-    } catch {
-      return fail(CONNECTION_FAILURE_RECOVERY);
+    } catch (error) {
+      return error instanceof BackendUnreachableError
+        ? fail(CONNECTION_FAILURE_RECOVERY)
+        : { success: true };
     }
   },
 
@@ -282,11 +280,13 @@ export const authService = {
       const { data: userData } = throwIfUnreachable(await supabase.auth.getUser());
       const user = userData?.user;
       if (!user) return fail('Usuário não autenticado.');
-      const { data: row, error } = await supabase
-        .from('users')
-        .select('id, display_name, birthdate')
-        .eq('id', user.id)
-        .maybeSingle();
+      const { data: row, error } = throwIfUnreachable(
+        await supabase
+          .from('users')
+          .select('id, display_name, birthdate')
+          .eq('id', user.id)
+          .maybeSingle(),
+      );
       if (error) return fail('Erro ao consultar dados cadastrais.');
       if (row) {
         const profile: UserProfile = { id: row.id, displayName: row.display_name };
@@ -330,9 +330,6 @@ export const authService = {
         }
         return fail(error.message);
       }
-      const reply = (Array.isArray(data) ? data[0] : data) as
-        { user_id?: string; display_name?: string; birthdate?: string } | null | undefined;
-      if (!reply || typeof reply !== 'object') return fail('Erro de conexão ao concluir cadastro.');
       try {
         await supabase.auth.updateUser({
           data: { display_name: displayName, birthdate: checked.iso },
@@ -340,6 +337,9 @@ export const authService = {
       } catch {
         // The registration row is what counts; the metadata copy is best effort.
       }
+      const reply = (Array.isArray(data) ? data[0] : data) as
+        { user_id?: string; display_name?: string; birthdate?: string } | null | undefined;
+      if (!reply || typeof reply !== 'object') return fail('Erro de conexão ao concluir cadastro.');
       const user: UserProfile = {
         id: String(reply.user_id ?? ''),
         displayName: String(reply.display_name ?? ''),
@@ -367,10 +367,7 @@ export const authService = {
 
   async handleAuthCallback(url: string): Promise<ServiceResult<AuthCallbackData>> {
     const parsed = parseAuthCallbackUrl(url);
-    if (!parsed.success) {
-      log.info(`Link de autenticação recusado: ${sanitizeAuthCallbackUrl(url)}`);
-      return fail(parsed.message ?? '');
-    }
+    if (!parsed.success) return fail(parsed.message ?? '');
     const type = parsed.type ?? 'unknown';
     try {
       if (parsed.flow === 'implicit' && parsed.tokens) {
@@ -410,7 +407,6 @@ export const authService = {
       if (!data.session) return fail('Falha de rede ao processar o link de autenticação.');
       return { success: true, data: { type, session: data.session } };
     } catch {
-      log.warn(`Falha ao processar link: ${sanitizeAuthCallbackUrl(url)}`);
       return fail('Falha de rede ao processar o link de autenticação.');
     }
   },

@@ -30,6 +30,17 @@ describe('the built-in environment', () => {
     expect(store.entries.size).toBe(0);
   });
 
+  it('deletes the other key when a deletion fails, even at once', async () => {
+    const store = memoryStore({ test_mode_18_approved: 'true', '@test_mode_18_approved': 'true' });
+    const remove = store.removeItem;
+    store.removeItem = (key) => {
+      if (key === 'test_mode_18_approved') throw new Error('locked');
+      return remove(key);
+    };
+    expect(await readAgeTestModeApproval(store)).toBe(false);
+    expect([...store.entries.keys()]).toEqual(['test_mode_18_approved']);
+  });
+
   it.each(['qatst@exemplo.com', 'ana@qa.dezavarvezidu.com.br', 'QATST@X.COM', undefined])(
     'treats no address as a test account: %s',
     (email) => {

@@ -35,18 +35,25 @@ export function isAgeTestModeEnabled(env: AgeGateEnv = currentAgeGateEnv()): boo
   return env.dev === true && env.optIn === 'true';
 }
 
+/** A store call whose throw, even before it returns a promise, becomes a rejection. */
+function settle<T>(call: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve) => resolve(call()));
+}
+
 export async function readAgeTestModeApproval(
   store: FlagStore,
   enabled: boolean = isAgeTestModeEnabled(),
 ): Promise<boolean> {
   if (!enabled) {
     await Promise.all(
-      AGE_TEST_MODE_FLAG_KEYS.map((key) => store.removeItem(key).catch(() => undefined)),
+      AGE_TEST_MODE_FLAG_KEYS.map((key) =>
+        settle(() => store.removeItem(key)).catch(() => undefined),
+      ),
     );
     return false;
   }
   for (const key of AGE_TEST_MODE_FLAG_KEYS) {
-    const value = await store.getItem(key).catch(() => null);
+    const value = await settle(() => store.getItem(key)).catch(() => null);
     if (value === 'true') return true;
   }
   return false;

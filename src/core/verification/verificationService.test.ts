@@ -300,6 +300,20 @@ describe('startAgeAssurance', () => {
     expect(backend.requestsTo('/functions/v1/start-age-assurance')[0].body).toEqual({});
   });
 
+  it.each([
+    [429, { success: false, error: 'Limite diário atingido.' }, 'Limite diário atingido.'],
+    [500, { message: 'Internal Server Error' }, AGE_VERIFICATION_UNAVAILABLE_MESSAGE],
+  ])('reads the edge function error reply %i %j', async (status, body, message) => {
+    await signInAs(backend);
+    backend.fn('start-age-assurance', () => {
+      throw new StandInError(status, body);
+    });
+    expect(await verificationService.startAgeAssurance()).toEqual({
+      success: false,
+      error: message,
+    });
+  });
+
   it('requires a signed-in user', async () => {
     expect(await verificationService.startAgeAssurance()).toEqual({
       success: false,

@@ -124,7 +124,8 @@ function isApproved(value: unknown): boolean {
 }
 
 /** The row rule: the verification as a whole, or its age check, passed. */
-function rowPassed(row: Row): boolean {
+export function verificationRowPassed(row: Record<string, unknown> | null | undefined): boolean {
+  if (!row) return false;
   return (
     row.status === 'verified' ||
     isApproved(row.status) ||
@@ -149,6 +150,19 @@ function firstRecord(data: unknown): Row | null {
 /** Drops absent optional fields so results compare cleanly. */
 function compact<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+/** The body of an error reply: the edge function's own JSON, when it sent one. */
+async function errorReplyBody(error: unknown): Promise<Row> {
+  const context = (error as { context?: unknown } | null)?.context as
+    { json?: () => Promise<unknown> } | undefined;
+  if (typeof context?.json !== 'function') return {};
+  try {
+    const body = await context.json();
+    return body && typeof body === 'object' ? (body as Row) : {};
+  } catch {
+    return {};
+  }
 }
 
 function errorMessage(error: unknown): string {
@@ -264,7 +278,8 @@ export const verificationService = {
       const { data, error } = throwIfUnreachable(
         await supabase.functions.invoke('start-age-assurance', { body: {} }),
       );
-      const reply = (data ?? {}) as Row;
+      // A refusal may come as an error status; its body still holds the function's text.
+      const reply = error ? await errorReplyBody(error) : ((data ?? {}) as Row);
       if (error || reply.success !== true) {
         return {
           success: false,
@@ -410,7 +425,7 @@ export const verificationService = {
       );
       const row = newest.data as Row | null;
       if (!row) return { success: true, data: { ...NOT_STARTED_RECORD } };
-      const passed = rowPassed(row);
+      const passed = verificationRowPassed(row);
       return {
         success: true,
         data: compact({

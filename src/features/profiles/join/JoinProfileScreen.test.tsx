@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AuthContextValue } from '../../../core/session/AuthContext';
@@ -213,6 +214,15 @@ describe('lookup', () => {
       expect(previewTitle()).toBe('Casal Zorta & Luna');
     },
   );
+
+  it('writes the error in its own red', async () => {
+    lookup.mockResolvedValue({ success: false, error: 'Este convite expirou.' });
+    renderScreen({ initialToken: 'EXPIRED-1' });
+    await passLookupWait();
+    expect(StyleSheet.flatten(screen.getByText('Este convite expirou.').props.style).color).toBe(
+      '#FF453A',
+    );
+  });
 
   it('shows the sample preview for an unknown token holding the test word in lower case', async () => {
     lookup.mockResolvedValueOnce(details('Ana & Bia')).mockResolvedValue(NOT_FOUND);

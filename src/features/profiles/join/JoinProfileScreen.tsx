@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuth } from '../../../core/session/AuthContext';
 import { LinkButton, PrimaryButton, SecondaryButton } from '../../../design/components/Buttons';
 import { InputRow } from '../../../design/components/InputRow';
-import { ErrorBox } from '../../../design/components/MessageBoxes';
 import { BRAND_IMAGES } from '../../../design/images';
 import { theme } from '../../../design/theme';
 import { relationshipProfileService } from '../relationshipProfileService';
@@ -23,6 +22,8 @@ export type JoinProfileScreenProps = {
 export const TEST_INVITE_TOKEN = 'SB-ZORTA-846';
 const TEST_WORD = 'ZORTA';
 const SAMPLE_PREVIEW = { title: 'Casal Zorta & Luna', inviter: 'Rafael (Criador)' } as const;
+
+const INVITE_ERROR_RED = '#FF453A';
 
 const LOOKUP_DELAY_MS = 350;
 const MIN_LOOKUP_LENGTH = 4;
@@ -218,7 +219,9 @@ export function JoinProfileScreen({
               <Text style={styles.subtitle}>{MSG.subtitle}</Text>
 
               {error ? (
-                <ErrorBox message={error} align="center" testID="text-invite-error" />
+                <View style={styles.errorBox} testID="text-invite-error">
+                  <Text style={styles.errorText}>{error}</Text>
+                </View>
               ) : null}
 
               <View style={styles.card} testID="card-invite-token">
@@ -374,6 +377,17 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   card,
+  // This screen's own red, brighter than the shared error box's.
+  errorBox: {
+    alignSelf: 'stretch',
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 69, 58, 0.35)',
+    backgroundColor: 'rgba(255, 69, 58, 0.12)',
+  },
+  errorText: { color: INVITE_ERROR_RED, fontSize: 13, lineHeight: 18, textAlign: 'center' },
   tokenInput: {
     color: theme.colors.gold,
     // The theme has no monospaced face; the platform's generic one keeps tokens legible.
