@@ -21,7 +21,7 @@ if (!(globalThis as { WebSocket?: unknown }).WebSocket) {
 }
 
 // The app's backend address for this Jest worker: the stand-in listens there.
-process.env.EXPO_PUBLIC_SUPABASE_URL = `http://127.0.0.1:${54400 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
+process.env.EXPO_PUBLIC_SUPABASE_URL = `http://127.0.0.1:${require('./backend/port').standInPort()}`;
 
 // The safe-area provider waits for native inset measurements that never come
 // under Jest; the library's own mock gives fixed insets instead.

@@ -18,6 +18,7 @@ import { SplashScreen } from '../screens/entry/SplashScreen';
 import { WelcomeScreen } from '../screens/entry/WelcomeScreen';
 import { resolveDeepLink } from './deepLinkRouter';
 import { deferredScreen } from './deferredScreen';
+import { FLOW_SCREENS } from './flowScreens';
 import {
   FLOW_ROUTES,
   isRootRoute,
@@ -29,7 +30,6 @@ import {
 export const NAVIGATION_STATE_KEY = 'NAVIGATION_STATE_V1';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- require thunks keep screens out of start-up */
-
 const HomeScreen = deferredScreen(
   () => (require('./HomeScreen') as typeof import('./HomeScreen')).HomeScreen,
 );
@@ -39,91 +39,28 @@ const JoinProfileScreen = deferredScreen(
       require('../features/profiles/join/JoinProfileScreen') as typeof import('../features/profiles/join/JoinProfileScreen')
     ).JoinProfileScreen,
 );
-const CollectiveProfileOnboardingScreen = deferredScreen<FlowScreenProps>(
-  () =>
-    require('../features/profiles/onboarding/CollectiveProfileOnboardingScreen')
-      .CollectiveProfileOnboardingScreen,
-);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-const FLOW_SCREENS: Record<
+const { CollectiveProfileOnboardingScreen } = FLOW_SCREENS;
+
+/** The numbered flows the route switch hosts. */
+const ROUTE_FLOWS: Record<
   Exclude<FlowRoute, 'COLLECTIVE_ONBOARDING'>,
   ComponentType<FlowScreenProps>
 > = {
-  BLOCO03_FLOW: deferredScreen(
-    () =>
-      (
-        require('../features/settings/Bloco03FlowScreen') as typeof import('../features/settings/Bloco03FlowScreen')
-      ).Bloco03FlowScreen,
-  ),
-  BLOCO04_FLOW: deferredScreen(
-    () =>
-      (
-        require('../features/matches/Bloco04FlowScreen') as typeof import('../features/matches/Bloco04FlowScreen')
-      ).Bloco04FlowScreen,
-  ),
-  BLOCO06_FLOW: deferredScreen(
-    () =>
-      (
-        require('../features/discovery/Bloco06FlowScreen') as typeof import('../features/discovery/Bloco06FlowScreen')
-      ).Bloco06FlowScreen,
-  ),
-  BLOCO07_FLOW: deferredScreen(
-    () =>
-      (
-        require('../features/settings/Bloco07FlowScreen') as typeof import('../features/settings/Bloco07FlowScreen')
-      ).Bloco07FlowScreen,
-  ),
-  BLOCO08_FLOW: deferredScreen(
-    () =>
-      (
-        require('../features/discovery/Bloco08FlowScreen') as typeof import('../features/discovery/Bloco08FlowScreen')
-      ).Bloco08FlowScreen,
-  ),
-  BLOCO09_FLOW: deferredScreen(
-    () =>
-      (
-        require('../features/matches/Bloco09FlowScreen') as typeof import('../features/matches/Bloco09FlowScreen')
-      ).Bloco09FlowScreen,
-  ),
-  BLOCO10_FLOW: deferredScreen(
-    () =>
-      (
-        require('../features/chat/Bloco10FlowScreen') as typeof import('../features/chat/Bloco10FlowScreen')
-      ).Bloco10FlowScreen,
-  ),
-  BLOCO11_FLOW: deferredScreen(
-    () =>
-      (
-        require('../features/events/Bloco11FlowScreen') as typeof import('../features/events/Bloco11FlowScreen')
-      ).Bloco11FlowScreen,
-  ),
-  BLOCO12_FLOW: deferredScreen(
-    () =>
-      (
-        require('../features/matches/Bloco12FlowScreen') as typeof import('../features/matches/Bloco12FlowScreen')
-      ).Bloco12FlowScreen,
-  ),
-  BLOCO13_FLOW: deferredScreen(
-    () =>
-      (
-        require('../features/profiles/relationshipManagement/Bloco13FlowScreen') as typeof import('../features/profiles/relationshipManagement/Bloco13FlowScreen')
-      ).Bloco13FlowScreen,
-  ),
-  BLOCO14_FLOW: deferredScreen(
-    () =>
-      (
-        require('../features/safety/Bloco14FlowScreen') as typeof import('../features/safety/Bloco14FlowScreen')
-      ).Bloco14FlowScreen,
-  ),
-  BLOCO15_FLOW: deferredScreen(
-    () =>
-      (
-        require('../features/safety/Bloco15FlowScreen') as typeof import('../features/safety/Bloco15FlowScreen')
-      ).Bloco15FlowScreen,
-  ),
+  BLOCO03_FLOW: FLOW_SCREENS.Bloco03FlowScreen,
+  BLOCO04_FLOW: FLOW_SCREENS.Bloco04FlowScreen,
+  BLOCO06_FLOW: FLOW_SCREENS.Bloco06FlowScreen,
+  BLOCO07_FLOW: FLOW_SCREENS.Bloco07FlowScreen,
+  BLOCO08_FLOW: FLOW_SCREENS.Bloco08FlowScreen,
+  BLOCO09_FLOW: FLOW_SCREENS.Bloco09FlowScreen,
+  BLOCO10_FLOW: FLOW_SCREENS.Bloco10FlowScreen,
+  BLOCO11_FLOW: FLOW_SCREENS.Bloco11FlowScreen,
+  BLOCO12_FLOW: FLOW_SCREENS.Bloco12FlowScreen,
+  BLOCO13_FLOW: FLOW_SCREENS.Bloco13FlowScreen,
+  BLOCO14_FLOW: FLOW_SCREENS.Bloco14FlowScreen,
+  BLOCO15_FLOW: FLOW_SCREENS.Bloco15FlowScreen,
 };
-
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Where the hardware back button leads from each signed-out route; SPLASH goes to the system. */
 export const BACK_ROUTES: Record<RootRoute, RootRoute | null> = {
@@ -360,7 +297,7 @@ export function AppContent() {
       case 'BLOCO13_FLOW':
       case 'BLOCO14_FLOW':
       case 'BLOCO15_FLOW': {
-        const Flow = FLOW_SCREENS[route];
+        const Flow = ROUTE_FLOWS[route];
         const step = flowInitialSteps[route];
         return (
           <Flow key={flowIdentity(route, step)} initialStep={step} onBackToApp={goTo('SIGN_IN')} />

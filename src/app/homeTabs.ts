@@ -1,11 +1,10 @@
 // What the home shell hosts: its five tabs and four overlays, each with the
 // flow it shows and the inputs it gives that flow. Flows are required on first
 // show, so adding flows does not grow start-up.
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
 import type { LuxuryIconName } from '../design/LuxuryIcon';
-import { deferredScreen } from './deferredScreen';
+import { FLOW_SCREENS } from './flowScreens';
 import type { FlowScreenProps } from './routes';
 
 export type HomeTab = 'discovery' | 'events' | 'matches' | 'chat' | 'profile';
@@ -47,24 +46,14 @@ export const HOME_TABS: readonly HomeTabItem[] = Object.freeze([
     id: 'discovery',
     label: 'Descobrir',
     icon: 'compass',
-    Flow: deferredScreen(
-      () =>
-        (
-          require('../features/discovery/Bloco08FlowScreen') as typeof import('../features/discovery/Bloco08FlowScreen')
-        ).Bloco08FlowScreen,
-    ),
+    Flow: FLOW_SCREENS.Bloco08FlowScreen,
     inputs: () => ({ showStepper: false, initialStep: 1 }),
   },
   {
     id: 'events',
     label: 'Eventos',
     icon: 'calendar',
-    Flow: deferredScreen(
-      () =>
-        (
-          require('../features/events/Bloco11FlowScreen') as typeof import('../features/events/Bloco11FlowScreen')
-        ).Bloco11FlowScreen,
-    ),
+    Flow: FLOW_SCREENS.Bloco11FlowScreen,
     inputs: (shell) => ({
       showStepper: false,
       initialStep: 1,
@@ -75,12 +64,7 @@ export const HOME_TABS: readonly HomeTabItem[] = Object.freeze([
     id: 'matches',
     label: 'Matches',
     icon: 'masks',
-    Flow: deferredScreen(
-      () =>
-        (
-          require('../features/matches/Bloco09FlowScreen') as typeof import('../features/matches/Bloco09FlowScreen')
-        ).Bloco09FlowScreen,
-    ),
+    Flow: FLOW_SCREENS.Bloco09FlowScreen,
     inputs: (shell) => ({
       showStepper: false,
       initialStep: 6,
@@ -91,24 +75,14 @@ export const HOME_TABS: readonly HomeTabItem[] = Object.freeze([
     id: 'chat',
     label: 'Chat',
     icon: 'message-square',
-    Flow: deferredScreen(
-      () =>
-        (
-          require('../features/chat/Bloco10FlowScreen') as typeof import('../features/chat/Bloco10FlowScreen')
-        ).Bloco10FlowScreen,
-    ),
+    Flow: FLOW_SCREENS.Bloco10FlowScreen,
     inputs: () => ({ showStepper: false, initialStep: 1 }),
   },
   {
     id: 'profile',
     label: 'Perfil',
     icon: 'user',
-    Flow: deferredScreen(
-      () =>
-        (
-          require('../features/settings/Bloco07FlowScreen') as typeof import('../features/settings/Bloco07FlowScreen')
-        ).Bloco07FlowScreen,
-    ),
+    Flow: FLOW_SCREENS.Bloco07FlowScreen,
     inputs: (shell) => ({
       showStepper: false,
       initialStep: 4,
@@ -123,12 +97,7 @@ export const HOME_TABS: readonly HomeTabItem[] = Object.freeze([
 /** The full-screen overlays the own-profile flow's settings menu opens. */
 export const HOME_OVERLAYS: Readonly<Record<HomeOverlay, HomeOverlayItem>> = Object.freeze({
   CREATE_PROFILE: {
-    Flow: deferredScreen(
-      () =>
-        (
-          require('../features/profiles/onboarding/Bloco02FlowScreen') as typeof import('../features/profiles/onboarding/Bloco02FlowScreen')
-        ).Bloco02FlowScreen,
-    ),
+    Flow: FLOW_SCREENS.Bloco02FlowScreen,
     inputs: (shell) => ({
       initialStep: 1,
       onBackToApp: shell.closeOverlay,
@@ -136,12 +105,7 @@ export const HOME_OVERLAYS: Readonly<Record<HomeOverlay, HomeOverlayItem>> = Obj
     }),
   },
   RELATIONSHIP_MGMT: {
-    Flow: deferredScreen(
-      () =>
-        (
-          require('../features/profiles/relationshipManagement/Bloco13FlowScreen') as typeof import('../features/profiles/relationshipManagement/Bloco13FlowScreen')
-        ).Bloco13FlowScreen,
-    ),
+    Flow: FLOW_SCREENS.Bloco13FlowScreen,
     inputs: (shell) => ({
       showStepper: false,
       onBackToApp: shell.closeOverlay,
@@ -150,12 +114,7 @@ export const HOME_OVERLAYS: Readonly<Record<HomeOverlay, HomeOverlayItem>> = Obj
     }),
   },
   SECURITY_CENTER: {
-    Flow: deferredScreen(
-      () =>
-        (
-          require('../features/safety/Bloco14FlowScreen') as typeof import('../features/safety/Bloco14FlowScreen')
-        ).Bloco14FlowScreen,
-    ),
+    Flow: FLOW_SCREENS.Bloco14FlowScreen,
     inputs: (shell) => ({
       showStepper: false,
       onBackToApp: shell.closeOverlay,
@@ -164,12 +123,7 @@ export const HOME_OVERLAYS: Readonly<Record<HomeOverlay, HomeOverlayItem>> = Obj
     }),
   },
   SYSTEM_STATES: {
-    Flow: deferredScreen(
-      () =>
-        (
-          require('../features/safety/Bloco15FlowScreen') as typeof import('../features/safety/Bloco15FlowScreen')
-        ).Bloco15FlowScreen,
-    ),
+    Flow: FLOW_SCREENS.Bloco15FlowScreen,
     inputs: (shell) => ({ showStepper: false, onBackToApp: shell.closeOverlay }),
   },
 });
