@@ -3,6 +3,10 @@ import path from 'node:path';
 
 import { FONT_MAP } from './fonts';
 
+// Stand-ins for the asset ids, so the test can tell which file each key names.
+jest.mock('../../assets/fonts/PlayfairDisplay-Bold.ttf', () => 'bold-file');
+jest.mock('../../assets/fonts/PlayfairDisplay-Regular.ttf', () => 'regular-file');
+
 const FONT_DIR = path.resolve(__dirname, '../../assets/fonts');
 
 describe('FONT_MAP', () => {
@@ -13,6 +17,15 @@ describe('FONT_MAP', () => {
       'PlayfairDisplay',
       'Playfair Display',
     ]);
+  });
+
+  it.each([
+    ['PlayfairDisplay-Bold', 'bold-file'],
+    ['PlayfairDisplay-Regular', 'regular-file'],
+    ['PlayfairDisplay', 'bold-file'],
+    ['Playfair Display', 'bold-file'],
+  ])('points %s at the %s', (key, file) => {
+    expect(FONT_MAP[key as keyof typeof FONT_MAP]).toBe(file);
   });
 
   it.each(['PlayfairDisplay-Bold.ttf', 'PlayfairDisplay-Regular.ttf'])(

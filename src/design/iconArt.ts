@@ -263,6 +263,7 @@ function googleBlue(): string {
 }
 
 const NONE: Paint = { stroke: null };
+const POLY_LINK: Paint = { strokeWidth: 1.4, dash: [2, 2], cap: 'butt' };
 
 // ---- the set --------------------------------------------------------------
 
@@ -330,7 +331,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       // The face behind, seen past the right shoulder of the front one.
       path('M9.5 5.3V3.2C12.3 2 17.7 2 20.5 3.2V8.8C20.5 12.3 18.5 15 16 15.6'),
       dot(17.4, 7.2, 0.95),
-      path('M15.9 12C16.8 10.9 18.4 10.9 19.3 12', { strokeWidth: 1.5 }),
+      // Short enough to clear both the front face and this face's own chin line.
+      path('M16.5 10.9C17 10.1 17.8 10.1 18.3 10.9', { strokeWidth: 1.5 }),
       // The front face.
       path('M3.5 6.8C6.4 5.5 11.6 5.5 14.5 6.8V12.3C14.5 16.1 12.1 19.3 9 19.3S3.5 16.1 3.5 12.3Z'),
       dot(7, 10.7, 0.95),
@@ -401,7 +403,7 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
     strokeWidth: 2.4,
     shapes: [
       circle(40, 40, 37.8, { fill: 'rgba(20, 20, 25, 0.65)' }),
-      circle(40, 40, 31, { strokeWidth: 1, dash: [3, 3], opacity: 0.6, cap: 'butt' }),
+      circle(40, 40, 31, { strokeWidth: 1, dash: [3, 3], opacity: 0.6 }),
       rect(22, 28, 36, 25, 4, { strokeWidth: 2.2, fill: 'rgba(11, 11, 14, 0.4)' }),
       path('M23.8 30.6L40 42.4L56.2 30.6', { strokeWidth: 2.2 }),
       path('M24.2 50.8L35.2 41', { strokeWidth: 1.5, opacity: 0.5 }),
@@ -413,7 +415,7 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
     strokeWidth: 2.5,
     shapes: [
       circle(40, 40, 37.75, { fill: 'rgba(11, 11, 14, 0.75)' }),
-      circle(40, 40, 31, { strokeWidth: 1, dash: [4, 2], opacity: 0.7, cap: 'butt' }),
+      circle(40, 40, 31, { strokeWidth: 1, dash: [4, 2], opacity: 0.7 }),
       {
         kind: 'text',
         x: 40,
@@ -450,13 +452,15 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
     viewBox: 24,
     strokeWidth: 1.6,
     shapes: [
-      circle(12, 3.9, 2.1),
-      circle(12, 11.6, 2.1),
-      circle(4.6, 19.6, 2.1),
-      circle(19.4, 19.6, 2.1),
-      path('M12 6.2V9.3', { strokeWidth: 1.4, dash: [2, 2], cap: 'butt' }),
-      path('M10.5 13.3L6.2 17.9', { strokeWidth: 1.4, dash: [2, 2], cap: 'butt' }),
-      path('M13.5 13.3L17.8 17.9', { strokeWidth: 1.4, dash: [2, 2], cap: 'butt' }),
+      circle(12, 3.4, 1.8),
+      circle(12, 13, 1.8),
+      circle(4, 20.2, 1.8),
+      circle(20, 20.2, 1.8),
+      // Each link starts and ends under a ring's stroke, with its pattern
+      // centred on the open stretch so a gap always shows between two dashes.
+      path('M12 5.2V11.2', POLY_LINK),
+      path('M10.23 14.59L5.77 18.61', POLY_LINK),
+      path('M13.77 14.59L18.23 18.61', POLY_LINK),
     ],
   },
   compass: {
@@ -538,7 +542,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
     shapes: [
       rect(3.5, 3.5, 17, 17, 2.5),
       circle(8.8, 8.8, 1.8, { strokeWidth: 1.6 }),
-      path('M20.5 14.8L16 10.3C15.6 9.9 15 9.9 14.6 10.3L4.4 20.5', { cap: 'butt' }),
+      // Both ends land on straight edges of the frame, so the flat ends hide in its stroke.
+      path('M20.5 15.2L16.6 11.3C16.2 10.9 15.6 10.9 15.2 11.3L6 20.5', { cap: 'butt' }),
     ],
   },
   plus: { viewBox: 24, strokeWidth: 2.2, shapes: [path('M12 5V19'), path('M5 12H19')] },
@@ -736,10 +741,10 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
-      circle(7.5, 6.3, 2.6),
-      path('M2.8 14C2.8 11.4 4.9 9.7 7.5 9.7S12.2 11.4 12.2 14'),
-      circle(16.5, 13.3, 2.6),
-      path('M11.8 21C11.8 18.4 13.9 16.7 16.5 16.7S21.2 18.4 21.2 21'),
+      circle(7, 6.2, 2.4),
+      path('M2.6 13.6C2.6 11.2 4.6 9.6 7 9.6S11.4 11.2 11.4 13.6'),
+      circle(17, 13.8, 2.4),
+      path('M12.6 21C12.6 18.6 14.6 17 17 17S21.4 18.6 21.4 21'),
       path('M14.8 5.8H21', { strokeWidth: 1.6 }),
       path('M18.6 3.4L21 5.8L18.6 8.2', { strokeWidth: 1.6 }),
     ],
@@ -820,7 +825,12 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
     strokeWidth: 1.8,
     shapes: [path(arcArrow(12, 12, 8.2, 190, 330, 3.4)), path(arcArrow(12, 12, 8.2, 10, 150, 3.4))],
   },
-  'phone-off': { viewBox: 24, strokeWidth: 1.8, shapes: [path(HANDSET), SLASH] },
+  'phone-off': {
+    viewBox: 24,
+    strokeWidth: 1.8,
+    // The handset itself runs along the other diagonal, so this one crosses it cleanly.
+    shapes: [path(HANDSET), path('M20.5 3.5L3.5 20.5', { strokeWidth: 2 })],
+  },
   'chevron-right': { viewBox: 24, strokeWidth: 2, shapes: [path('M9 5L16 12L9 19')] },
   'trash-2': { viewBox: 24, strokeWidth: 1.8, shapes: BIN_PARTS },
   info: {

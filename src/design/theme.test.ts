@@ -117,4 +117,21 @@ describe('theme', () => {
     }
     expect(theme.colors.gold).toBe('#D4AF37');
   });
+
+  it.each([
+    ['replacing a token', () => ((theme.radius as { full: number }).full = 0)],
+    ['adding a token', () => ((theme.spacing as Record<string, number>).xxxl = 64)],
+    ['removing a token', () => delete (theme.colors as Partial<Record<string, string>>).online],
+    ['replacing a group', () => ((theme as { colors: object }).colors = {})],
+  ])('ignores or refuses %s', (_label, write) => {
+    try {
+      write();
+    } catch (error) {
+      expect(error).toBeInstanceOf(TypeError);
+    }
+    expect(theme.radius.full).toBe(9999);
+    expect(theme.colors.online).toBe('#00E676');
+    expect(Object.keys(theme.spacing)).toHaveLength(6);
+    expect(Object.keys(theme.colors)).toHaveLength(40);
+  });
 });

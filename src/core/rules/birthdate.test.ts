@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { runInNewContext } from 'vm';
 
 import {
   formatBirthdateMask,
@@ -43,6 +44,7 @@ describe('parseAndValidateBirthdate', () => {
     [null, 'INVALID_FORMAT', 'Data inválida.'],
     [19960815, 'INVALID_FORMAT', 'Data inválida.'],
     [new Date('not a date'), 'INVALID_FORMAT', 'Data inválida.'],
+    [{ [Symbol.toStringTag]: 'Date' }, 'INVALID_FORMAT', 'Data inválida.'],
     ['01/1990', 'INVALID_FORMAT', FORMAT_MSG],
     ['1/2/90', 'INVALID_FORMAT', FORMAT_MSG],
     ['١٥/٠٨/١٩٩٦', 'INVALID_FORMAT', FORMAT_MSG],
@@ -81,6 +83,12 @@ describe('parseAndValidateBirthdate', () => {
     expect(parseAndValidateBirthdate(new Date('1850-01-01T00:00:00Z'), REF).error).toBe(
       'NONEXISTENT_DATE',
     );
+    const foreignDate: unknown = runInNewContext('new Date("1996-08-15T12:00:00Z")');
+    expect(parseAndValidateBirthdate(foreignDate, REF)).toEqual({
+      valid: true,
+      isoDate: '1996-08-15',
+      age: 29,
+    });
   });
 
   it.each([
@@ -132,6 +140,11 @@ describe('parseAndValidateBirthdate', () => {
 
   it('uses the current time when the reference time is unreadable', () => {
     expect(parseAndValidateBirthdate('01/01/2999', new Date(NaN)).error).toBe('FUTURE_DATE');
+  });
+
+  it('takes a reference time made in another realm as given', () => {
+    const foreignReference = runInNewContext('new Date("2026-06-10T12:00:00Z")') as Date;
+    expect(parseAndValidateBirthdate('11/06/2008', foreignReference).error).toBe('UNDERAGE');
   });
 
   it('never throws on any text', () => {

@@ -1,5 +1,5 @@
 import type { BirthdateErrorCode, BirthdateValidationResult } from '../types';
-import { referenceMillis } from './time';
+import { dateValueMillis, referenceMillis } from './time';
 
 export const minimumAdultAgeYears = 18;
 
@@ -25,10 +25,6 @@ interface CalendarDate {
 
 function fail(error: BirthdateErrorCode, errorMessage: string): BirthdateValidationResult {
   return { valid: false, error, errorMessage };
-}
-
-function isDateValue(value: unknown): value is Date {
-  return value instanceof Date || Object.prototype.toString.call(value) === '[object Date]';
 }
 
 function isLeapYear(year: number): boolean {
@@ -85,13 +81,14 @@ export function parseAndValidateBirthdate(
   const referenceYear = reference.getUTCFullYear();
   let date: CalendarDate;
 
-  if (isDateValue(birthdate)) {
-    const time = birthdate.getTime();
-    if (Number.isNaN(time)) return fail('INVALID_FORMAT', MSG_INVALID_DATE);
+  const dateMillis = dateValueMillis(birthdate);
+  if (dateMillis !== undefined) {
+    if (Number.isNaN(dateMillis)) return fail('INVALID_FORMAT', MSG_INVALID_DATE);
+    const value = new Date(dateMillis);
     date = {
-      year: birthdate.getUTCFullYear(),
-      month: birthdate.getUTCMonth() + 1,
-      day: birthdate.getUTCDate(),
+      year: value.getUTCFullYear(),
+      month: value.getUTCMonth() + 1,
+      day: value.getUTCDate(),
     };
   } else if (typeof birthdate === 'string') {
     const text = birthdate.trim();

@@ -54,6 +54,23 @@ describe('buildRelationshipDashboardMetrics', () => {
     expect(metrics.monthlyActivity).toBe(monthly);
   });
 
+  it('gives the figures of an empty record for an absent one instead of throwing', () => {
+    expect(
+      buildRelationshipDashboardMetrics(undefined as unknown as RelationshipDashboardInput),
+    ).toEqual({
+      profileId: '',
+      totalViews: 0,
+      totalConnections: 0,
+      pendingRequestsReceived: 0,
+      activeConversations: 0,
+      verifiedMembersCount: 0,
+      pendingVerificationCount: 0,
+      weeklyActivity: [],
+      monthlyActivity: [],
+      hasRealData: false,
+    });
+  });
+
   it('counts absent activity lists as empty', () => {
     const metrics = buildRelationshipDashboardMetrics({
       ...quiet,

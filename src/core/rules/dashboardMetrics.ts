@@ -33,8 +33,8 @@ export interface RelationshipDashboardMetrics {
 }
 
 /** A negative (or missing) count shows as 0. */
-function count(value: number): number {
-  return value > 0 ? value : 0;
+function count(value: unknown): number {
+  return typeof value === 'number' && value > 0 ? value : 0;
 }
 
 function isPositive(value: unknown): boolean {
@@ -42,11 +42,13 @@ function isPositive(value: unknown): boolean {
 }
 
 export function buildRelationshipDashboardMetrics(
-  input: RelationshipDashboardInput,
+  counted: RelationshipDashboardInput,
 ): RelationshipDashboardMetrics {
+  // An absent record gives the figures of an empty one, never a throw.
+  const input: Partial<RelationshipDashboardInput> = counted ?? {};
   const weeklyActivity = input.weeklyPoints ?? [];
   return {
-    profileId: input.profileId,
+    profileId: input.profileId ?? '',
     totalViews: count(input.viewCount),
     totalConnections: count(input.activeConnectionsCount),
     pendingRequestsReceived: count(input.pendingRequestsCount),

@@ -23,6 +23,8 @@ describe('getFuzzyDistance', () => {
     [9999, 'Mais de 50 km'],
     [10000, 'Mais de 50 km'],
     [Number.NaN, 'Mais de 50 km'],
+    [null as unknown as number, 'Mais de 50 km'],
+    ['3' as unknown as number, 'Mais de 50 km'],
   ])('%p km gives %p', (km, label) => {
     expect(getFuzzyDistance(km)).toBe(label);
   });
@@ -104,5 +106,11 @@ describe('matchesDiscoveryFilter', () => {
     ],
   ])('%s: %p', (_label, change, criteria, expected) => {
     expect(matchesDiscoveryFilter({ ...candidate, ...change }, criteria)).toBe(expected);
+  });
+
+  it('matches no absent candidate, instead of throwing', () => {
+    const absent = undefined as unknown as DiscoveryCandidate;
+    expect(matchesDiscoveryFilter(absent, {})).toBe(false);
+    expect(matchesDiscoveryFilter(absent, { state: 'SP', interests: ['viagens'] })).toBe(false);
   });
 });

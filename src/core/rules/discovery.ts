@@ -44,6 +44,8 @@ export interface DiscoveryFilterCriteria {
  * belongs to that band; one that is not a number falls into the farthest.
  */
 export function getFuzzyDistance(km: number): string {
+  // Without this, comparison would coerce null or "3" into a near band.
+  if (typeof km !== 'number') return FARTHEST_LABEL;
   if (km < 0) return 'Distância indeterminada';
   const band = DISTANCE_BANDS.find((candidate) => candidate.maxKm >= km);
   return band ? band.label : FARTHEST_LABEL;
@@ -71,6 +73,8 @@ export function matchesDiscoveryFilter(
   criteria: DiscoveryFilterCriteria,
 ): boolean {
   const filter = criteria ?? {};
+  // No profile matches anything, as it is never eligible either.
+  if (!candidate) return false;
   if (isGiven(filter.state) && !sameIgnoringCase(filter.state, candidate.state)) return false;
   if (isGiven(filter.city) && !sameIgnoringCase(filter.city, candidate.city)) return false;
   if (isGiven(filter.composition) && candidate.composition !== filter.composition) return false;

@@ -2,6 +2,7 @@ import {
   canInitiateConnection,
   canProfilesInteract,
   type ConnectionRequestContext,
+  type InteractionContext,
 } from './interaction';
 
 const open: ConnectionRequestContext = {
@@ -45,6 +46,13 @@ describe('canInitiateConnection', () => {
   ])('%s', (_label, change, expected) => {
     expect(canInitiateConnection({ ...open, ...change })).toEqual(expected);
   });
+
+  it('refuses an absent record instead of throwing', () => {
+    expect(canInitiateConnection(undefined as unknown as ConnectionRequestContext)).toEqual({
+      allowed: false,
+      reason: 'O perfil de origem deve estar ativo com no mínimo 2 membros verificados.',
+    });
+  });
 });
 
 describe('canProfilesInteract', () => {
@@ -55,5 +63,9 @@ describe('canProfilesInteract', () => {
     [false, 'ACCEPTED', false],
   ])('blocked %p, status %p: %p', (isBlocked, status, expected) => {
     expect(canProfilesInteract({ isBlocked, status })).toBe(expected);
+  });
+
+  it('gives false for an absent record instead of throwing', () => {
+    expect(canProfilesInteract(undefined as unknown as InteractionContext)).toBe(false);
   });
 });

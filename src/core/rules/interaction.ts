@@ -18,7 +18,9 @@ export interface InteractionContext {
 }
 
 /** Any other existing status (say, "rejected") does not stand in the way of a new request. */
-export function canInitiateConnection(context: ConnectionRequestContext): PermissionResult {
+export function canInitiateConnection(request: ConnectionRequestContext): PermissionResult {
+  // An absent record is refused like an empty one, never thrown on.
+  const context: ConnectionRequestContext = request ?? {};
   if (context.isBlocked) return { allowed: false, reason: 'Interação bloqueada entre os perfis.' };
   if (context.fromProfileStatus !== 'active') {
     return {
@@ -39,5 +41,5 @@ export function canInitiateConnection(context: ConnectionRequestContext): Permis
 }
 
 export function canProfilesInteract(context: InteractionContext): boolean {
-  return !context.isBlocked && context.status === 'accepted';
+  return !context?.isBlocked && context?.status === 'accepted';
 }

@@ -21,6 +21,8 @@ describe('validateMediaUpload', () => {
     ['an empty file', { mimeType: 'image/png', sizeBytes: 0 }, SIZE],
     ['a negative size', { mimeType: 'image/png', sizeBytes: -1 }, SIZE],
     ['a size that is not a number', { mimeType: 'image/png', sizeBytes: Number.NaN }, SIZE],
+    ['a size given as text', { mimeType: 'image/png', sizeBytes: '10' as unknown as number }, SIZE],
+    ['an absent record', undefined as unknown as MediaUpload, TYPE],
     ['a type in capitals', { mimeType: 'image/JPEG', sizeBytes: 10 }, TYPE],
     ['a GIF', { mimeType: 'image/gif', sizeBytes: 10 }, TYPE],
     ['a type with parameters', { mimeType: 'image/png; charset=utf-8', sizeBytes: 10 }, TYPE],
@@ -92,5 +94,9 @@ describe('canAccessMedia', () => {
     ],
   ])('%s: %p', (_label, change, expected) => {
     expect(canAccessMedia({ ...stranger, ...change })).toBe(expected);
+  });
+
+  it('gives false for an absent record instead of throwing', () => {
+    expect(canAccessMedia(undefined as unknown as MediaAccessContext)).toBe(false);
   });
 });

@@ -38,7 +38,9 @@ export interface MediaAccessContext {
  * really an image of that type. Prohibited content is reported first,
  * whatever its type or size.
  */
-export function validateMediaUpload(upload: MediaUpload): MediaUploadResult {
+export function validateMediaUpload(file: MediaUpload): MediaUploadResult {
+  // An absent record is refused like an empty one, never thrown on.
+  const upload: Partial<MediaUpload> = file ?? {};
   if (upload.containsProhibitedMarkers) {
     return {
       valid: false,
@@ -48,21 +50,24 @@ export function validateMediaUpload(upload: MediaUpload): MediaUploadResult {
     };
   }
   // Exact, case-sensitive match: "image/JPEG" or "image/png; charset=x" are refused.
-  if (!ALLOWED_IMAGE_MIMES.includes(upload.mimeType)) {
+  if (typeof upload.mimeType !== 'string' || !ALLOWED_IMAGE_MIMES.includes(upload.mimeType)) {
     return {
       valid: false,
       reason: 'Tipo de arquivo não permitido. Apenas JPEG, PNG e WebP são aceitos.',
     };
   }
-  // Written so that a size that is not a number is refused too.
-  if (!(upload.sizeBytes > 0 && upload.sizeBytes <= MAX_MEDIA_SIZE_BYTES)) {
+  // A size that is not a number (NaN, text) is refused too.
+  const size = upload.sizeBytes;
+  if (!(typeof size === 'number' && size > 0 && size <= MAX_MEDIA_SIZE_BYTES)) {
     return { valid: false, reason: 'Tamanho inválido. O arquivo deve ter no máximo 15MB.' };
   }
   return { valid: true };
 }
 
-export function canAccessMedia(context: MediaAccessContext): boolean {
-  const isOwner = (context.targetProfileMemberUserIds ?? []).includes(context.requestingUserId);
+export function canAccessMedia(access: MediaAccessContext): boolean {
+  const context: Partial<MediaAccessContext> = access ?? {};
+  const owners = context.targetProfileMemberUserIds ?? [];
+  const isOwner = owners.some((id) => id === context.requestingUserId);
   switch (context.mediaPrivacyTier) {
     case 'public':
       return true;

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { runInNewContext } from 'vm';
 
 import {
   canSendMessage,
@@ -60,6 +61,13 @@ describe('canSendMessage', () => {
   ])('%s', (_label, change, expected) => {
     expect(canSendMessage({ ...ready, ...change })).toEqual(expected);
   });
+
+  it('refuses an absent record instead of throwing', () => {
+    expect(canSendMessage(undefined as unknown as MessageSendContext)).toEqual({
+      allowed: false,
+      reason: 'A conexão não está ativa para envio de mensagens.',
+    });
+  });
 });
 
 describe('LGPD_MESSAGE_RETENTION_POLICY', () => {
@@ -75,6 +83,11 @@ describe('LGPD_MESSAGE_RETENTION_POLICY', () => {
     ['created a year before, as milliseconds', NOW.getTime() - 2 * RETENTION_MS, true],
     ['created in the future', new Date(NOW.getTime() + RETENTION_MS), false],
     ['a creation time that cannot be read', 'ontem', false],
+    [
+      'created a year before, as a date from another realm',
+      runInNewContext('new Date("2025-06-10T12:00:00.000Z")') as Date,
+      true,
+    ],
   ])('%s: %p', (_label, createdAt, expected) => {
     expect(isAccessLogEligibleForPurge(createdAt, NOW)).toBe(expected);
     expect(isEligibleForPurge(createdAt, NOW)).toBe(expected);

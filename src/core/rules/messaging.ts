@@ -2,7 +2,7 @@
 // under the LGPD.
 
 import type { PermissionResult } from '../types';
-import { referenceMillis } from './time';
+import { dateValueMillis, referenceMillis } from './time';
 
 export interface MessageSendContext {
   /** A block stands between the two profiles. */
@@ -17,14 +17,17 @@ export interface MessageSendContext {
 const MAX_MESSAGE_LENGTH = 4000;
 
 /** The content is checked, never changed; its length counts UTF-16 code units, untrimmed. */
-export function canSendMessage(context: MessageSendContext): PermissionResult {
+export function canSendMessage(send: MessageSendContext): PermissionResult {
+  // An absent record is refused like an empty one, never thrown on.
+  const context: Partial<MessageSendContext> = send ?? {};
   if (context.isBlocked) {
     return { allowed: false, reason: 'Mensagens não permitidas para conexões bloqueadas.' };
   }
   if (!context.isConnectionActive) {
     return { allowed: false, reason: 'A conexão não está ativa para envio de mensagens.' };
   }
-  if (!(context.senderProfileActiveMemberIds ?? []).includes(context.senderUserId)) {
+  const members = context.senderProfileActiveMemberIds ?? [];
+  if (!members.some((id) => id === context.senderUserId)) {
     return {
       allowed: false,
       reason: 'O usuário não é um integrante ativo autorizado deste relacionamento.',
@@ -45,7 +48,8 @@ const PURGE_AFTER_DAYS = 180;
 const TOMBSTONE_TEXT = 'Mensagem apagada pelo autor';
 
 function instantOf(time: unknown): number {
-  if (time instanceof Date) return time.getTime();
+  const dateMillis = dateValueMillis(time);
+  if (dateMillis !== undefined) return dateMillis;
   if (typeof time === 'number') return time;
   if (typeof time === 'string') return Date.parse(time);
   return NaN;

@@ -180,6 +180,31 @@ describe('Yoti payloads', () => {
         decisionReasonCode: 'LOW_CONFIDENCE_REQUIRES_DOCUMENT',
       },
     ],
+    // A present value that is not a number is not passed over for the next field.
+    [
+      'nested estimate given as text',
+      { liveness_passed: true, age_estimation: { estimated_age: '40' }, estimated_age: 40 },
+      {
+        ageStatus: 'INCONCLUSIVE',
+        decisionReasonCode: 'AGE_ESTIMATION_UNAVAILABLE',
+        requiresDocumentFallback: true,
+        estimatedAge: undefined,
+      },
+    ],
+    [
+      'nested estimate null falls to the top-level one',
+      { liveness_passed: true, age_estimation: { estimated_age: null }, estimated_age: 40 },
+      { ageStatus: 'APPROVED', estimatedAge: 40 },
+    ],
+    [
+      'confidence given as text does not take the default',
+      { liveness_passed: true, estimated_age: 40, confidence: 'high' },
+      {
+        ageStatus: 'INCONCLUSIVE',
+        decisionReasonCode: 'LOW_CONFIDENCE_REQUIRES_DOCUMENT',
+        confidenceScore: undefined,
+      },
+    ],
     [
       'liveness score below 80',
       { liveness: { result: 'PASSED', score: 70 }, estimated_age: 40 },
@@ -271,6 +296,11 @@ describe('FaceTec payloads', () => {
       { ageStatus: 'REJECTED', decisionReasonCode: 'SPOOF_RISK_DETECTED' },
     ],
     [
+      'liveness score given as text does not take the default',
+      { livenessResult: { success: true, score: '99' }, age: 33 },
+      { ageStatus: 'REJECTED', decisionReasonCode: 'SPOOF_RISK_DETECTED' },
+    ],
+    [
       'top-level age and liveness',
       { liveness: true, age: 17 },
       { ageStatus: 'REJECTED', estimatedAge: 17, decisionReasonCode: 'UNDERAGE_SUSPECTED' },
@@ -323,6 +353,11 @@ describe('CAF payloads', () => {
       'biometric liveness score below 80',
       { biometrics: { estimatedAge: 40, liveness: { status: 'APPROVED', score: 60 } } },
       { ageStatus: 'REJECTED', decisionReasonCode: 'SPOOF_RISK_DETECTED' },
+    ],
+    [
+      'biometric estimate given as text is not passed over',
+      { liveness: true, biometrics: { estimatedAge: '40' }, age: 40 },
+      { ageStatus: 'INCONCLUSIVE', decisionReasonCode: 'AGE_ESTIMATION_UNAVAILABLE' },
     ],
     [
       'holder turns 18 later this year',
@@ -451,6 +486,11 @@ describe('Persona payloads', () => {
       approvedByDocument,
     ],
     [
+      'passed government id, birth date after today',
+      { ...passed, birthdate: '2026-06-11', ageEstimation: { estimatedAge: 30 } },
+      { ageStatus: 'REJECTED', isAdult18Plus: false, decisionReasonCode: 'UNDERAGE_SUSPECTED' },
+    ],
+    [
       'failed government id takes the facial path',
       {
         checks: [{ name: 'government_id', status: 'failed' }],
@@ -544,6 +584,28 @@ describe('Stripe Identity payloads', () => {
       verified({ day: 31, month: 2, year: 2008 }),
       { ageStatus: 'INCONCLUSIVE', requiresDocumentFallback: true },
     ],
+    // A year that cannot be read is not the same as no year.
+    [
+      'verified, unreadable birth year',
+      verified({ year: 'unknown' }),
+      {
+        ageStatus: 'REJECTED',
+        identityStatus: 'REJECTED',
+        isAdult18Plus: false,
+        decisionReasonCode: 'STRIPE_REJECTED',
+        requiresDocumentFallback: false,
+      },
+    ],
+    [
+      'verified, birth year null',
+      verified({ year: null }),
+      { ageStatus: 'APPROVED', isAdult18Plus: true },
+    ],
+    [
+      'verified, full birth date after today',
+      verified({ day: 11, month: 6, year: 2026 }),
+      { ageStatus: 'REJECTED', decisionReasonCode: 'STRIPE_REJECTED' },
+    ],
     [
       'requires_input',
       { id: 'vs_2', status: 'requires_input' },
@@ -595,6 +657,16 @@ describe('mock payloads', () => {
       'low anti-spoofing score',
       { session_id: 's1', estimated_age: 30, liveness: true, antispoof_score: 10 },
       { sessionReference: 's1', ageStatus: 'REJECTED', decisionReasonCode: 'SPOOF_RISK_DETECTED' },
+    ],
+    [
+      'anti-spoofing score given as text does not take the default',
+      { estimated_age: 30, liveness: true, antispoof_score: 'high' },
+      { ageStatus: 'REJECTED', decisionReasonCode: 'SPOOF_RISK_DETECTED' },
+    ],
+    [
+      'confidence given as text does not take the default',
+      { estimated_age: 30, liveness: true, confidence: '0.99' },
+      { ageStatus: 'INCONCLUSIVE', decisionReasonCode: 'LOW_CONFIDENCE_REQUIRES_DOCUMENT' },
     ],
     [
       'document age 18',

@@ -16,8 +16,8 @@ import { isoNow } from './clock';
 import { adulthoodFromDateParts, ageFromBirthDate } from './documentAge';
 import {
   asList,
-  asNumber,
   asRecord,
+  firstNumber,
   firstText,
   isAtLeast,
   pick,
@@ -68,16 +68,15 @@ export class YotiAgeAssuranceAdapter extends LocalAgeAssuranceAdapter {
       });
     }
     return facialResult(this.providerId, ids, {
-      estimatedAge:
-        asNumber(pick(body, 'age_estimation', 'estimated_age')) ??
-        asNumber(pick(body, 'estimated_age')),
+      estimatedAge: firstNumber(
+        pick(body, 'age_estimation', 'estimated_age'),
+        pick(body, 'estimated_age'),
+      ),
       confidenceScore:
-        asNumber(pick(body, 'age_estimation', 'confidence')) ??
-        asNumber(pick(body, 'confidence')) ??
-        0.95,
+        firstNumber(pick(body, 'age_estimation', 'confidence'), pick(body, 'confidence')) ?? 0.95,
       livenessPassed:
         pick(body, 'liveness', 'result') === 'PASSED' || pick(body, 'liveness_passed') === true,
-      antispoofScore: asNumber(pick(body, 'liveness', 'score')),
+      antispoofScore: firstNumber(pick(body, 'liveness', 'score')),
     });
   }
 }
@@ -106,12 +105,11 @@ export class FaceTecAgeAssuranceAdapter extends LocalAgeAssuranceAdapter {
         userId: firstText(pick(body, 'externalId'), pick(body, 'metadata', 'user_id')),
       },
       {
-        estimatedAge:
-          asNumber(pick(body, 'ageCheck', 'estimatedAge')) ?? asNumber(pick(body, 'age')),
-        confidenceScore: asNumber(pick(body, 'ageCheck', 'confidence')) ?? 0.96,
+        estimatedAge: firstNumber(pick(body, 'ageCheck', 'estimatedAge'), pick(body, 'age')),
+        confidenceScore: firstNumber(pick(body, 'ageCheck', 'confidence')) ?? 0.96,
         livenessPassed:
           pick(body, 'livenessResult', 'success') === true || pick(body, 'liveness') === true,
-        antispoofScore: asNumber(pick(body, 'livenessResult', 'score')) ?? 99,
+        antispoofScore: firstNumber(pick(body, 'livenessResult', 'score')) ?? 99,
       },
     );
   }
@@ -159,13 +157,12 @@ export class CAFAgeAssuranceAdapter extends LocalAgeAssuranceAdapter {
       });
     }
     return facialResult(this.providerId, ids, {
-      estimatedAge:
-        asNumber(pick(body, 'biometrics', 'estimatedAge')) ?? asNumber(pick(body, 'age')),
-      confidenceScore: asNumber(pick(body, 'biometrics', 'confidence')) ?? 0.94,
+      estimatedAge: firstNumber(pick(body, 'biometrics', 'estimatedAge'), pick(body, 'age')),
+      confidenceScore: firstNumber(pick(body, 'biometrics', 'confidence')) ?? 0.94,
       livenessPassed:
         pick(body, 'biometrics', 'liveness', 'status') === 'APPROVED' ||
         pick(body, 'liveness') === true,
-      antispoofScore: asNumber(pick(body, 'biometrics', 'liveness', 'score')) ?? 95,
+      antispoofScore: firstNumber(pick(body, 'biometrics', 'liveness', 'score')) ?? 95,
     });
   }
 }
@@ -196,10 +193,11 @@ export class PersonaAgeAssuranceAdapter extends LocalAgeAssuranceAdapter {
       userId: firstText(pick(attributes, 'referenceId'), pick(attributes, 'metadata', 'user_id')),
     };
     const facialInput = {
-      estimatedAge:
-        asNumber(pick(attributes, 'ageEstimation', 'estimatedAge')) ??
-        asNumber(pick(attributes, 'estimated_age')),
-      confidenceScore: asNumber(pick(attributes, 'ageEstimation', 'confidence')) ?? 0.9,
+      estimatedAge: firstNumber(
+        pick(attributes, 'ageEstimation', 'estimatedAge'),
+        pick(attributes, 'estimated_age'),
+      ),
+      confidenceScore: firstNumber(pick(attributes, 'ageEstimation', 'confidence')) ?? 0.9,
       livenessPassed:
         pick(attributes, 'selfie', 'livenessPassed') === true ||
         pick(attributes, 'liveness') === true,
@@ -250,7 +248,10 @@ export class StripeIdentityFallbackAdapter extends LocalAgeAssuranceAdapter {
     const verified = vendorStatus === 'verified';
     const dob = asRecord(pick(object, 'verified_outputs', 'dob'));
     const adulthood = dob ? adulthoodFromDateParts(dob, ADULT_AGE) : undefined;
-    const adult = adulthood === undefined ? verified : adulthood === 'adult';
+    // Only a missing year leaves adulthood to the verification; one that
+    // cannot be read proves nothing.
+    const yearGiven = pick(dob, 'year') !== undefined;
+    const adult = adulthood === undefined ? verified && !yearGiven : adulthood === 'adult';
     const isAdult18Plus = verified && adult;
     const birthYearOnly = verified && adulthood === 'uncertain';
 
@@ -320,10 +321,10 @@ export class MockAgeAssuranceAdapter extends LocalAgeAssuranceAdapter {
       });
     }
     return facialResult(this.providerId, ids, {
-      estimatedAge: asNumber(pick(body, 'estimated_age')),
-      confidenceScore: asNumber(pick(body, 'confidence')) ?? 0.95,
+      estimatedAge: firstNumber(pick(body, 'estimated_age')),
+      confidenceScore: firstNumber(pick(body, 'confidence')) ?? 0.95,
       livenessPassed: pick(body, 'liveness') === true,
-      antispoofScore: asNumber(pick(body, 'antispoof_score')) ?? 95,
+      antispoofScore: firstNumber(pick(body, 'antispoof_score')) ?? 95,
     });
   }
 }

@@ -12,7 +12,7 @@ import {
   type FacialEstimationInput,
 } from './ageAssurance';
 import { isoHoursAfter, isoNow } from './clock';
-import { readPayload, withoutAbsentFields, type JsonRecord } from './payload';
+import { asNumber, readPayload, withoutAbsentFields, type JsonRecord } from './payload';
 import { generateRef } from './random';
 import { verifySignedWebhook, type SignatureFormat, type WebhookSignatureInput } from './signature';
 
@@ -45,8 +45,9 @@ export function facialResult(
     isAdult18Plus: decision.isAdult,
     livenessPassed: input.livenessPassed,
     method: 'facial_age_estimation',
-    estimatedAge: input.estimatedAge,
-    confidenceScore: input.confidenceScore,
+    // A garbled value that failed its check is not reported as a number.
+    estimatedAge: asNumber(input.estimatedAge),
+    confidenceScore: asNumber(input.confidenceScore),
     decisionReasonCode: decision.reasonCode,
     requiresDocumentFallback: decision.requiresDocumentFallback,
     verifiedAt: decision.status === AgeStatus.APPROVED ? isoNow() : undefined,

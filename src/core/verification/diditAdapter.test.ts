@@ -290,6 +290,17 @@ describe('Didit payloads', () => {
       { status: 'Approved', decision: approvedId('2008-06-10') },
       { ageStatus: 'APPROVED', estimatedAge: 18 },
     ],
+    // A birth date still to come is underage evidence, not missing evidence.
+    [
+      'approved, birth date after today',
+      { status: 'Approved', decision: approvedId('2026-06-11') },
+      {
+        ageStatus: 'REJECTED',
+        isAdult18Plus: false,
+        estimatedAge: -1,
+        decisionReasonCode: 'DIDIT_VERIFICATION_DECLINED',
+      },
+    ],
     [
       'declined',
       { status: 'Declined' },

@@ -1,10 +1,14 @@
 import { parseAndValidateBirthdate } from '../rules/birthdate';
 
 const ISO_DATE_TIME = /^(\d{4}-\d{2}-\d{2})T/;
+// Read against the last writable day so a date after today still reads:
+// it is underage evidence, not missing evidence.
+const LATEST_READABLE = new Date(Date.UTC(9999, 11, 31));
 
 /**
- * The holder's age in whole years on the reference time's UTC calendar date,
- * or undefined when the value does not read as a past calendar date.
+ * The holder's age in whole years on the reference time's UTC calendar date
+ * (below zero for a date still to come), or undefined when the value does not
+ * read as a calendar date.
  */
 export function ageFromBirthDate(
   value: unknown,
@@ -14,7 +18,13 @@ export function ageFromBirthDate(
   const text = value.trim();
   // Vendors may send a full time stamp; only its calendar date matters.
   const dateTime = ISO_DATE_TIME.exec(text);
-  return parseAndValidateBirthdate(dateTime ? dateTime[1] : text, referenceTime).age;
+  const iso = parseAndValidateBirthdate(dateTime ? dateTime[1] : text, LATEST_READABLE).isoDate;
+  if (iso === undefined) return undefined;
+  const [year, month, day] = iso.split('-').map(Number);
+  const referenceMonth = referenceTime.getUTCMonth() + 1;
+  const birthdayAhead =
+    referenceMonth < month || (referenceMonth === month && referenceTime.getUTCDate() < day);
+  return referenceTime.getUTCFullYear() - year - (birthdayAhead ? 1 : 0);
 }
 
 function wholeNumber(value: unknown): number | undefined {

@@ -42,6 +42,16 @@ export function firstPresent(...values: unknown[]): unknown {
   return values.find((value) => value !== undefined && value !== null);
 }
 
+/**
+ * The first present value as a number. A present value that is not a finite
+ * number gives NaN rather than the next choice or a default, so a garbled
+ * score fails its check instead of passing on a lenient fallback.
+ */
+export function firstNumber(...values: unknown[]): number | undefined {
+  const value = firstPresent(...values);
+  return value === undefined ? undefined : (asNumber(value) ?? Number.NaN);
+}
+
 /** A finite number, or undefined for anything else. */
 export function asNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;

@@ -258,4 +258,10 @@ describe('ConfirmEmailScreen', () => {
     fireEvent.press(screen.getByTestId('btn-back-confirm-email'));
     expect(second.callbacks.onNavigateToChangeEmail).toHaveBeenCalledTimes(1);
   });
+
+  it('draws the back button even when the host gives neither callback', () => {
+    renderWithAuth(<ConfirmEmailScreen email="ana@exemplo.com" />);
+    expect(screen.getByTestId('btn-back-confirm-email')).toBeOnTheScreen();
+    expect(() => fireEvent.press(screen.getByTestId('btn-back-confirm-email'))).not.toThrow();
+  });
 });

@@ -124,8 +124,9 @@ export function ConfirmEmailScreen({
           style={StyleSheet.absoluteFill}
         />
         <SafeAreaView edges={['top']} style={styles.bannerContent}>
+          {/* Always drawn: without either callback it does nothing. */}
           <ScreenHeader
-            onBack={onBack ?? onNavigateToChangeEmail}
+            onBack={() => (onBack ?? onNavigateToChangeEmail)?.()}
             backTestID="btn-back-confirm-email"
           />
           <View style={styles.badge}>

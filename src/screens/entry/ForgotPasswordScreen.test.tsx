@@ -135,4 +135,20 @@ describe('ForgotPasswordScreen', () => {
     fireEvent.press(screen.getByTestId('btn-back-forgot'));
     expect(second.callbacks.onNavigateToSignIn).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps the button enabled while its request runs, so a second press sends again', async () => {
+    const resetPassword = jest.fn(() => new Promise<{ success: boolean }>(() => undefined));
+    renderForgot({}, { resetPassword });
+    typeEmail('ana@exemplo.com');
+    await send();
+    expect(screen.getByTestId('btn-send-recovery-link')).toBeEnabled();
+    await send();
+    expect(resetPassword).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the banner back button even when the host gives neither callback', () => {
+    renderWithAuth(<ForgotPasswordScreen />);
+    expect(screen.getByTestId('btn-back-forgot')).toBeOnTheScreen();
+    expect(() => fireEvent.press(screen.getByTestId('btn-back-forgot'))).not.toThrow();
+  });
 });

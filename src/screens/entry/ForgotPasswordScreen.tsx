@@ -52,6 +52,7 @@ export function ForgotPasswordScreen({ onNavigateToSignIn, onBack }: ForgotPassw
       setError(MSG.invalid);
       return;
     }
+    // The context keeps no busy flag for this request: a second press sends again.
     const result = await resetPassword(address);
     if (result.success) setSuccess(MSG.sent);
     else if (result.error) setError(result.error);
@@ -78,8 +79,9 @@ export function ForgotPasswordScreen({ onNavigateToSignIn, onBack }: ForgotPassw
           style={StyleSheet.absoluteFill}
         />
         <SafeAreaView edges={['top']}>
+          {/* Always drawn: without either callback it does nothing. */}
           <ScreenHeader
-            onBack={onBack ?? onNavigateToSignIn}
+            onBack={() => (onBack ?? onNavigateToSignIn)?.()}
             backLook="translucent"
             backTestID="btn-back-forgot"
           />

@@ -133,4 +133,10 @@ describe('Presentation18Screen', () => {
     render(<Presentation18Screen />);
     expect(box()).not.toBeChecked();
   });
+
+  it('draws the back arrow even when the host gives no onBack', () => {
+    render(<Presentation18Screen />);
+    expect(screen.getByTestId('btn-back')).toBeOnTheScreen();
+    expect(() => fireEvent.press(screen.getByTestId('btn-back'))).not.toThrow();
+  });
 });

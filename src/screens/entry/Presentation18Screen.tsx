@@ -57,7 +57,8 @@ export function Presentation18Screen({ onContinue, onBack }: Presentation18Scree
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.root}>
       <StatusBar style="light" />
-      <ScreenHeader onBack={onBack} backTestID="btn-back" />
+      {/* The back arrow is drawn even when the host gives no onBack. */}
+      <ScreenHeader onBack={() => onBack?.()} backTestID="btn-back" />
 
       <ScrollView
         style={styles.scroll}

@@ -350,4 +350,10 @@ describe('SignUpScreen', () => {
       expect(props.onNavigateToConfirmEmail).toHaveBeenCalledWith('ana@exemplo.com.br'),
     );
   });
+
+  it('draws the back button even when the host gives no onBack', () => {
+    renderWithAuth(<SignUpScreen />);
+    expect(screen.getByTestId('btn-back-signup')).toBeOnTheScreen();
+    expect(() => fireEvent.press(screen.getByTestId('btn-back-signup'))).not.toThrow();
+  });
 });

@@ -116,7 +116,8 @@ export function SignUpScreen({
   return (
     <>
       <FormScreen
-        header={<ScreenHeader onBack={onBack} backTestID="btn-back-signup" />}
+        // The back button is drawn even when the host gives no onBack.
+        header={<ScreenHeader onBack={() => onBack?.()} backTestID="btn-back-signup" />}
         contentContainerStyle={styles.content}
       >
         <Text style={styles.title}>Criar sua conta</Text>
