@@ -4,7 +4,7 @@ import { Image, Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import { theme } from '../../../../design/theme';
 import type { MemberPermissionFlag } from '../relationshipManagementService';
 import { FLOW_COLORS } from './flowColors';
-import { FlowButton } from './flowParts';
+import { FlowButton, cardStyles } from './flowParts';
 import { imageSource } from './images';
 import type { StepProps } from './useRelationshipFlow';
 
@@ -36,7 +36,7 @@ export function MemberPermissionsStep({ flow }: StepProps) {
   const record = flow.permissions;
   return (
     <View>
-      <View style={styles.card} testID="card-05-integrante">
+      <View style={cardStyles.rowCard} testID="card-05-integrante">
         <Image source={imageSource(record.avatar)} style={styles.avatar} />
         <View style={styles.info}>
           <View style={styles.nameRow}>
@@ -80,17 +80,6 @@ export function MemberPermissionsStep({ flow }: StepProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    padding: 16,
-    marginTop: 18,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceCard,
-  },
   avatar: { width: 56, height: 56, borderRadius: 28 },
   info: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon } from '../../../../design/LuxuryIcon';
 import { theme } from '../../../../design/theme';
-import { Chip, FieldLabel, FlowButton, SelectorRow } from './flowParts';
+import { Chip, FieldLabel, FlowButton, SelectorRow, cardStyles } from './flowParts';
 import type { StepProps } from './useRelationshipFlow';
 
 const { colors } = theme;
@@ -19,7 +19,7 @@ export function SuspendProfileStep({ flow }: StepProps) {
   const openEnded = flow.suspensionDuration === OPEN_ENDED;
   return (
     <View>
-      <View style={styles.card} testID="card-10-suspensao">
+      <View style={cardStyles.rowCard} testID="card-10-suspensao">
         <View style={styles.ring}>
           <LuxuryIcon name="pause" size={22} color={colors.white} />
         </View>
@@ -69,17 +69,6 @@ export function SuspendProfileStep({ flow }: StepProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    padding: 16,
-    marginTop: 18,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceCard,
-  },
   ring: {
     width: 52,
     height: 52,

@@ -129,7 +129,7 @@ const TARGET_MEMBER = INITIAL_MANAGED_MEMBERS[2];
 /** The member that steps 8 and 9 are about, fixed: it does not follow the store. */
 export function TargetMemberCard({ testID }: { testID?: string }) {
   return (
-    <View style={styles.targetCard} testID={testID}>
+    <View style={cardStyles.rowCard} testID={testID}>
       <Image source={imageSource(TARGET_MEMBER.avatar)} style={styles.targetAvatar} />
       <View style={styles.targetInfo}>
         <Text style={styles.targetName}>{TARGET_MEMBER.name}</Text>
@@ -218,7 +218,16 @@ const styles = StyleSheet.create({
   },
   dotVerified: { backgroundColor: FLOW_COLORS.verified },
   dotGold: { backgroundColor: colors.gold },
-  targetCard: {
+  targetAvatar: { width: 60, height: 60, borderRadius: 30 },
+  targetInfo: { flex: 1 },
+  targetName: { color: colors.text, fontFamily: theme.typography.fontTitle, fontSize: 18 },
+  targetMeta: { color: colors.textMuted, fontSize: 13, marginTop: 4 },
+});
+
+/** For the shared input rows of the steps: spacing like the field labels, and multi-line text. */
+/** The bordered card that holds a member or a state beside its icon. */
+export const cardStyles = StyleSheet.create({
+  rowCard: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
@@ -229,13 +238,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surfaceCard,
   },
-  targetAvatar: { width: 60, height: 60, borderRadius: 30 },
-  targetInfo: { flex: 1 },
-  targetName: { color: colors.text, fontFamily: theme.typography.fontTitle, fontSize: 18 },
-  targetMeta: { color: colors.textMuted, fontSize: 13, marginTop: 4 },
 });
 
-/** For the shared input rows of the steps: spacing like the field labels, and multi-line text. */
 export const fieldStyles = StyleSheet.create({
   container: { marginTop: 18 },
   multiline: { minHeight: 84, textAlignVertical: 'top' },
