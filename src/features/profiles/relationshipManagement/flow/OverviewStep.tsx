@@ -77,6 +77,9 @@ const styles = StyleSheet.create({
   banner: {
     height: 190,
     marginTop: 18,
+    // Keeps the photo inside the rounded card on every platform.
+    borderRadius: 18,
+    overflow: 'hidden',
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
     padding: 12,
