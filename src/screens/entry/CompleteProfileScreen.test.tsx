@@ -5,12 +5,6 @@ import type { AuthUser } from '../../core/session/authService';
 import { renderWithAuth } from '../../../test/authContext';
 import { CompleteProfileScreen } from './CompleteProfileScreen';
 
-// The session module loads the native Google library; the screen only sees the context.
-jest.mock('../../core/session/googleSignIn', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  googleSignIn: require('../../../test/fakes/googleSignIn').createGoogleFake(),
-}));
-
 const UNDERAGE = 'Você precisa ter pelo menos 18 anos completos para se cadastrar.';
 const NAME_LENGTH = 'O nome de exibição deve ter entre 2 e 50 caracteres.';
 const INCOMPLETE = 'Informe sua data de nascimento completa no formato DD/MM/AAAA.';

@@ -5,12 +5,6 @@ import { renderWithAuth } from '../../../test/authContext';
 import { ConfirmEmailScreen, maskEmail, type ConfirmEmailScreenProps } from './ConfirmEmailScreen';
 import { SIGN_IN_EMAIL_PLACEHOLDER } from './SignInScreen';
 
-// The session module loads the native Google library; the screen only sees the context.
-jest.mock('../../core/session/googleSignIn', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  googleSignIn: require('../../../test/fakes/googleSignIn').createGoogleFake(),
-}));
-
 const RESENT = 'E-mail reenviado com sucesso! Verifique sua caixa de entrada.';
 const RATE_LIMIT =
   'Muitas tentativas em pouco tempo. Aguarde 60 segundos antes de tentar novamente.';

@@ -4,12 +4,6 @@ import type { AuthContextValue } from '../../core/session/AuthContext';
 import { renderWithAuth } from '../../../test/authContext';
 import { ForgotPasswordScreen, type ForgotPasswordScreenProps } from './ForgotPasswordScreen';
 
-// The session module loads the native Google library; the screen only sees the context.
-jest.mock('../../core/session/googleSignIn', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  googleSignIn: require('../../../test/fakes/googleSignIn').createGoogleFake(),
-}));
-
 const SENT =
   'Se os dados informados estiverem cadastrados em nossa base, um link de redefinição de senha foi enviado com sucesso. Verifique sua caixa de entrada e spam.';
 const EMPTY = 'Por favor, digite o e-mail da sua conta.';

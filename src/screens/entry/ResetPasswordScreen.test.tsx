@@ -4,12 +4,6 @@ import type { AuthContextValue } from '../../core/session/AuthContext';
 import { renderWithAuth } from '../../../test/authContext';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
-// The session module loads the native Google library; the screen only sees the context.
-jest.mock('../../core/session/googleSignIn', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  googleSignIn: require('../../../test/fakes/googleSignIn').createGoogleFake(),
-}));
-
 const EMPTY = 'Por favor, preencha todos os campos.';
 const MISMATCH = 'As senhas não coincidem.';
 const SHORT = 'A senha deve conter no mínimo 6 caracteres.';

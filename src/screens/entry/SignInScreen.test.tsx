@@ -4,12 +4,6 @@ import type { AuthContextValue } from '../../core/session/AuthContext';
 import { renderWithAuth } from '../../../test/authContext';
 import { SignInScreen } from './SignInScreen';
 
-// The session module loads the native Google library; the screen only sees the context.
-jest.mock('../../core/session/googleSignIn', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  googleSignIn: require('../../../test/fakes/googleSignIn').createGoogleFake(),
-}));
-
 const NUMBER = '(11) 98765-4321';
 const SENT_NOTICE = `Código SMS de 6 dígitos enviado para ${NUMBER}.`;
 const RESEND_LINK = 'Não recebeu? Reenviar token por SMS';

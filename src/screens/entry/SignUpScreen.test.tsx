@@ -5,12 +5,6 @@ import type { AuthContextValue } from '../../core/session/AuthContext';
 import { renderWithAuth } from '../../../test/authContext';
 import { SignUpScreen } from './SignUpScreen';
 
-// The session module loads the native Google library; the screen only sees the context.
-jest.mock('../../core/session/googleSignIn', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  googleSignIn: require('../../../test/fakes/googleSignIn').createGoogleFake(),
-}));
-
 const REQUIRED = 'Por favor, preencha todos os campos obrigatórios.';
 const NAME_LENGTH = 'O nome de exibição deve ter entre 2 e 50 caracteres.';
 const BAD_EMAIL = 'Informe um endereço de e-mail válido.';

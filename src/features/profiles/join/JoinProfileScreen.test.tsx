@@ -13,12 +13,6 @@ import {
 } from '../relationshipProfileService';
 import { JoinProfileScreen, type JoinProfileScreenProps } from './JoinProfileScreen';
 
-// The session module loads the native Google library; the screen only sees the context.
-jest.mock('../../../core/session/googleSignIn', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  googleSignIn: require('../../../../test/fakes/googleSignIn').createGoogleFake(),
-}));
-
 jest.mock('../relationshipProfileService', () => ({
   relationshipProfileService: {
     getInvitationDetails: jest.fn(),
