@@ -13,6 +13,7 @@ import {
   NOTICE_SIGN_UP_CONFIRM,
   useAuth,
 } from './AuthContext';
+import { authService } from './authService';
 import { supabase } from './supabase';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -87,6 +88,8 @@ describe('start-up', () => {
     backend.rpc('get_user_kyc_status', () => ({ status: 'pending' }));
     await restoreSessionOf('ana@example.com');
     secureStoreFake.entries.set('test_mode_18_approved', 'true');
+    // Only the start-up task: the auth-state listener would read everything again.
+    jest.spyOn(authService, 'onAuthStateChange').mockReturnValue(() => undefined);
 
     const hook = await mount();
     const value = hook.result.current;
@@ -97,14 +100,13 @@ describe('start-up', () => {
       kycStatus: 'pending',
       isAgeVerified: false,
     });
-    // The auth-state listener reads too; the start-up task's own order is what matters.
-    const order = requestOrder();
-    const first = (path: string) => order.indexOf(path);
-    expect(first('member_verifications')).toBe(0);
-    expect(first('users')).toBeLessThan(first('rpc/is_user_age_verified'));
-    expect(first('rpc/get_user_age_assurance_status')).toBeLessThan(
-      first('rpc/get_user_kyc_status'),
-    );
+    expect(requestOrder()).toEqual([
+      'member_verifications',
+      'users',
+      'rpc/is_user_age_verified',
+      'rpc/get_user_age_assurance_status',
+      'rpc/get_user_kyc_status',
+    ]);
     expect(secureStoreFake.entries.has('test_mode_18_approved')).toBe(false);
   });
 
@@ -119,17 +121,17 @@ describe('start-up', () => {
       const user = seedUser();
       backend.insertRows('member_verifications', [{ user_id: user.id, ...row }]);
       await restoreSessionOf('ana@example.com');
+      // Only the start-up task: the auth-state listener would read the statuses too.
+      jest.spyOn(authService, 'onAuthStateChange').mockReturnValue(() => undefined);
       const hook = renderHook(() => useAuth(), { wrapper });
       await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
       expect(hook.result.current).toMatchObject({
         isVerified: true,
         isAgeVerified: true,
         ageStatus: 'approved',
+        kycStatus: 'verified',
       });
-      // One status read is the auth-state listener's; the start-up task asked none.
-      const kycReads = requestOrder().filter((path) => path === 'rpc/get_user_kyc_status');
-      expect(kycReads.length).toBeLessThanOrEqual(1);
-      expect(requestOrder().slice(0, 2)).toEqual(['member_verifications', 'users']);
+      expect(requestOrder()).toEqual(['member_verifications', 'users']);
     },
   );
 
