@@ -26,6 +26,24 @@ test('the design gallery shows every icon and the shared components', async ({ p
     );
   });
   expect(fontReady).toBe(true);
+  // Our artwork is served with the build and decodes.
+  const artwork = await page.evaluate(async () => {
+    const sources = [...document.querySelectorAll('img')].map((img) => img.src);
+    const loaded = await Promise.all(
+      sources.map(
+        (src) =>
+          new Promise<boolean>((resolve) => {
+            const probe = new Image();
+            probe.onload = () => resolve(probe.naturalWidth > 0);
+            probe.onerror = () => resolve(false);
+            probe.src = src;
+          }),
+      ),
+    );
+    return { count: sources.length, allLoaded: loaded.every(Boolean) };
+  });
+  expect(artwork.count).toBeGreaterThanOrEqual(8);
+  expect(artwork.allLoaded).toBe(true);
   await screenshot(page, 'design-gallery');
   await page.getByTestId('card-icon-google').scrollIntoViewIfNeeded();
   await screenshot(page, 'design-gallery-icons');
