@@ -1,9 +1,10 @@
 // The shell over the real hosted flows: each tab and overlay loads its flow,
 // and the settings menu's overlays come back to the own-profile flow's step 4.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { pressHardwareBack } from '../../test/backHandler';
 import { secureStoreFake } from '../../test/mocks/expo-secure-store';
 import { HomeScreen } from './HomeScreen';
 
@@ -76,9 +77,7 @@ it('opens the security centre from the settings menu; hardware back returns to s
   expect(screen.getByTestId('screen-bloco14-interim')).toBeTruthy();
   expect(screen.queryByTestId('tab-bar')).toBeNull();
 
-  await act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
+  expect(pressHardwareBack()).toBe(true);
   expect(screen.queryByTestId('screen-bloco14-interim')).toBeNull();
   expect(profileStep()).toBe('Etapa 4 de 12');
 });
@@ -113,8 +112,6 @@ it.each([
     backgroundColor: '#0B0B0E',
   });
 
-  await act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
+  expect(pressHardwareBack()).toBe(true);
   expect(profileStep()).toBe('Etapa 4 de 12');
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { pressHardwareBack } from '../../test/backHandler';
 import { secureStoreFake } from '../../test/mocks/expo-secure-store';
 import { ACTIVE_HOME_TAB, HOME_TABS, HomeScreen, tabBarHeight } from './HomeScreen';
 import { notificationService } from './notificationService';
@@ -134,27 +135,14 @@ async function pressTab(id: string) {
   });
 }
 
-async function pressHardwareBack() {
-  await act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
-}
-
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
 }
-
-let exitApp: jest.SpyInstance;
 
 beforeEach(() => {
   secureStoreFake.reset();
   sync.mockClear();
   register.mockClear();
-  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  exitApp.mockRestore();
 });
 
 describe('tabs', () => {
@@ -383,12 +371,11 @@ describe('overlays', () => {
       await openFromProfile(callback);
       expect(shownFlows()).toEqual([flow]);
 
-      await pressHardwareBack();
+      expect(pressHardwareBack()).toBe(true);
       expect(shownFlows()).toEqual(['07']);
       expect(presses('07')).toBe('0');
       expect(inputsOf('07').initialStep).toBe(4);
       expect(screen.getByTestId('tab-bar')).toBeTruthy();
-      expect(exitApp).not.toHaveBeenCalled();
     },
   );
 
@@ -414,22 +401,19 @@ describe('overlays', () => {
     fireEvent.press(screen.getByTestId('probe-14-bump'));
     expect(presses('14')).toBe('1');
 
-    await pressHardwareBack();
+    expect(pressHardwareBack()).toBe(true);
     await openFromProfile('onNavigateToSecurityCenter');
     expect(presses('14')).toBe('0');
   });
 
   it('leaves hardware back to the system when no overlay is open', async () => {
     await renderHome();
-    await pressHardwareBack();
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(pressHardwareBack()).toBe(false);
     expect(shownFlows()).toEqual(['08']);
 
     await openFromProfile('onNavigateToSystemStates');
-    await pressHardwareBack();
-    expect(exitApp).toHaveBeenCalledTimes(1);
-    await pressHardwareBack();
-    expect(exitApp).toHaveBeenCalledTimes(2);
+    expect(pressHardwareBack()).toBe(true);
+    expect(pressHardwareBack()).toBe(false);
   });
 
   it('stops handling hardware back once the shell is gone', async () => {
@@ -437,8 +421,7 @@ describe('overlays', () => {
     await openFromProfile('onNavigateToSystemStates');
     screen.unmount();
 
-    await pressHardwareBack();
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(pressHardwareBack()).toBe(false);
   });
 });
 
