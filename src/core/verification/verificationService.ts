@@ -264,6 +264,28 @@ function memberIdOf(target: MemberVerificationTarget | undefined): string | unde
   return text(target?.profileMemberId) ?? text(target?.relationshipProfileId);
 }
 
+/** A member-verification RPC: the target's member id, errors raw, a fixed connection sentence. */
+async function callMemberRpc<T>(
+  target: MemberVerificationTarget | undefined,
+  rpc: string,
+  connectionError: string,
+  map: (record: Row) => T,
+): Promise<ServiceResult<T>> {
+  const memberId = memberIdOf(target);
+  if (!memberId) {
+    return { success: false, error: 'Identificador de membro ou perfil não informado.' };
+  }
+  try {
+    const { data, error } = throwIfUnreachable(
+      await supabase.rpc(rpc, { p_profile_member_id: memberId }),
+    );
+    if (error) return { success: false, error: error.message };
+    return { success: true, data: map(firstRecord(data) ?? {}) };
+  } catch {
+    return { success: false, error: connectionError };
+  }
+}
+
 export const verificationService = {
   async startAgeAssurance(
     _vendor?: string,
@@ -533,22 +555,13 @@ export const verificationService = {
     }
   },
 
-  async startVerification(
-    target: MemberVerificationTarget,
-  ): Promise<ServiceResult<VerificationStart>> {
-    const memberId = memberIdOf(target);
-    if (!memberId) {
-      return { success: false, error: 'Identificador de membro ou perfil não informado.' };
-    }
-    try {
-      const { data, error } = throwIfUnreachable(
-        await supabase.rpc('start_member_verification', { p_profile_member_id: memberId }),
-      );
-      if (error) return { success: false, error: error.message };
-      const record = firstRecord(data) ?? {};
-      return {
-        success: true,
-        data: compact({
+  startVerification(target: MemberVerificationTarget): Promise<ServiceResult<VerificationStart>> {
+    return callMemberRpc(
+      target,
+      'start_member_verification',
+      'Erro de conexão ao iniciar verificação.',
+      (record) =>
+        compact({
           status: text(record.status),
           verificationId: text(record.verification_id),
           userId: text(record.user_id),
@@ -558,28 +571,18 @@ export const verificationService = {
           alreadyVerified:
             record.already_verified === undefined ? undefined : record.already_verified === true,
         }),
-      };
-    } catch {
-      return { success: false, error: 'Erro de conexão ao iniciar verificação.' };
-    }
+    );
   },
 
-  async getMyVerificationStatus(
+  getMyVerificationStatus(
     target: MemberVerificationTarget,
   ): Promise<ServiceResult<MemberVerificationStatus>> {
-    const memberId = memberIdOf(target);
-    if (!memberId) {
-      return { success: false, error: 'Identificador de membro ou perfil não informado.' };
-    }
-    try {
-      const { data, error } = throwIfUnreachable(
-        await supabase.rpc('get_my_verification_status', { p_profile_member_id: memberId }),
-      );
-      if (error) return { success: false, error: error.message };
-      const record = firstRecord(data) ?? {};
-      return {
-        success: true,
-        data: compact({
+    return callMemberRpc(
+      target,
+      'get_my_verification_status',
+      'Erro de conexão ao consultar status de verificação.',
+      (record) =>
+        compact({
           status: record.status as BackendVerificationStatus | undefined,
           ageVerified: record.age_verified as boolean | undefined,
           identityVerified: record.identity_verified as boolean | undefined,
@@ -591,9 +594,6 @@ export const verificationService = {
           memberStatus: record.member_status as ProfileMemberStatus | undefined,
           isFullyVerified: record.is_fully_verified as boolean | undefined,
         }),
-      };
-    } catch {
-      return { success: false, error: 'Erro de conexão ao consultar status de verificação.' };
-    }
+    );
   },
 };

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LuxuryIcon } from '../LuxuryIcon';
 import { theme } from '../theme';
@@ -10,6 +10,8 @@ export type MessageBoxProps = {
   /** Shows the box's icon before the text. */
   showIcon?: boolean;
   align?: 'start' | 'center';
+  /** Placement of the box in its screen (margins, stretch). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -77,6 +79,7 @@ function MessageBox({
   title,
   showIcon = false,
   align = 'start',
+  style,
   testID,
   boxStyle,
   textStyle,
@@ -87,7 +90,7 @@ function MessageBox({
   if (!message && !title) return null;
   const centred = align === 'center';
   return (
-    <View style={[boxes.base, boxStyle, centred ? boxes.centred : null]} testID={testID}>
+    <View style={[boxes.base, boxStyle, centred ? boxes.centred : null, style]} testID={testID}>
       {showIcon ? <LuxuryIcon name={icon} size={18} color={iconColor} /> : null}
       <View style={centred ? boxes.bodyCentred : boxes.body}>
         {title ? <Text style={[titleStyle, centred ? texts.centred : null]}>{title}</Text> : null}

@@ -147,16 +147,8 @@ export function ConfirmEmailScreen({
             {maskEmail(email)}
           </Text>
 
-          {feedback ? (
-            <View style={styles.box}>
-              <NoticeBox message={feedback} align="center" />
-            </View>
-          ) : null}
-          {error ? (
-            <View style={styles.box}>
-              <ErrorBox message={error} align="center" />
-            </View>
-          ) : null}
+          <NoticeBox message={feedback} align="center" style={styles.box} />
+          <ErrorBox message={error} align="center" style={styles.box} />
 
           <View style={styles.stepsCard}>
             {STEPS.map((text, index) => (

@@ -94,16 +94,8 @@ export function ForgotPasswordScreen({ onNavigateToSignIn, onBack }: ForgotPassw
           Digite o e-mail da sua conta e enviaremos um link para redefinir sua senha.
         </Text>
 
-        {success ? (
-          <View style={styles.box}>
-            <NoticeBox message={success} align="center" />
-          </View>
-        ) : null}
-        {error ? (
-          <View style={styles.box}>
-            <ErrorBox message={error} align="center" />
-          </View>
-        ) : null}
+        <NoticeBox message={success} align="center" style={styles.box} />
+        <ErrorBox message={error} align="center" style={styles.box} />
 
         <View style={styles.field}>
           <InputRow

@@ -69,16 +69,10 @@ export function ResetPasswordScreen({ onComplete }: ResetPasswordScreenProps) {
           Digite sua nova senha segura para restabelecer o acesso à sua conta.
         </Text>
 
-        {error ? (
-          <View style={styles.box}>
-            <ErrorBox tone="theme" message={error} />
-          </View>
-        ) : null}
+        <ErrorBox tone="theme" message={error} style={styles.box} />
 
         {success ? (
-          <View style={styles.box}>
-            <SuccessBox title="Sucesso!" message={success} />
-          </View>
+          <SuccessBox title="Sucesso!" message={success} style={styles.box} />
         ) : (
           <View style={styles.form}>
             <InputRow

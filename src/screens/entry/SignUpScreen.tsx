@@ -123,11 +123,7 @@ export function SignUpScreen({
         <Text style={styles.title}>Criar sua conta</Text>
         <Text style={styles.subtitle}>{INTRO}</Text>
 
-        {shownError ? (
-          <View style={styles.box}>
-            <ErrorBox message={shownError} align="center" />
-          </View>
-        ) : null}
+        <ErrorBox message={shownError} align="center" style={styles.box} />
 
         <View style={styles.fields}>
           <InputRow
