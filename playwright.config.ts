@@ -15,7 +15,9 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH; set CHROME_PATH.');
 }
 
-const WEB_PORT = 8089;
+// Ports can be moved so that two checkouts run their browser tests side by side;
+// the web export must then be built with the matching EXPO_PUBLIC_SUPABASE_URL.
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8089);
 
 export default defineConfig({
   testDir: 'e2e',

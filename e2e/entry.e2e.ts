@@ -7,6 +7,7 @@ import {
   seedAccount,
   signInWithEmail,
   walkToSignIn,
+  BACKEND,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -57,7 +58,7 @@ test('sign-in by SMS sends the code and signs in with it', async ({ page, reques
   await page.getByTestId('input-phone-login').fill('11987654321');
   await page.getByTestId('btn-send-sms-token').click();
   await expect(page.getByTestId('input-otp-token')).toBeVisible();
-  const outbox = await (await request.get('http://127.0.0.1:54321/__control/outbox')).json();
+  const outbox = await (await request.get(`${BACKEND}/__control/outbox`)).json();
   const sms = outbox.find((m: { kind: string }) => m.kind === 'sms');
   expect(sms.to).toBe('+5511987654321');
   await page.getByTestId('input-otp-token').fill(sms.token);

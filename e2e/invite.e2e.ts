@@ -8,6 +8,7 @@ import {
   seedAccount,
   signInWithEmail,
   walkToSignIn,
+  BACKEND,
 } from './support';
 
 const TOKEN = 'CONV-7Q2X-91KD';
@@ -69,9 +70,7 @@ test('signed in, accepting joins the profile and leads to the home shell', async
   await screenshot(page, 'invite-02-accepted');
 
   const accepts = await (
-    await request.get(
-      'http://127.0.0.1:54321/__control/requests?path=/rest/v1/rpc/accept_profile_invitation',
-    )
+    await request.get(`${BACKEND}/__control/requests?path=/rest/v1/rpc/accept_profile_invitation`)
   ).json();
   expect(accepts).toHaveLength(1);
   expect(accepts[0].body).toEqual({

@@ -9,6 +9,7 @@ import {
   seedAccount,
   signInWithEmail,
   walkToSignIn,
+  BACKEND,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -47,7 +48,7 @@ test.describe('registration completion', () => {
     await expect(page.getByTestId('tab-discovery')).toBeVisible();
     const calls = await (
       await request.get(
-        'http://127.0.0.1:54321/__control/requests?path=/rest/v1/rpc/complete_user_registration',
+        `${BACKEND}/__control/requests?path=/rest/v1/rpc/complete_user_registration`,
       )
     ).json();
     expect(calls[0].body).toEqual({ p_display_name: 'Davi R.', p_birthdate: '1996-08-15' });

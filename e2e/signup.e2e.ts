@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { control, freshApp, PASSWORD, resetBackend, screenshot, walkToSignIn } from './support';
+import {
+  control,
+  freshApp,
+  PASSWORD,
+  resetBackend,
+  screenshot,
+  walkToSignIn,
+  BACKEND,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -30,7 +38,7 @@ test('a new person signs up, confirms the e-mail from its link and is signed in'
   await screenshot(page, 'signup-02-confirm');
 
   const requests = await (
-    await request.get('http://127.0.0.1:54321/__control/requests?path=/auth/v1/signup')
+    await request.get(`${BACKEND}/__control/requests?path=/auth/v1/signup`)
   ).json();
   expect(requests[0].body).toMatchObject({
     email: 'clara@exemplo.com.br',

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const BACKEND = 'http://127.0.0.1:54321';
+export const BACKEND = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? 54321}`;
 export const PASSWORD = 'Segura#2024';
 
 /** Talks to the backend stand-in's control API. */
