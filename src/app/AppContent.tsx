@@ -19,13 +19,8 @@ import { WelcomeScreen } from '../screens/entry/WelcomeScreen';
 import { resolveDeepLink } from './deepLinkRouter';
 import { deferredScreen } from './deferredScreen';
 import { FLOW_SCREENS } from './flowScreens';
-import {
-  FLOW_ROUTES,
-  isRootRoute,
-  type FlowRoute,
-  type FlowScreenProps,
-  type RootRoute,
-} from './routes';
+import { FLOW_ROUTES, isRootRoute, type FlowRoute, type RootRoute } from './routes';
+import type { FlowScreenProps } from '../features/shared/flowScreenProps';
 
 export const NAVIGATION_STATE_KEY = 'NAVIGATION_STATE_V1';
 

@@ -6,7 +6,7 @@ import { pressHardwareBack } from '../../test/backHandler';
 import { secureStoreFake } from '../../test/mocks/expo-secure-store';
 import { ACTIVE_HOME_TAB, HOME_TABS, HomeScreen, tabBarHeight } from './HomeScreen';
 import { notificationService } from './notificationService';
-import type { FlowScreenProps } from './routes';
+import type { FlowScreenProps } from '../features/shared/flowScreenProps';
 
 // Jest runs as iOS, where the back handler does nothing: use Android's, which
 // dispatches the native back event to the registered handlers, newest first.

@@ -5,7 +5,7 @@
 import type { ComponentType } from 'react';
 
 import { deferredScreen } from './deferredScreen';
-import type { FlowScreenProps } from './routes';
+import type { FlowScreenProps } from '../features/shared/flowScreenProps';
 
 type Flow = ComponentType<FlowScreenProps>;
 

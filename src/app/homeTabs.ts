@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import type { LuxuryIconName } from '../design/LuxuryIcon';
 import { FLOW_SCREENS } from './flowScreens';
-import type { FlowScreenProps } from './routes';
+import type { FlowScreenProps } from '../features/shared/flowScreenProps';
 
 export type HomeTab = 'discovery' | 'events' | 'matches' | 'chat' | 'profile';
 

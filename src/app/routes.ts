@@ -48,19 +48,3 @@ export type FlowRoute = (typeof FLOW_ROUTES)[number];
 export function isRootRoute(value: unknown): value is RootRoute {
   return typeof value === 'string' && (ROOT_ROUTES as readonly string[]).includes(value);
 }
-
-/** What a host gives a feature flow; every input is optional. */
-export interface FlowScreenProps {
-  initialStep?: number;
-  showStepper?: boolean;
-  showBottomNav?: boolean;
-  onBackToApp?: () => void;
-  onNavigateBack?: () => void;
-  onCompleteFlow?: () => void;
-  onFinish?: () => void;
-  onNavigateToChat?: () => void;
-  onNavigateToCreateProfile?: () => void;
-  onNavigateToRelationshipMgmt?: () => void;
-  onNavigateToSecurityCenter?: () => void;
-  onNavigateToSystemStates?: () => void;
-}

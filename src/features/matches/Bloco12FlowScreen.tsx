@@ -1,4 +1,4 @@
-import type { FlowScreenProps } from '../../app/routes';
+import type { FlowScreenProps } from '../shared/flowScreenProps';
 import { InterimFlowScreen } from '../shared/InterimFlowScreen';
 
 /** Not built yet: keeps the flow's contract with its hosts. */

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { FlowScreenProps } from '../../../app/routes';
+import type { FlowScreenProps } from '../../shared/flowScreenProps';
 import { ProgressCircles, ScreenHeader } from '../../../design/components';
 import { theme } from '../../../design/theme';
 import { PROGRESS_CIRCLE_COUNT, progressCircleMarks } from './onboardingState';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { FlowScreenProps } from '../../../app/routes';
+import type { FlowScreenProps } from '../../shared/flowScreenProps';
 import { ScreenHeader } from '../../../design/components';
 import { theme } from '../../../design/theme';
 import { AddMemberStep } from './flow/AddMemberStep';
