@@ -12,20 +12,20 @@ export type ProfileTypeFilter = 'Casais' | 'Trios' | 'Grupos' | 'Pessoas';
 /** What the backend receives for the gender chips: the labels themselves. */
 export type GenderFilter = 'Todos' | 'Homens' | 'Mulheres' | 'Trans' | 'Outros';
 
-export const PROFILE_TYPE_FILTERS: readonly ProfileTypeFilter[] = [
+export const PROFILE_TYPE_FILTERS: readonly ProfileTypeFilter[] = Object.freeze([
   'Casais',
   'Trios',
   'Grupos',
   'Pessoas',
-];
+]);
 
-export const GENDER_FILTERS: readonly GenderFilter[] = [
+export const GENDER_FILTERS: readonly GenderFilter[] = Object.freeze([
   'Todos',
   'Homens',
   'Mulheres',
   'Trans',
   'Outros',
-];
+]);
 
 // The tables are shared by several areas; a write to one would leak into all.
 function deepFreeze<T>(value: T): T {
