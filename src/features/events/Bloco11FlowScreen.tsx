@@ -1,15 +1,75 @@
-import type { FlowScreenProps } from '../shared/flowScreenProps';
-import { InterimFlowScreen } from '../shared/InterimFlowScreen';
+// Private events: ten steps over the events store, drawn on the flow frame.
+// Each step view draws its own header; the step chips show only on request.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-/** Not built yet: keeps the flow's contract with its hosts. */
-export function Bloco11FlowScreen(props: FlowScreenProps) {
+import {
+  FlowFrame,
+  type FlowViews,
+  StepBar,
+  type StepBarPalette,
+  theme,
+  useFlowStep,
+} from '../../design';
+import type { FlowScreenProps } from '../shared/flowScreenProps';
+import { FixedStep } from './flow/eventParts';
+import type { EventsFlow, StepProps } from './flow/eventsFlow';
+import { useEventsFlowState } from './flow/eventsFlowState';
+import { FiltersStep } from './flow/FiltersStep';
+import { ListStep } from './flow/ListStep';
+import { eventsStepInfo, STEP_CHIP_LABELS } from './flow/steps';
+
+const STEP_VIEWS: readonly ((props: StepProps) => ReactNode)[] = [
+  ListStep,
+  FiltersStep,
+  ...Array.from({ length: 8 }, () => PendingStep),
+];
+
+/** A step still to be built: its header and its chip label. */
+function PendingStep({ flow }: StepProps) {
   return (
-    <InterimFlowScreen
-      flowNumber="11"
-      title="Eventos privados"
-      stepCount={10}
-      defaultStep={1}
-      initialStep={props.initialStep}
+    <FixedStep flow={flow}>
+      <Text style={styles.pending}>{eventsStepInfo(flow.step)?.chipLabel}</Text>
+    </FixedStep>
+  );
+}
+
+// Chips that are not lit sit on a dark fill.
+const STEP_CHIP_PALETTE: StepBarPalette = { fill: theme.colors.surfaceElevated };
+
+// The host's exit callbacks are taken and never called: no step leaves the flow.
+export function Bloco11FlowScreen({ initialStep, showStepper = false }: FlowScreenProps) {
+  const { step, goTo } = useFlowStep(initialStep);
+  const { state, update, toggleFeaturedSaved } = useEventsFlowState();
+  const flow: EventsFlow = { step, goTo, state, update, toggleFeaturedSaved };
+
+  const views: FlowViews = Object.fromEntries(
+    STEP_VIEWS.map((StepView, index) => [index + 1, () => <StepView flow={flow} />]),
+  );
+
+  return (
+    <FlowFrame
+      step={step}
+      views={views}
+      stepBar={
+        showStepper ? (
+          <StepBar
+            items={STEP_CHIP_LABELS}
+            current={step}
+            onSelect={goTo}
+            look="chip"
+            palette={STEP_CHIP_PALETTE}
+            testIDPrefix="stepper-btn-"
+            testID="stepper"
+          />
+        ) : null
+      }
+      testID="screen-bloco11"
+      emptyTestID="screen-bloco11-vazio"
     />
   );
 }
+
+const styles = StyleSheet.create({
+  pending: { color: theme.colors.textMuted, padding: 16 },
+});
