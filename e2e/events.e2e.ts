@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
   freshApp,
@@ -12,20 +12,34 @@ import {
 
 const GOLD = 'rgb(212, 175, 55)';
 
+const STEP_VIEWS = [
+  'screen-01-lista-eventos',
+  'screen-02-filtrar',
+  'screen-03-mapa',
+  'screen-04-detalhes',
+  'screen-05-solicitar',
+  'screen-06-solicitacoes',
+  'screen-07-confirmacao',
+];
+
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
+
+async function openEventsTab(page: Page, request: APIRequestContext) {
+  await seedAccount(request, 'ana@exemplo.com.br');
+  await freshApp(page);
+  await walkToSignIn(page);
+  await signInWithEmail(page, 'ana@exemplo.com.br');
+  await page.getByTestId('tab-events').click();
+}
 
 test('signed in, the events tab lists the events and opens the filters', async ({
   page,
   request,
 }) => {
   const checkHosts = guardRequestHosts(page);
-  await seedAccount(request, 'ana@exemplo.com.br');
-  await freshApp(page);
-  await walkToSignIn(page);
-  await signInWithEmail(page, 'ana@exemplo.com.br');
-  await page.getByTestId('tab-events').click();
+  await openEventsTab(page, request);
 
   const list = page.getByTestId('screen-01-lista-eventos');
   await expect(list.getByTestId('text-titulo')).toHaveText('Eventos');
@@ -56,5 +70,67 @@ test('signed out, a link to the filters opens them', async ({ page }) => {
   await expect(page.getByText('100 km')).toBeVisible();
   await page.getByTestId('btn-voltar').click();
   await expect(page.getByTestId('screen-01-lista-eventos')).toBeVisible();
+  checkHosts();
+});
+
+test('every step opens from its link', async ({ page }) => {
+  const checkHosts = guardRequestHosts(page);
+  for (const [index, view] of STEP_VIEWS.entries()) {
+    const step = index + 1;
+    await freshApp(page, `/bloco11?step=${step}`);
+    await expect(page.getByTestId(view)).toBeVisible();
+    await screenshot(page, `events-step-${String(step).padStart(2, '0')}`);
+  }
+  checkHosts();
+});
+
+test('signed in, the featured event leads to its details and to the request', async ({
+  page,
+  request,
+}) => {
+  const checkHosts = guardRequestHosts(page);
+  await openEventsTab(page, request);
+  await page.getByTestId('card-evento-destaque').click();
+  const details = page.getByTestId('screen-04-detalhes');
+  await expect(details.getByText('Sáb, 26 de outubro • 22:00 - 06:00')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await screenshot(page, 'events-04-details-in-tab');
+  await page.getByTestId('btn-04-solicitar').click();
+  await expect(page.getByTestId('screen-05-solicitar')).toBeVisible();
+  await expect(page.getByTestId('text-05-contador')).toHaveText('114/300');
+  checkHosts();
+});
+
+test('a request goes out only with the rules accepted, and is listed first', async ({ page }) => {
+  const checkHosts = guardRequestHosts(page);
+  await freshApp(page, '/bloco11?step=5');
+  await expect(page.getByTestId('text-05-contador')).toHaveText('114/300');
+  const send = page.getByTestId('btn-05-enviar-solicitacao');
+
+  await page.getByTestId('checkbox-05-aceito-regras').click();
+  await expect(send).toBeDisabled();
+  await screenshot(page, 'events-05-rules-off');
+  await send.click({ force: true });
+  await expect(page.getByTestId('screen-05-solicitar')).toBeVisible();
+
+  // The field stops at 300 characters.
+  await page.getByTestId('input-05-mensagem').fill('x'.repeat(320));
+  await expect(page.getByTestId('text-05-contador')).toHaveText('300/300');
+  await page.getByTestId('input-05-mensagem').fill('Queremos muito participar!');
+  await expect(page.getByTestId('text-05-contador')).toHaveText('26/300');
+
+  await page.getByTestId('checkbox-05-aceito-regras').click();
+  await expect(send).toBeEnabled();
+  await send.click();
+  await expect(page.getByText('Solicitação enviada!')).toBeVisible();
+  await page.getByText('Ver minhas solicitações').click();
+
+  const cards = page.getByTestId(/^card-06-/);
+  await expect(cards).toHaveCount(3);
+  await expect(cards.first()).toContainText('Sáb, 26 de outubro • 22:00');
+  await expect(cards.first()).toContainText('São Paulo, SP (local privado)');
+  await expect(cards.first()).toContainText('Pendente');
+  await expect(cards.nth(1)).toContainText('Sáb, 26 out • 22:00');
+  await screenshot(page, 'events-06-after-request');
   checkHosts();
 });

@@ -1,7 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Path } from 'react-native-svg';
 
 import { Bloco11FlowScreen } from './Bloco11FlowScreen';
+import {
+  iconColor as heartColor,
+  isSelected,
+  press,
+  RED,
+  ROOT_IDS,
+  shownStep,
+  WHITE,
+} from './eventsFlowTesting';
 import { EventsPrivateService } from './eventsPrivateService';
 
 // A fresh store per test, read through the same export the flow uses.
@@ -18,18 +26,9 @@ beforeEach(() => {
   mockStore = new EventsPrivateService();
 });
 
-const ROOT_IDS = [
-  'screen-01-lista-eventos',
-  'screen-02-filtrar',
-  'screen-03-mapa',
-  'screen-04-detalhes',
-  'screen-05-solicitar',
-  'screen-06-solicitacoes',
-  'screen-07-confirmacao',
-  'screen-08-convites',
-  'screen-09-participantes',
-  'screen-10-criar-evento',
-];
+function hostCallbacks() {
+  return { onNavigateBack: jest.fn(), onBackToApp: jest.fn(), onCompleteFlow: jest.fn() };
+}
 
 const CHIP_LABELS = [
   '01. Lista Eventos',
@@ -43,31 +42,6 @@ const CHIP_LABELS = [
   '09. Participantes',
   '10. Criar Evento',
 ];
-
-const RED = '#EF4444';
-const WHITE = '#FFFFFF';
-
-function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-}
-
-function shownStep(): number {
-  const shown = ROOT_IDS.findIndex((id) => screen.queryByTestId(id) !== null);
-  return shown + 1;
-}
-
-/** The colour the heart inside a button is drawn in. */
-function heartColor(testID: string): string {
-  return within(screen.getByTestId(testID)).UNSAFE_getAllByType(Path)[0].props.stroke;
-}
-
-function isSelected(testID: string): boolean {
-  return screen.getByTestId(testID).props.accessibilityState?.selected === true;
-}
-
-function hostCallbacks() {
-  return { onNavigateBack: jest.fn(), onBackToApp: jest.fn(), onCompleteFlow: jest.fn() };
-}
 
 describe('frame', () => {
   it('opens at step 1 without step chips', () => {

@@ -17,12 +17,20 @@ import type { EventsFlow, StepProps } from './flow/eventsFlow';
 import { useEventsFlowState } from './flow/eventsFlowState';
 import { FiltersStep } from './flow/FiltersStep';
 import { ListStep } from './flow/ListStep';
+import { MapStep } from './flow/MapStep';
+import { DetailsStep } from './flow/DetailsStep';
+import { MyRequestsStep, RequestSentStep, RequestStep } from './flow/RequestSteps';
 import { eventsStepInfo, STEP_CHIP_LABELS } from './flow/steps';
 
 const STEP_VIEWS: readonly ((props: StepProps) => ReactNode)[] = [
   ListStep,
   FiltersStep,
-  ...Array.from({ length: 8 }, () => PendingStep),
+  MapStep,
+  DetailsStep,
+  RequestStep,
+  MyRequestsStep,
+  RequestSentStep,
+  ...Array.from({ length: 3 }, () => PendingStep),
 ];
 
 /** A step still to be built: its header and its chip label. */
