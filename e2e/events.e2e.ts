@@ -20,6 +20,9 @@ const STEP_VIEWS = [
   'screen-05-solicitar',
   'screen-06-solicitacoes',
   'screen-07-confirmacao',
+  'screen-08-convites',
+  'screen-09-participantes',
+  'screen-10-criar-evento',
 ];
 
 test.beforeEach(async ({ request }) => {
@@ -132,5 +135,43 @@ test('a request goes out only with the rules accepted, and is listed first', asy
   await expect(cards.first()).toContainText('Pendente');
   await expect(cards.nth(1)).toContainText('Sáb, 26 out • 22:00');
   await screenshot(page, 'events-06-after-request');
+  checkHosts();
+});
+
+test('accepting a new invitation opens my requests', async ({ page }) => {
+  const checkHosts = guardRequestHosts(page);
+  await freshApp(page, '/bloco11?step=8');
+  const cards = page.getByTestId(/^card-08-/);
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(0)).toContainText('Festa na Chácara');
+  await expect(cards.nth(1)).toContainText('Pool Party');
+  await expect(cards.nth(0).getByText('Novo')).toBeVisible();
+  await cards.nth(0).getByText('Aceitar').click();
+  await expect(page.getByTestId('screen-06-solicitacoes')).toBeVisible();
+  await expect(page.getByText('Minhas solicitações')).toBeVisible();
+  checkHosts();
+});
+
+test('a link to the creation creates the event and returns to the list', async ({ page }) => {
+  const checkHosts = guardRequestHosts(page);
+  await freshApp(page, '/bloco11/create-event');
+  await expect(page.getByTestId('screen-10-criar-evento')).toBeVisible();
+  await page.getByTestId('input-10-nome').fill('Noite VIP');
+  await page.getByTestId('btn-10-tipo-party').click();
+  await expect(page.getByTestId('btn-10-tipo-party')).toHaveCSS('background-color', GOLD);
+  await screenshot(page, 'events-10-filled');
+  await page.getByText('Criar evento').click();
+  await expect(page.getByTestId('screen-01-lista-eventos')).toBeVisible();
+  checkHosts();
+});
+
+test('a link to the participants shows three couples', async ({ page }) => {
+  const checkHosts = guardRequestHosts(page);
+  await freshApp(page, '/bloco11/event-participants');
+  await expect(page.getByTestId('btn-09-filtro-couples')).toHaveText('Casais (28)');
+  await expect(page.getByTestId('btn-09-filtro-couples')).toHaveCSS('background-color', GOLD);
+  await expect(page.getByTestId(/^card-09-/)).toHaveCount(3);
+  await page.getByTestId('btn-09-filtro-trios').click();
+  await expect(page.getByTestId(/^card-09-/)).toHaveCount(1);
   checkHosts();
 });

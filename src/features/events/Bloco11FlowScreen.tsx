@@ -1,7 +1,6 @@
 // Private events: ten steps over the events store, drawn on the flow frame.
 // Each step view draws its own header; the step chips show only on request.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import {
   FlowFrame,
@@ -12,15 +11,17 @@ import {
   useFlowStep,
 } from '../../design';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
-import { FixedStep } from './flow/eventParts';
+import { CreateEventStep } from './flow/CreateEventStep';
+import { DetailsStep } from './flow/DetailsStep';
 import type { EventsFlow, StepProps } from './flow/eventsFlow';
 import { useEventsFlowState } from './flow/eventsFlowState';
 import { FiltersStep } from './flow/FiltersStep';
+import { InvitesStep } from './flow/InvitesStep';
 import { ListStep } from './flow/ListStep';
 import { MapStep } from './flow/MapStep';
-import { DetailsStep } from './flow/DetailsStep';
+import { ParticipantsStep } from './flow/ParticipantsStep';
 import { MyRequestsStep, RequestSentStep, RequestStep } from './flow/RequestSteps';
-import { eventsStepInfo, STEP_CHIP_LABELS } from './flow/steps';
+import { STEP_CHIP_LABELS } from './flow/steps';
 
 const STEP_VIEWS: readonly ((props: StepProps) => ReactNode)[] = [
   ListStep,
@@ -30,17 +31,10 @@ const STEP_VIEWS: readonly ((props: StepProps) => ReactNode)[] = [
   RequestStep,
   MyRequestsStep,
   RequestSentStep,
-  ...Array.from({ length: 3 }, () => PendingStep),
+  InvitesStep,
+  ParticipantsStep,
+  CreateEventStep,
 ];
-
-/** A step still to be built: its header and its chip label. */
-function PendingStep({ flow }: StepProps) {
-  return (
-    <FixedStep flow={flow}>
-      <Text style={styles.pending}>{eventsStepInfo(flow.step)?.chipLabel}</Text>
-    </FixedStep>
-  );
-}
 
 // Chips that are not lit sit on a dark fill.
 const STEP_CHIP_PALETTE: StepBarPalette = { fill: theme.colors.surfaceElevated };
@@ -77,7 +71,3 @@ export function Bloco11FlowScreen({ initialStep, showStepper = false }: FlowScre
     />
   );
 }
-
-const styles = StyleSheet.create({
-  pending: { color: theme.colors.textMuted, padding: 16 },
-});
