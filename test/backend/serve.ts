@@ -91,6 +91,7 @@ backend.extraRoutes.push((req, res) => {
             query: r.query.toString(),
             body: r.body,
             userId: r.userId,
+            reply: r.reply,
           })),
       );
     }

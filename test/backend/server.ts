@@ -27,6 +27,8 @@ export interface LoggedRequest {
   headers: IncomingMessage['headers'];
   body: unknown;
   userId: string | null;
+  /** The JSON reply the stand-in gave, once it has answered. */
+  reply?: { status: number; body: unknown };
 }
 
 export interface HandlerContext {
@@ -113,6 +115,7 @@ export class StandInBackend {
   onMessage: ((message: OutboxMessage) => void) | null = null;
 
   private sessions = new Map<string, SessionRecord>();
+  private answering = new WeakMap<ServerResponse, LoggedRequest>();
   private faults: FaultRule[] = [];
   private server: Server | null = null;
   private sockets = new Set<Socket>();
@@ -334,6 +337,7 @@ export class StandInBackend {
       if (await route(logged, res)) return;
     }
     this.requests.push(logged);
+    this.answering.set(res, logged);
 
     const fault = this.faults.find(
       (f) =>
@@ -405,6 +409,8 @@ export class StandInBackend {
     body: unknown,
     headers: Record<string, string> = {},
   ): void {
+    const logged = this.answering.get(res);
+    if (logged) logged.reply = { status, body };
     res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
     res.end(JSON.stringify(body));
   }
