@@ -55,6 +55,7 @@ test('an invitation link shows the join screen with the invited profile over the
 test('signed in, accepting joins the profile and leads to the home shell', async ({
   page,
   request,
+  baseURL,
 }) => {
   await seedAccount(request, 'ana@exemplo.com.br');
   await freshApp(page);
@@ -64,6 +65,8 @@ test('signed in, accepting joins the profile and leads to the home shell', async
 
   await page.goto(`/convite?token=${encodeURIComponent(TOKEN)}`);
   await expect(page.getByTestId('text-invite-profile')).toContainText('Casal Aurora & Bento');
+  // Once read, the token leaves the address bar.
+  await expect(page).toHaveURL(`${baseURL}/`);
   await page.getByTestId('btn-accept-invite').click();
   await expect(page.getByText('Convite Aceito com Sucesso!')).toBeVisible();
   await expect(page.getByTestId('text-accepted-profile')).toContainText('Casal Aurora & Bento');
@@ -80,6 +83,10 @@ test('signed in, accepting joins the profile and leads to the home shell', async
 
   await page.getByText('Acessar Painel do Perfil').click();
   await expect(page.getByTestId('tab-discovery')).toBeVisible();
+  // A reload does not bring the join screen back.
+  await page.reload();
+  await expect(page.getByTestId('tab-discovery')).toBeVisible();
+  await expect(page.getByTestId('input-invite-token')).toHaveCount(0);
 });
 
 test('without a birth date, continuing after accepting leads to the registration completion', async ({
