@@ -41,6 +41,8 @@ const EXPECTED_NAMES = [
   'isValidProfileMemberTransition',
   'canActivateMember',
   'isVerifiedAdult',
+  'isApprovedStatus',
+  'verificationRowPassed',
   'isMemberFullyVerified',
   'determineAgeEligibility',
   'isInvitationValid',

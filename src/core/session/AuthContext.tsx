@@ -19,8 +19,8 @@ import {
   markAgeTestModeApproved,
   readAgeTestModeApproval,
 } from '../verification/ageTestMode';
+import { verificationRowPassed } from '../rules/members';
 import {
-  verificationRowPassed,
   verificationService,
   type BackendVerificationStatus,
 } from '../verification/verificationService';

@@ -6,7 +6,7 @@ import { parseAndValidateBirthdate } from '../rules/birthdate';
 import { validatePasswordPolicy } from '../rules/password';
 import { normalizeBrazilianPhone, validateOtpCode } from '../rules/phone';
 import type { ServiceResult, UserProfile } from '../types';
-import { BackendUnreachableError, throwIfUnreachable } from './backendErrors';
+import { BackendUnreachableError, errorMessage, throwIfUnreachable } from './backendErrors';
 import { googleSignIn } from './googleSignIn';
 import { GOOGLE_STATUS } from './googleSignInTypes';
 import { supabase } from './supabase';
@@ -71,14 +71,6 @@ function fail<T = never>(error: string): ServiceResult<T> {
   return { success: false, error };
 }
 
-function errorText(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) {
-    const message = (error as { message: unknown }).message;
-    if (typeof message === 'string') return message;
-  }
-  return '';
-}
-
 function checkDisplayName(displayName: string): string | null {
   return displayName.length < 2 || displayName.length > 50 ? MSG.displayName : null;
 }
@@ -101,7 +93,7 @@ function mapGoogleException(error: unknown): string {
     error && typeof error === 'object' && 'code' in error
       ? (error as { code: unknown }).code
       : undefined;
-  const text = errorText(error);
+  const text = errorMessage(error);
   if (code === undefined || code === null || code === '') {
     return text || 'Erro inesperado ao conectar com a conta Google.';
   }
@@ -271,7 +263,7 @@ export const authService = {
       return { success: true };
     } catch (error) {
       await signOut();
-      return fail(errorText(error) || 'Erro ao excluir conta.');
+      return fail(errorMessage(error) || 'Erro ao excluir conta.');
     }
   },
 
