@@ -229,6 +229,28 @@ describe('signOut', () => {
     expect(await authService.getSession()).toBeNull();
   });
 
+  it.each([
+    // A 500 reaches the caller as the client's own raw text.
+    ['a server error', { status: 500 }, { success: false }],
+    ['a dropped connection', 'drop', { success: false, error: 'Erro ao encerrar sessão.' }],
+  ] as const)(
+    'reports %s and still ends the session on the device',
+    async (_case, fault, expected) => {
+      await signedIn();
+      const signedOut = jest.fn();
+      const stop = authService.onAuthStateChange((session) => session ?? signedOut());
+      backend.fail({ path: '/auth/v1/logout' }, fault, 10);
+      expect(await authService.signOut()).toMatchObject(expected);
+      expect(await authService.getSession()).toBeNull();
+      expect(
+        [...secureStoreFake.entries.keys()].filter((key) => key.includes('auth-token')),
+      ).toEqual([]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(signedOut).toHaveBeenCalled();
+      stop();
+    },
+  );
+
   it('ignores a failing Google sign-out', async () => {
     await signedIn();
     jest.spyOn(google, 'signOut').mockRejectedValueOnce(new Error('no google'));

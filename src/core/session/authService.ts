@@ -9,7 +9,7 @@ import type { ServiceResult, UserProfile } from '../types';
 import { BackendUnreachableError, errorMessage, throwIfUnreachable } from './backendErrors';
 import { googleSignIn } from './googleSignIn';
 import { GOOGLE_STATUS } from './googleSignInTypes';
-import { supabase } from './supabase';
+import { forgetStoredSession, supabase } from './supabase';
 
 export type AuthSession = Session;
 export type AuthUser = User;
@@ -120,19 +120,36 @@ function readGoogleReply(reply: unknown): { cancelled: boolean; idToken: string 
   return { cancelled: false, idToken: typeof token === 'string' && token !== '' ? token : null };
 }
 
+/**
+ * Ends the session on the device alone. With nothing stored any more, the
+ * client's local sign-out makes no backend call and still tells its listeners.
+ */
+async function endLocalSession(): Promise<void> {
+  try {
+    await forgetStoredSession();
+    await supabase.auth.signOut({ scope: 'local' });
+  } catch {
+    // The stored session is gone either way.
+  }
+}
+
 async function signOut(): Promise<ServiceResult> {
   try {
-    try {
-      await googleSignIn.signOut();
-    } catch {
-      // Not signed in with Google, or no Google on this device: nothing to end there.
-    }
-    const { error } = throwIfUnreachable(await supabase.auth.signOut());
-    if (error) return fail(error.message);
-    return { success: true };
+    await googleSignIn.signOut();
   } catch {
-    return fail('Erro ao encerrar sessão.');
+    // Not signed in with Google, or no Google on this device: nothing to end there.
   }
+  let result: ServiceResult;
+  try {
+    const { error } = throwIfUnreachable(await supabase.auth.signOut());
+    result = error ? fail(error.message) : { success: true };
+  } catch {
+    result = fail('Erro ao encerrar sessão.');
+  }
+  // The client keeps its session when the backend's sign-out fails; the next
+  // start would sign the person back in.
+  if (!result.success) await endLocalSession();
+  return result;
 }
 
 export const authService = {
