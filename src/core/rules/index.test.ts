@@ -36,6 +36,7 @@ const EXPECTED_NAMES = [
   'validateOtpCode',
   // account callback links
   'parseAuthCallbackUrl',
+  'isAccountCallbackLink',
   'sanitizeAuthCallbackUrl',
   // members, invitations and verification
   'isValidProfileMemberTransition',

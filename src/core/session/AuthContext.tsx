@@ -11,7 +11,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { createLogger } from '../logger';
-import { parseAuthCallbackUrl } from '../rules/authCallback';
+import { isAccountCallbackLink } from '../rules/authCallback';
 import type { ServiceResult, UserProfile } from '../types';
 import {
   AGE_TEST_MODE_FLAG_KEYS,
@@ -493,15 +493,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (token !== null) patch({ pendingInviteToken: token });
         return;
       }
-      if (!link.startsWith('diverizared://') && !link.includes('auth/callback')) return;
-      // Flow links on the app scheme carry no token, code or error: they are
-      // the deep-link router's, not an account callback that failed.
-      if (
-        link.startsWith('diverizared://') &&
-        parseAuthCallbackUrl(link).errorType === 'MISSING_PARAMETERS'
-      ) {
-        return;
-      }
+      // Only links to the callback path are account callbacks; every other link
+      // of the app scheme is the deep-link router's and never sets authError.
+      if (!isAccountCallbackLink(link)) return;
       patch({ isLoading: true });
       try {
         const result = await authService.handleAuthCallback(link);
