@@ -736,3 +736,54 @@ describe('signInWithPhone and verifyPhoneOtp', () => {
     expect(backend.requests).toHaveLength(0);
   });
 });
+
+describe('inputs that are missing or of the wrong kind', () => {
+  const NAME = 'O nome de exibição deve ter entre 2 e 50 caracteres.';
+  const valid = { email: 'ana@example.com', password: PASSWORD, displayName: 'Ana' };
+  // Screens pass what a person typed; a caller's slip must give a failure, never a throw.
+  it.each<[string, unknown[], string]>([
+    ['signUp', [undefined], 'E-mail inválido.'],
+    ['signUp', [{ ...valid, email: 5 }], 'E-mail inválido.'],
+    ['signUp', [{ ...valid, displayName: 5 }], NAME],
+    ['signUp', [{ ...valid, birthdate: 5 }], 'Data inválida.'],
+    ['signUp', [{ ...valid, password: 12345678 }], 'A senha deve conter no mínimo 6 caracteres.'],
+    ['signInWithPassword', [undefined], 'E-mail e senha são obrigatórios.'],
+    [
+      'signInWithPassword',
+      [{ email: 'ana@example.com', password: 5 }],
+      'E-mail e senha são obrigatórios.',
+    ],
+    ['completeRegistration', [undefined], NAME],
+    ['completeRegistration', [{ displayName: 5, birthdate: '1990-04-02' }], NAME],
+    ['completeRegistration', [{ displayName: 'Ana', birthdate: 5 }], 'Data inválida.'],
+    ['completeRegistration', [{ displayName: 'Ana' }], 'Data de nascimento não informada.'],
+    ['resendEmailVerification', [5], 'E-mail inválido.'],
+    ['resetPasswordForEmail', [undefined], 'E-mail inválido.'],
+    ['updatePassword', [undefined], 'A senha deve conter no mínimo 6 caracteres.'],
+    ['handleAuthCallback', [undefined], 'URL de callback vazia ou inválida.'],
+  ])('%s(%j) fails with its sentence before any backend call', async (operation, args, error) => {
+    const call = (authService as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[
+      operation
+    ];
+    await expect(call(...args)).resolves.toEqual({ success: false, error });
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it.each<[string, unknown[]]>([
+    ['signInWithPhone', [undefined]],
+    ['verifyPhoneOtp', [undefined, undefined]],
+  ])('%s(%j) fails before any backend call', async (operation, args) => {
+    const call = (authService as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[
+      operation
+    ];
+    const result = (await call(...args)) as { success: boolean; error?: string };
+    expect(result.success).toBe(false);
+    expect(result.error).toEqual(expect.any(String));
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it('signUp takes a phone that is not text as none given', async () => {
+    expect((await authService.signUp({ ...valid, phone: 5 } as never)).success).toBe(true);
+    expect(lastBody('/auth/v1/signup').data).toEqual({ display_name: 'Ana' });
+  });
+});

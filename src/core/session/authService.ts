@@ -59,8 +59,13 @@ const MSG = {
 const CONNECTION_FAILURE_RECOVERY =
   'Erro de conexão ao solicitar a recuperação de senha. Verifique sua internet e tente novamente.';
 
-function normalizeEmail(email: string | undefined | null): string {
-  return (email ?? '').trim().toLowerCase();
+/** A text field as given, or "" for anything that is not text (inputs come from screens, unchecked). */
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function normalizeEmail(email: unknown): string {
+  return textOf(email).trim().toLowerCase();
 }
 
 function isValidEmail(email: string): boolean {
@@ -75,7 +80,7 @@ function checkDisplayName(displayName: string): string | null {
   return displayName.length < 2 || displayName.length > 50 ? MSG.displayName : null;
 }
 
-function checkBirthdate(birthdate: string): { iso?: string; error?: string } {
+function checkBirthdate(birthdate: unknown): { iso?: string; error?: string } {
   const result = parseAndValidateBirthdate(birthdate, new Date());
   if (!result.valid) return { error: result.errorMessage || MSG.invalidBirthdate };
   return { iso: result.isoDate };
@@ -154,29 +159,37 @@ async function signOut(): Promise<ServiceResult> {
 
 export const authService = {
   async signUp(input: SignUpInput): Promise<ServiceResult<AuthSessionData>> {
-    const email = normalizeEmail(input.email);
-    const displayName = (input.displayName ?? '').trim();
+    const fields: Partial<Record<keyof SignUpInput, unknown>> = input ?? {};
+    const email = normalizeEmail(fields.email);
+    const displayName = textOf(fields.displayName).trim();
     if (!isValidEmail(email)) return fail(MSG.invalidEmail);
     const nameError = checkDisplayName(displayName);
     if (nameError) return fail(nameError);
     let birthdate: string | undefined;
-    if (input.birthdate && input.birthdate.trim() !== '') {
-      const checked = checkBirthdate(input.birthdate);
+    // Absent or blank means none given; anything else must read as a birth date.
+    const givenBirthdate = fields.birthdate;
+    if (
+      givenBirthdate !== undefined &&
+      givenBirthdate !== null &&
+      !(typeof givenBirthdate === 'string' && givenBirthdate.trim() === '')
+    ) {
+      const checked = checkBirthdate(givenBirthdate);
       if (checked.error) return fail(checked.error);
       birthdate = checked.iso;
     }
-    const policy = validatePasswordPolicy(input.password);
+    const password = textOf(fields.password);
+    const policy = validatePasswordPolicy(password);
     if (!policy.valid) return fail(policy.message ?? '');
 
     const metadata: Record<string, string> = { display_name: displayName };
     if (birthdate) metadata.birthdate = birthdate;
-    const phone = input.phone?.trim();
+    const phone = textOf(fields.phone).trim();
     if (phone) metadata.phone = phone;
     try {
       const { data, error } = throwIfUnreachable(
         await supabase.auth.signUp({
           email,
-          password: input.password,
+          password,
           options: { emailRedirectTo: AUTH_CALLBACK_URL, data: metadata },
         }),
       );
@@ -221,8 +234,8 @@ export const authService = {
   async signInWithPassword(
     credentials: SignInCredentials,
   ): Promise<ServiceResult<AuthSessionData>> {
-    const email = normalizeEmail(credentials.email);
-    const password = credentials.password ?? '';
+    const email = normalizeEmail(credentials?.email);
+    const password = textOf(credentials?.password);
     if (email === '' || password === '') return fail('E-mail e senha são obrigatórios.');
     try {
       const { data, error } = throwIfUnreachable(
@@ -245,7 +258,7 @@ export const authService = {
       // have an account. Only a backend that could not be reached is reported.
       throwIfUnreachable(
         await supabase.auth.resetPasswordForEmail(email, {
-          redirectTo: redirectTo ?? AUTH_CALLBACK_URL,
+          redirectTo: textOf(redirectTo) || AUTH_CALLBACK_URL,
         }),
       );
       return { success: true };
@@ -321,10 +334,10 @@ export const authService = {
   async completeRegistration(
     input: CompleteRegistrationInput,
   ): Promise<ServiceResult<CompletedRegistration>> {
-    const displayName = (input.displayName ?? '').trim();
+    const displayName = textOf(input?.displayName).trim();
     const nameError = checkDisplayName(displayName);
     if (nameError) return fail(nameError);
-    const checked = checkBirthdate(input.birthdate ?? '');
+    const checked = checkBirthdate(input?.birthdate ?? '');
     if (checked.error) return fail(checked.error);
     try {
       const { data, error } = throwIfUnreachable(
