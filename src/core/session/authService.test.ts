@@ -338,16 +338,22 @@ describe('requestAccountDeletion', () => {
   });
 
   it.each([
-    ['an RPC error, raw', { status: 400, body: { message: 'não permitido' } }, 'não permitido'],
-    ['a dropped connection', 'drop', 'Erro ao excluir conta.'],
-  ] as const)('signs out also on %s', async (_case, fault, message) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    [
+      'an RPC error, raw',
+      { status: 400, body: { message: 'não permitido' } },
+      'não permitido',
+      ['[authService] Erro na RPC delete_user_account: não permitido'],
+    ],
+    // Only a backend error is logged; an exception is not.
+    ['a dropped connection', 'drop', 'Erro ao excluir conta.', []],
+  ] as const)('signs out also on %s', async (_case, fault, message, logged) => {
+    const lines = captureConsole();
     await signedIn();
     backend.fail({ path: '/rest/v1/rpc/delete_user_account' }, fault);
     const result = await authService.requestAccountDeletion();
     expect(result).toEqual({ success: false, error: message });
     expect(await authService.getSession()).toBeNull();
-    warn.mockRestore();
+    expect(lines().filter((line) => line.startsWith('[authService]'))).toEqual(logged);
   });
 });
 
