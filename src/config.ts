@@ -65,6 +65,11 @@ export const STRIPE_IDENTITY_HOSTED_HOST = setting(
   process.env.EXPO_PUBLIC_STRIPE_IDENTITY_HOSTED_HOST,
   'https://verify.stripe.com',
 );
+/** The messaging service that invitations are shared through (its "/send" page). */
+export const INVITE_SHARE_HOST = setting(
+  process.env.EXPO_PUBLIC_INVITE_SHARE_HOST,
+  'https://api.whatsapp.com',
+);
 /** The product's own web address (verification return path lives under it). */
 export const PRODUCT_WEB_URL = setting(
   process.env.EXPO_PUBLIC_PRODUCT_WEB_URL,
