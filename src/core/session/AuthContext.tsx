@@ -11,7 +11,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { createLogger } from '../logger';
-import { parseAuthCallbackUrl } from '../rules/authCallback';
+import { isAccountCallbackLink } from '../rules/authCallback';
 import type { ServiceResult, UserProfile } from '../types';
 import {
   AGE_TEST_MODE_FLAG_KEYS,
@@ -19,8 +19,8 @@ import {
   markAgeTestModeApproved,
   readAgeTestModeApproval,
 } from '../verification/ageTestMode';
+import { verificationRowPassed } from '../rules/members';
 import {
-  verificationRowPassed,
   verificationService,
   type BackendVerificationStatus,
 } from '../verification/verificationService';
@@ -495,15 +495,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         authLinks.forgetPageLink(link);
         return;
       }
-      if (!link.startsWith('diverizared://') && !link.includes('auth/callback')) return;
-      // Flow links on the app scheme carry no token, code or error: they are
-      // the deep-link router's, not an account callback that failed.
-      if (
-        link.startsWith('diverizared://') &&
-        parseAuthCallbackUrl(link).errorType === 'MISSING_PARAMETERS'
-      ) {
-        return;
-      }
+      // Only links to the callback path are account callbacks; every other link
+      // of the app scheme is the deep-link router's and never sets authError.
+      if (!isAccountCallbackLink(link)) return;
       authLinks.forgetPageLink(link);
       patch({ isLoading: true });
       try {
