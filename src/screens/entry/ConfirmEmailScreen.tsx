@@ -28,7 +28,6 @@ const STEPS = [
   'Volte para o app e comece a explorar.',
 ] as const;
 
-
 export type ConfirmEmailScreenProps = {
   /** Where the link was sent; may be empty. */
   email?: string;
