@@ -34,6 +34,7 @@ import {
   type SignInCredentials,
   type SignUpInput,
 } from './authService';
+import { authLinks } from './authLinks';
 import { throwIfUnreachable } from './backendErrors';
 import { secureStorage } from './secureStorage';
 import { supabase } from './supabase';
@@ -497,6 +498,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (link.includes('convite')) {
         const token = inviteTokenFromLink(link);
         if (token !== null) patch({ pendingInviteToken: token });
+        authLinks.forgetPageLink(link);
         return;
       }
       if (!link.startsWith('diverizared://') && !link.includes('auth/callback')) return;
@@ -508,6 +510,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       ) {
         return;
       }
+      authLinks.forgetPageLink(link);
       patch({ isLoading: true });
       try {
         const result = await authService.handleAuthCallback(link);

@@ -6,6 +6,7 @@ import { parseAndValidateBirthdate } from '../rules/birthdate';
 import { validatePasswordPolicy } from '../rules/password';
 import { normalizeBrazilianPhone, validateOtpCode } from '../rules/phone';
 import type { ServiceResult, UserProfile } from '../types';
+import { authLinks } from './authLinks';
 import { BackendUnreachableError, throwIfUnreachable } from './backendErrors';
 import { googleSignIn } from './googleSignIn';
 import { GOOGLE_STATUS } from './googleSignInTypes';
@@ -46,7 +47,8 @@ export interface CompletedRegistration {
   user: UserProfile;
 }
 
-export const AUTH_CALLBACK_URL = 'diverizared://auth/callback';
+/** `diverizared://auth/callback` on Android; the page's own origin in the browser build. */
+export const AUTH_CALLBACK_URL = authLinks.callbackUrl();
 
 const log = createLogger('authService');
 
