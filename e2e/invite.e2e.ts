@@ -52,6 +52,16 @@ test('an invitation link shows the join screen with the invited profile over the
   await expect(page.getByText('Entrar na sua conta')).toBeVisible();
 });
 
+test('an unknown token shows no profile to consent to, only that it was not found', async ({
+  page,
+}) => {
+  await freshApp(page, '/convite?token=NAO-EXISTE-1');
+  await expect(page.getByTestId('input-invite-token')).toHaveValue('NAO-EXISTE-1');
+  await expect(page.getByText('Convite inválido ou não encontrado.')).toBeVisible();
+  await expect(page.getByTestId('card-invite-preview')).toHaveCount(0);
+  await screenshot(page, 'invite-03-unknown');
+});
+
 test('signed in, accepting joins the profile and leads to the home shell', async ({
   page,
   request,

@@ -43,6 +43,8 @@ export interface AuthContextValue {
   session: AuthSession | null;
   user: AuthUser | null;
   profile: UserProfile | null;
+  /** The last profile read got no answer (connection, server error); says nothing about completeness. */
+  profileReadFailed: boolean;
   isVerified: boolean;
   isAgeVerified: boolean;
   ageStatus: BackendVerificationStatus;
@@ -79,6 +81,7 @@ type AuthState = Pick<
   AuthContextValue,
   | 'session'
   | 'profile'
+  | 'profileReadFailed'
   | 'isVerified'
   | 'isAgeVerified'
   | 'ageStatus'
@@ -94,6 +97,7 @@ type AuthState = Pick<
 const INITIAL_STATE: AuthState = {
   session: null,
   profile: null,
+  profileReadFailed: false,
   isVerified: false,
   isAgeVerified: false,
   ageStatus: 'not_started',
@@ -115,6 +119,7 @@ const APPROVED_SET: Partial<AuthState> = {
 
 const SIGNED_OUT_SET: Partial<AuthState> = {
   profile: null,
+  profileReadFailed: false,
   isVerified: false,
   isAgeVerified: false,
   ageStatus: 'not_started',
@@ -199,7 +204,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const readProfile = useCallback(async () => {
     const result = await authService.getProfile();
-    if (result.success && result.data) patch({ profile: result.data });
+    if (result.success && result.data) patch({ profile: result.data, profileReadFailed: false });
+    else patch({ profileReadFailed: true });
   }, [patch]);
 
   const refreshProfile = useCallback(async () => {

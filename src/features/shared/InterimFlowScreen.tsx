@@ -8,6 +8,8 @@ export interface InterimMenuRow {
   label: string;
   testID: string;
   onPress?: () => void;
+  /** The flow's own step this row opens when the host gives no callback. */
+  fallbackStep?: number;
 }
 
 export interface InterimFlowScreenProps {
@@ -60,7 +62,12 @@ export function InterimFlowScreen({
                 key={row.testID}
                 label={row.label}
                 testID={row.testID}
-                onPress={row.onPress}
+                onPress={
+                  row.onPress ??
+                  (row.fallbackStep !== undefined
+                    ? () => setStep(row.fallbackStep as number)
+                    : undefined)
+                }
               />
             ))}
           </View>
