@@ -121,8 +121,20 @@ function installAccountHandlers(backend: StandInBackend): void {
   });
 }
 
+// The functions' own storage is the backend's business; locally they only
+// demand a signed-in user, as row-level security would.
+function installDiscoveryHandlers(backend: StandInBackend): void {
+  for (const name of ['save_discovery_filters', 'block_profile', 'submit_profile_report']) {
+    backend.rpc(name, (_params, ctx) => {
+      requireUser(ctx.userId);
+      return { success: true };
+    });
+  }
+}
+
 export function installDefaultHandlers(backend: StandInBackend): void {
   installAccountHandlers(backend);
+  installDiscoveryHandlers(backend);
 
   // Readable without a session: the join screen shows the preview before sign-in.
   backend.rpc('get_invitation_details', (params) => {
