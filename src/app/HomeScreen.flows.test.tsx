@@ -19,6 +19,18 @@ jest.mock('./notificationService', () => ({
   },
 }));
 
+type GeoStore =
+  typeof import('../features/discovery/geographic/geographicDiscoveryService').geographicDiscoveryService;
+
+// The geographic store outlives a test: each test gets one in its starting state.
+let mockGeoStore: GeoStore;
+jest.mock('../features/discovery/geographic/geographicDiscoveryService', () => {
+  const actual = jest.requireActual('../features/discovery/geographic/geographicDiscoveryService');
+  const mocked = { ...actual };
+  Object.defineProperty(mocked, 'geographicDiscoveryService', { get: () => mockGeoStore });
+  return mocked;
+});
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
@@ -52,10 +64,27 @@ async function openSettingsMenu() {
 
 beforeEach(() => {
   secureStoreFake.reset();
+  jest.isolateModules(() => {
+    mockGeoStore = (
+      jest.requireActual(
+        '../features/discovery/geographic/geographicDiscoveryService',
+      ) as typeof import('../features/discovery/geographic/geographicDiscoveryService')
+    ).geographicDiscoveryService;
+  });
+});
+
+describe('the discovery tab', () => {
+  it('hosts the geographic feed without back button, step bar or bottom bar', async () => {
+    await renderHome();
+    await press('tab-discovery');
+    expect(screen.getByTestId('screen-01-descobrir')).toBeTruthy();
+    expect(screen.queryByTestId('btn-header-back')).toBeNull();
+    expect(screen.queryByTestId('stepper-btn-1')).toBeNull();
+    expect(screen.queryByTestId('nav-btn-discover')).toBeNull();
+  });
 });
 
 it.each([
-  ['discovery', 'screen-bloco08-interim', 'Etapa 1 de 13'],
   ['events', 'screen-bloco11-interim', 'Etapa 1 de 10'],
   ['matches', 'screen-bloco09-interim', 'Etapa 6 de 12'],
   ['chat', 'screen-bloco10-interim', 'Etapa 1 de 12'],
