@@ -30,6 +30,11 @@ function step(page: Page, n: number) {
   return page.getByTestId(STEP_VIEWS[n]);
 }
 
+async function expectDialog(page: Page, title: string, message: string) {
+  await expect(page.getByTestId('text-dialog-title')).toHaveText(title);
+  await expect(page.getByTestId('text-dialog-message')).toHaveText(message);
+}
+
 let checkHosts: () => void;
 
 test.beforeEach(async ({ page, request }) => {
@@ -49,6 +54,34 @@ test.describe('signed out, from flow links', () => {
     await expect(step(page, 1)).toBeVisible();
     await expect(page.getByTestId('btn-header-back')).toHaveCount(0);
   });
+
+  test('the map shows six pins; a pin opens the mini card and "Conversar" its dialog', async ({
+    page,
+  }) => {
+    await freshApp(page, '/bloco08?step=2');
+    await expect(page.getByText('Explorar no mapa')).toBeVisible();
+    await expect(page.getByText('Raio de 10 km')).toBeVisible();
+    await expect(page.getByText('Localização aproximada • São Paulo, SP')).toBeVisible();
+    await expect(page.getByTestId(/^btn-pin-/)).toHaveCount(6);
+    await screenshot(page, 'geographic-02-map');
+
+    await page.getByTestId('btn-pin-p3').click();
+    await expect(step(page, 5)).toBeVisible();
+    await screenshot(page, 'geographic-05-mini-card');
+    await page.getByTestId('btn-conversar').click();
+    await expectDialog(page, 'Conversar', 'Iniciando chat privado.');
+    await page.getByTestId('btn-dialog-0').click();
+    await expect(page.getByTestId('text-dialog-title')).toHaveCount(0);
+  });
+
+  test('the radius card’s list button opens the profile, not the distance', async ({ page }) => {
+    await freshApp(page, '/bloco08?step=2');
+    await page.getByTestId('btn-raio-lista').click();
+    await expect(step(page, 4)).toBeVisible();
+    await expect(step(page, 7)).toHaveCount(0);
+    await page.getByTestId('btn-header-back').click();
+    await expect(step(page, 3)).toBeVisible();
+  });
 });
 
 test.describe('signed in, on the discovery tab', () => {
@@ -62,9 +95,26 @@ test.describe('signed in, on the discovery tab', () => {
 
   test('shows the feed without back button, step bar or bottom bar', async ({ page }) => {
     await expect(step(page, 1)).toBeVisible();
+    await expect(page.getByText('📍 São Paulo, SP • a 350 metros')).toBeVisible();
     await expect(page.getByTestId('btn-header-back')).toHaveCount(0);
     await expect(page.getByTestId(/^stepper-btn-/)).toHaveCount(0);
     await expect(page.getByTestId(/^nav-btn-/)).toHaveCount(0);
-    await screenshot(page, 'geographic-01-frame');
+    await screenshot(page, 'geographic-01-feed');
+    await page.getByTestId('btn-like').click();
+    await expectDialog(page, 'Like!', 'Interesse enviado com sucesso.');
+    await page.getByTestId('btn-dialog-0').click();
+  });
+
+  test('the filters, applied with 25 km, open the profile detail', async ({ page }) => {
+    await page.getByTestId('btn-header-filtros').click();
+    await expect(page.getByText('Filtros de busca')).toBeVisible();
+    await page.getByText('25 km').click();
+    await screenshot(page, 'geographic-03-filters');
+    await page.getByText('Aplicar filtros (42 resultados)').click();
+    await expect(step(page, 4)).toBeVisible();
+    await screenshot(page, 'geographic-04-profile');
+    await page.getByTestId('btn-like').click();
+    await expectDialog(page, 'Match!', 'Vocês curtiram mutuamente!');
+    await expect(step(page, 5)).toBeVisible();
   });
 });

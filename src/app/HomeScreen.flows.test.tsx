@@ -74,6 +74,12 @@ beforeEach(() => {
 });
 
 describe('the discovery tab', () => {
+  async function switchAwayAndBack() {
+    await press('tab-events');
+    expect(screen.queryByTestId('screen-01-descobrir')).toBeNull();
+    await press('tab-discovery');
+  }
+
   it('hosts the geographic feed without back button, step bar or bottom bar', async () => {
     await renderHome();
     await press('tab-discovery');
@@ -81,6 +87,26 @@ describe('the discovery tab', () => {
     expect(screen.queryByTestId('btn-header-back')).toBeNull();
     expect(screen.queryByTestId('stepper-btn-1')).toBeNull();
     expect(screen.queryByTestId('nav-btn-discover')).toBeNull();
+  });
+
+  it('keeps applied filters across a tab switch, and drops unapplied ones', async () => {
+    await renderHome();
+    await press('tab-discovery');
+    await press('btn-header-filtros');
+    await press('btn-raio-25');
+    await press('btn-aplicar-filtros');
+    await switchAwayAndBack();
+    expect(screen.getByTestId('screen-01-descobrir')).toBeTruthy();
+    await press('btn-header-filtros');
+    expect(screen.getByTestId('btn-raio-25')).toBeSelected();
+
+    await press('btn-interesse-festas');
+    expect(screen.getByTestId('btn-interesse-festas')).toBeSelected();
+    await switchAwayAndBack();
+    await press('btn-header-filtros');
+    expect(screen.getByTestId('btn-interesse-festas')).not.toBeSelected();
+    expect(screen.getByTestId('btn-raio-25')).toBeSelected();
+    expect(mockGeoStore.getSelectedInterests()).toEqual(['Casais', 'Viagens']);
   });
 });
 
