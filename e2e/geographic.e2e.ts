@@ -48,6 +48,7 @@ test.describe('signed out, from flow links', () => {
   test('opens at step 7; back leads to the map, then to the feed', async ({ page }) => {
     await freshApp(page, '/bloco08?step=7');
     await expect(step(page, 7)).toBeVisible();
+    await expect(page.getByText('Ajustar distância')).toBeVisible();
     await page.getByTestId('btn-header-back').click();
     await expect(step(page, 2)).toBeVisible();
     await page.getByTestId('btn-header-back').click();
@@ -81,6 +82,70 @@ test.describe('signed out, from flow links', () => {
     await expect(step(page, 7)).toHaveCount(0);
     await page.getByTestId('btn-header-back').click();
     await expect(step(page, 3)).toBeVisible();
+  });
+
+  test('the lock opens the privacy notice, and "Entendi" returns to the map', async ({ page }) => {
+    await freshApp(page, '/bloco08?step=2');
+    await page.getByTestId('btn-mapa-privacidade').click();
+    await expect(page.getByText('Raio de 6 a 10 km')).toBeVisible();
+    await screenshot(page, 'geographic-06-location');
+    await page.getByTestId('btn-entendi').click();
+    await expect(step(page, 2)).toBeVisible();
+  });
+
+  test('a saved radius shows on the map under its dialog', async ({ page }) => {
+    await freshApp(page, '/bloco08?step=7');
+    await page.getByTestId('btn-distancia-50').click();
+    await screenshot(page, 'geographic-07-distance');
+    await page.getByTestId('btn-salvar').click();
+    await expectDialog(page, 'Raio salvo', 'Distância atualizada para 50 km.');
+    await page.getByTestId('btn-dialog-0').click();
+    await expect(step(page, 2)).toBeVisible();
+    await expect(page.getByText('Raio de 50 km')).toBeVisible();
+  });
+
+  test('the online grid shows five profiles', async ({ page }) => {
+    await freshApp(page, '/bloco08?step=9');
+    await expect(page.getByText('Perfis que estão online neste momento.')).toBeVisible();
+    await expect(page.getByTestId(/^card-p\d$/)).toHaveCount(5);
+    await expect(page.getByTestId('card-p1')).toContainText('350 m');
+    await screenshot(page, 'geographic-09-online');
+  });
+
+  test('searching "rio" and choosing Rio de Janeiro opens the filters with that city', async ({
+    page,
+  }) => {
+    await freshApp(page, '/bloco08?step=8');
+    await page.getByTestId('input-buscar-regiao').fill('rio');
+    await expect(page.getByTestId(/^btn-regiao-/)).toHaveCount(1);
+    await screenshot(page, 'geographic-08-region');
+    await page.getByTestId('btn-regiao-rj').click();
+    await expectDialog(page, 'Região Selecionada', 'Rio de Janeiro, RJ');
+    await page.getByTestId('btn-dialog-0').click();
+    await expect(step(page, 3)).toBeVisible();
+    await expect(page.getByTestId('card-cidade')).toContainText('Rio de Janeiro, RJ');
+  });
+
+  test('a search saved under a cleared name is confirmed, and "OK" leads to the feed', async ({
+    page,
+  }) => {
+    await freshApp(page, '/bloco08?step=12');
+    await expect(page.getByTestId('input-nome-busca')).toHaveValue('Casais SP');
+    await screenshot(page, 'geographic-12-save-search');
+    await page.getByTestId('btn-limpar-nome').click();
+    await expect(page.getByTestId('input-nome-busca')).toHaveValue('');
+    await page.getByTestId('btn-salvar-busca').click();
+    await expect(page.getByText('Busca salva!')).toBeVisible();
+    await screenshot(page, 'geographic-13-saved');
+    await page.getByTestId('btn-ok').click();
+    await expect(step(page, 1)).toBeVisible();
+  });
+
+  test('the highlights grid lists ten VIP profiles', async ({ page }) => {
+    await freshApp(page, '/bloco08?step=11');
+    await expect(page.getByText('Comunidade Vezidu ⭐')).toBeVisible();
+    await expect(page.getByText('⭐ VIP')).toHaveCount(10);
+    await screenshot(page, 'geographic-11-highlights');
   });
 });
 
@@ -116,5 +181,14 @@ test.describe('signed in, on the discovery tab', () => {
     await page.getByTestId('btn-like').click();
     await expectDialog(page, 'Match!', 'Vocês curtiram mutuamente!');
     await expect(step(page, 5)).toBeVisible();
+  });
+
+  test('the feed chip "Novos" opens the new profiles, and a card the profile', async ({ page }) => {
+    await page.getByTestId('btn-feed-novos').click();
+    await expect(page.getByText('Novos na sua região')).toBeVisible();
+    await expect(page.getByTestId(/^card-p\d$/)).toHaveCount(4);
+    await screenshot(page, 'geographic-10-new');
+    await page.getByTestId('card-p7').click();
+    await expect(step(page, 4)).toBeVisible();
   });
 });

@@ -108,6 +108,17 @@ describe('the discovery tab', () => {
     expect(screen.getByTestId('btn-raio-25')).toBeSelected();
     expect(mockGeoStore.getSelectedInterests()).toEqual(['Casais', 'Viagens']);
   });
+
+  it('keeps a chosen region across a tab switch', async () => {
+    await renderHome();
+    await press('tab-discovery');
+    await press('btn-header-filtros');
+    await press('card-cidade');
+    await press('btn-regiao-fln');
+    await switchAwayAndBack();
+    await press('btn-header-filtros');
+    expect(screen.getByTestId('card-cidade')).toHaveTextContent(/Florianópolis, SC/);
+  });
 });
 
 it.each([

@@ -3,9 +3,11 @@ import type { ComponentType } from 'react';
 
 import { FeedStep } from './FeedStep';
 import { FiltersStep } from './FiltersStep';
+import { HighlightsStep, NewProfilesStep, OnlineStep } from './GridSteps';
+import { DistanceStep, LocationPrivacyStep, RegionStep } from './LocationSteps';
 import { MapStep } from './MapStep';
-import { PendingStep } from './PendingStep';
 import { MiniCardStep, ProfileDetailStep } from './ProfileSteps';
+import { SaveSearchStep, SearchSavedStep } from './SaveSearchSteps';
 import type { GeoStepProps } from './stepView';
 
 export const STEP_VIEWS: Readonly<Record<number, ComponentType<GeoStepProps>>> = {
@@ -14,12 +16,12 @@ export const STEP_VIEWS: Readonly<Record<number, ComponentType<GeoStepProps>>> =
   3: FiltersStep,
   4: ProfileDetailStep,
   5: MiniCardStep,
-  6: PendingStep,
-  7: PendingStep,
-  8: PendingStep,
-  9: PendingStep,
-  10: PendingStep,
-  11: PendingStep,
-  12: PendingStep,
-  13: PendingStep,
+  6: LocationPrivacyStep,
+  7: DistanceStep,
+  8: RegionStep,
+  9: OnlineStep,
+  10: NewProfilesStep,
+  11: HighlightsStep,
+  12: SaveSearchStep,
+  13: SearchSavedStep,
 };
