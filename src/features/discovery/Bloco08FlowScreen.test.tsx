@@ -116,6 +116,7 @@ describe('the header of each step', () => {
 describe('opening and leaving', () => {
   it('opens at step 1 without back button, step bar or bottom bar', () => {
     render(<Bloco08FlowScreen />);
+    expect(screen.getByTestId('screen-bloco08')).toBeTruthy();
     expect(shownStep()).toBe(1);
     expect(screen.queryByTestId('btn-header-back')).toBeNull();
     expect(screen.queryByTestId('stepper-btn-1')).toBeNull();

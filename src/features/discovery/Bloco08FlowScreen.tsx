@@ -56,7 +56,7 @@ export function Bloco08FlowScreen({
     <FlowFrame
       step={flow.step}
       views={views}
-      testID="flow-bloco08"
+      testID="screen-bloco08"
       stepBar={
         showStepper ? (
           <StepBar
