@@ -83,12 +83,13 @@ test.describe('signed in, from the home shell', () => {
       ['tab-matches', 'Etapa 6 de 12'],
       ['tab-chat', 'Etapa 1 de 12'],
       ['tab-profile', 'Etapa 4 de 12'],
-      ['tab-discovery', 'Etapa 1 de 13'],
     ] as const) {
       await page.getByTestId(tab).click();
       const shown = step.startsWith('screen-') ? page.getByTestId(step) : page.getByText(step);
       await expect(shown).toBeVisible();
     }
+    await page.getByTestId('tab-discovery').click();
+    await expect(page.getByTestId('screen-01-descobrir')).toBeVisible();
     await screenshot(page, 'home-tabs');
   });
 

@@ -12,7 +12,9 @@ import { ConfirmEmailScreen } from '../screens/entry/ConfirmEmailScreen';
 import { ForgotPasswordScreen } from '../screens/entry/ForgotPasswordScreen';
 import { Presentation18Screen } from '../screens/entry/Presentation18Screen';
 import { ResetPasswordScreen } from '../screens/entry/ResetPasswordScreen';
-import { SIGN_IN_EMAIL_PLACEHOLDER, SignInScreen } from '../screens/entry/SignInScreen';
+import { SIGN_IN_EMAIL_PLACEHOLDER } from '../screens/entry/entryContent';
+import { ProfileUnavailableScreen } from '../screens/entry/ProfileUnavailableScreen';
+import { SignInScreen } from '../screens/entry/SignInScreen';
 import { SignUpScreen } from '../screens/entry/SignUpScreen';
 import { SplashScreen } from '../screens/entry/SplashScreen';
 import { WelcomeScreen } from '../screens/entry/WelcomeScreen';
@@ -108,6 +110,7 @@ export function AppContent() {
   const {
     session,
     profile,
+    profileReadFailed,
     isLoading,
     isPasswordRecovery,
     setIsPasswordRecovery,
@@ -121,17 +124,20 @@ export function AppContent() {
   const [email, setEmail] = useState(SIGN_IN_EMAIL_PLACEHOLDER);
   const [flowInitialSteps, setFlowInitialSteps] = useState(initialFlowSteps);
   const [startUpDone, setStartUpDone] = useState(false);
+  const [restored, setRestored] = useState(false);
 
   // The start-up period ends the first time the session context is not busy;
   // later busy periods never bring the spinner back.
   if (!isLoading && !startUpDone) setStartUpDone(true);
 
-  // Effects run in order: the restore's read is issued before the first route
-  // write below, so it sees the previous run's route.
+  // No route is written until the restore's read has answered, so the read
+  // always sees the previous run's route, whatever the store's own ordering.
   useEffect(() => {
     let active = true;
     void secureStorage.getItem(NAVIGATION_STATE_KEY).then((stored) => {
-      if (active && isRootRoute(stored)) setRoute(stored);
+      if (!active) return;
+      if (isRootRoute(stored)) setRoute(stored);
+      setRestored(true);
     });
     return () => {
       active = false;
@@ -139,8 +145,8 @@ export function AppContent() {
   }, []);
 
   useEffect(() => {
-    void secureStorage.setItem(NAVIGATION_STATE_KEY, route);
-  }, [route]);
+    if (restored) void secureStorage.setItem(NAVIGATION_STATE_KEY, route);
+  }, [route, restored]);
 
   const handleDeepLink = useCallback((url: string | null | undefined) => {
     const result = resolveDeepLink(url);
@@ -206,18 +212,20 @@ export function AppContent() {
       screen = <ResetPasswordScreen onComplete={() => setIsPasswordRecovery(false)} />;
     } else if (profile?.birthdate || isTestAccountBypassAllowed(session.user?.email)) {
       screen = <HomeScreen />;
-    } else if (!profile && isLoading) {
-      // Signed in but the profile is still being read: a user whose registration
-      // is complete must not glimpse the registration screen.
-      screen = <FullScreenSpinner />;
-    } else {
+    } else if (profile) {
+      // Only a profile that was read and lacks the birth date asks for the registration.
       screen = (
         <CompleteProfileScreen
-          key={profile?.id ?? 'no-profile'}
+          key={profile.id}
           onComplete={refreshProfile}
           onSignOut={() => void signOut()}
         />
       );
+    } else if (profileReadFailed) {
+      screen = <ProfileUnavailableScreen onRetry={refreshProfile} />;
+    } else {
+      // The sign-in gap: the session is there, its first profile read has not answered.
+      screen = <FullScreenSpinner />;
     }
   } else {
     screen = renderRoute();

@@ -23,7 +23,9 @@ import {
   SuccessBox,
   TextDivider,
 } from './components';
+import { DialogHost } from './DialogHost';
 import { showDialog } from './dialog';
+import { FlowKitGallery } from './FlowKitGallery';
 import { BRAND_IMAGES, type BrandImageName } from './images';
 import { theme, type ThemeColor } from './theme';
 import { useCountdown } from './useCountdown';
@@ -270,6 +272,12 @@ export function DesignGallery() {
         <BottomBar items={NAV_ITEMS} activeKey={tab} onSelect={setTab} />
         <BottomBar items={NAV_ITEMS} activeKey="profile" iconSize={18} inactiveTone="muted" />
       </Section>
+
+      <Section title="Kit de fluxos">
+        <FlowKitGallery />
+      </Section>
+      {/* The page is served alone, outside the app's root: it brings its own host. */}
+      <DialogHost />
     </ScrollView>
   );
 }

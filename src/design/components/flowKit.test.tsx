@@ -121,12 +121,23 @@ describe('FlowFrame', () => {
     expect(screen.getByTestId('text-footer')).toBeTruthy();
   });
 
+  it('marks the body of the shown step with the root id and the step', () => {
+    render(<FrameProbe initialStep={3} />);
+    expect(screen.getByTestId('screen-probe-step-3')).toContainElement(
+      screen.getByTestId('view-3'),
+    );
+    fireEvent.press(screen.getByTestId('stepper-btn-02'));
+    expect(screen.queryByTestId('screen-probe-step-3')).toBeNull();
+    expect(screen.getByTestId('screen-probe-step-2')).toBeTruthy();
+  });
+
   it.each([0, 4, -1, 1.5])(
     'at step %s shows no view while the step bar stays, nothing lit',
     (step) => {
       render(<FrameProbe initialStep={step} />);
       expect(screen.queryByText(/^(Um|Dois|Três)$/)).toBeNull();
       expect(screen.getByTestId('screen-vazio')).toBeTruthy();
+      expect(screen.queryByTestId(`screen-probe-step-${step}`)).toBeNull();
       ['01', '02', '03'].forEach((label) =>
         expect(screen.getByTestId(`stepper-btn-${label}`)).not.toBeSelected(),
       );
