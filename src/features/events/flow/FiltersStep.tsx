@@ -2,12 +2,13 @@
 // what the list shows, and the distance slider is a drawing.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FlowSwitch, PrimaryButton } from '../../../design';
+import { PrimaryButton } from '../../../design';
 import { LuxuryIcon } from '../../../design/LuxuryIcon';
 import { theme } from '../../../design/theme';
 import type { EventsFlowState } from './eventsFlowState';
 import {
   EVENT_COLORS,
+  EventsSwitch,
   PillRow,
   ScrollingStep,
   SectionTitle,
@@ -96,14 +97,10 @@ export function FiltersStep({ flow }: StepProps) {
       <View style={styles.verifiedRow}>
         <LuxuryIcon name="check-circle" size={20} color={colors.gold} />
         <Text style={styles.verifiedText}>Apenas eventos verificados</Text>
-        <FlowSwitch
+        <EventsSwitch
           value={state.onlyVerifiedEvents}
           onValueChange={(on) => update('onlyVerifiedEvents', on)}
-          onColor={colors.gold}
-          offColor={EVENT_COLORS.switchOff}
-          onThumbColor={colors.white}
-          offThumbColor={EVENT_COLORS.muted}
-          accessibilityLabel="Apenas eventos verificados"
+          label="Apenas eventos verificados"
           testID="checkbox-02-apenas-verificados"
         />
       </View>

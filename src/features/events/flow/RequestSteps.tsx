@@ -3,7 +3,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
-  FlowSwitch,
   InputRow,
   LinkButton,
   PrimaryButton,
@@ -23,6 +22,7 @@ import {
 import {
   CheckBadge,
   EVENT_COLORS,
+  EventsSwitch,
   FixedStep,
   PillRow,
   type PillOption,
@@ -123,14 +123,10 @@ export function RequestStep({ flow }: StepProps) {
             Li e concordo com as regras do evento e da comunidade.
           </Text>
         </Pressable>
-        <FlowSwitch
+        <EventsSwitch
           value={accepted}
           onValueChange={(on) => update('rulesAccepted', on)}
-          onColor={colors.gold}
-          offColor={EVENT_COLORS.switchOff}
-          onThumbColor={colors.white}
-          offThumbColor={EVENT_COLORS.muted}
-          accessibilityLabel="Li e concordo com as regras do evento e da comunidade."
+          label="Li e concordo com as regras do evento e da comunidade."
           testID="checkbox-05-aceito-regras"
         />
       </View>

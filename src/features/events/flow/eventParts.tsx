@@ -3,7 +3,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BrandHeader, Chip, IconButton, ScreenHeader, screenTestId } from '../../../design';
+import {
+  BrandHeader,
+  Chip,
+  FlowSwitch,
+  IconButton,
+  ScreenHeader,
+  screenTestId,
+} from '../../../design';
 import { LuxuryIcon } from '../../../design/LuxuryIcon';
 import { theme } from '../../../design/theme';
 import type { EventsFlow } from './eventsFlow';
@@ -17,8 +24,8 @@ export const EVENT_COLORS = {
   userBlue: '#3B82F6',
   muted: '#71717A',
   switchOff: '#27272A',
-  card: '#141419',
-  cardBorder: 'rgba(255, 255, 255, 0.08)',
+  card: theme.colors.surfaceCard,
+  cardBorder: theme.colors.border,
 } as const;
 
 export const BODY_PADDING = 16;
@@ -100,50 +107,42 @@ export function StepTitle({ title, subtitle }: { title: string; subtitle?: strin
   );
 }
 
-/** A step's root: its header, then a scrolling body. */
-export function ScrollingStep({
-  flow,
-  headerRight,
-  children,
-  contentStyle,
-}: {
+type StepRootProps = {
   flow: EventsFlow;
   headerRight?: ReactNode;
   children: ReactNode;
-  contentStyle?: object;
-}) {
+};
+
+/**
+ * A step's root, with the step's screen id: its header, then the body, which
+ * scrolls unless the view lays out the whole height itself.
+ */
+function StepRoot({ flow, headerRight, children, scroll }: StepRootProps & { scroll: boolean }) {
   const info = eventsStepInfo(flow.step);
   return (
     <View style={styles.root} testID={info ? screenTestId(info.step, info.slug) : undefined}>
       <EventsHeader flow={flow} right={headerRight} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[styles.scrollContent, contentStyle]}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
+      {scroll ? (
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
     </View>
   );
 }
 
-/** A step's root without scrolling, for views that lay out the whole height. */
-export function FixedStep({
-  flow,
-  headerRight,
-  children,
-}: {
-  flow: EventsFlow;
-  headerRight?: ReactNode;
-  children: ReactNode;
-}) {
-  const info = eventsStepInfo(flow.step);
-  return (
-    <View style={styles.root} testID={info ? screenTestId(info.step, info.slug) : undefined}>
-      <EventsHeader flow={flow} right={headerRight} />
-      {children}
-    </View>
-  );
+export function ScrollingStep(props: StepRootProps) {
+  return <StepRoot {...props} scroll />;
+}
+
+export function FixedStep(props: StepRootProps) {
+  return <StepRoot {...props} scroll={false} />;
 }
 
 export function SectionTitle({ children }: { children: string }) {
@@ -200,6 +199,32 @@ export function PillRow<K extends string>({
     >
       {pills}
     </ScrollView>
+  );
+}
+
+/** The flow's switch: gold track and white thumb when on, dark grey with a grey thumb when off. */
+export function EventsSwitch({
+  value,
+  onValueChange,
+  label,
+  testID,
+}: {
+  value: boolean;
+  onValueChange: (on: boolean) => void;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <FlowSwitch
+      value={value}
+      onValueChange={onValueChange}
+      onColor={colors.gold}
+      offColor={EVENT_COLORS.switchOff}
+      onThumbColor={colors.white}
+      offThumbColor={EVENT_COLORS.muted}
+      accessibilityLabel={label}
+      testID={testID}
+    />
   );
 }
 
