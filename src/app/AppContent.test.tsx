@@ -181,7 +181,7 @@ describe('links', () => {
     await renderApp();
     act(() => linkingFake.emit('diverizared://confirm-screen?email=ana%40exemplo.com.br'));
     await waitFor(() => expect(stored()).toBe('CONFIRM_EMAIL'));
-    expect(screen.getByTestId('text-masked-email')).toBeTruthy();
+    expect(await screen.findByTestId('text-masked-email')).toBeTruthy();
   });
 
   it('stores a link received while signed in without changing the screen', async () => {
