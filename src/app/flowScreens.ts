@@ -145,8 +145,6 @@ export const OFF_ROAD_SCREENS = {
     import('../screens/entry/ResetPasswordScreen').then((module) => module.ResetPasswordScreen),
   ),
   CompleteProfileScreen: lazyScreen(() =>
-    import('../screens/entry/CompleteProfileScreen').then(
-      (module) => module.CompleteProfileScreen,
-    ),
+    import('../screens/entry/CompleteProfileScreen').then((module) => module.CompleteProfileScreen),
   ),
 };

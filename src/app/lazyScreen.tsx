@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { theme } from '../design/theme';
@@ -17,9 +17,13 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: Promise<{ default: ComponentType<P> }> | undefined;
+  let ready: ComponentType<P> | undefined;
   const fetchModule = () => {
     loaded ??= load().then(
-      (screen) => ({ default: screen }),
+      (screen) => {
+        ready = screen;
+        return { default: screen };
+      },
       (error: unknown) => {
         loaded = undefined;
         throw error;
@@ -30,10 +34,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let Lazy = lazy(fetchModule);
 
   function Screen(props: P) {
+    // A screen already fetched shows in the same frame; `React.lazy` would
+    // still suspend once. Chosen once per mount, so the tree never changes.
+    const [Shown] = useState(() => ready ?? Lazy);
     return (
       <LoadFailureBoundary onRetry={() => (Lazy = lazy(fetchModule))}>
         <Suspense fallback={<ScreenLoading />}>
-          <Lazy {...props} />
+          <Shown {...props} />
         </Suspense>
       </LoadFailureBoundary>
     );
