@@ -13,6 +13,7 @@ module.exports = defineConfig([
     ignores: [
       'dist-web/*',
       'dist-android/*',
+      'dist-bench/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// Set from the measured figure (227 KB) with room for the flows still to land;
+// Set from the measured figure (233 KB) with room for the flows still to land;
 // their own code goes to their chunks, so what grows this is shared code.
 export const START_JS_BUDGET_BYTES = 240_000;
 
