@@ -154,12 +154,26 @@ it('opens the security centre from the settings menu; hardware back returns to s
   expect(profileStep()).toBe('Etapa 4 de 12');
 });
 
-it('closes the system states from their back control on step 1', async () => {
+it('opens the system states on state 1 every time; back there closes them', async () => {
   await renderHome();
   await openSettingsMenu();
 
   await press('btn-07-status-sistema');
-  await press('btn-bloco15-voltar');
+  expect(screen.getByTestId('screen-01-sem-resultados')).toBeTruthy();
+  expect(screen.queryByTestId('tab-bar')).toBeNull();
+  expect(screen.queryByTestId(/^stepper-btn-|^nav-btn-/)).toBeNull();
+  await press('btn-ajustar-filtros');
+  await press('btn-explorar-perfis');
+  expect(screen.getByTestId('screen-03-aguardando-confirmacao')).toBeTruthy();
+  // Hardware back closes the overlay from any state.
+  expect(pressHardwareBack()).toBe(true);
+  expect(profileStep()).toBe('Etapa 4 de 12');
+
+  await openSettingsMenu();
+  await press('btn-07-status-sistema');
+  expect(screen.getByTestId('screen-01-sem-resultados')).toBeTruthy();
+  await press('btn-header-back');
+  expect(screen.queryByTestId('screen-bloco15')).toBeNull();
   expect(profileStep()).toBe('Etapa 4 de 12');
 });
 

@@ -61,6 +61,17 @@ describe('PrimaryButton', () => {
     expect(flat('btn-continue-18').shadowOpacity).toBeUndefined();
   });
 
+  it.each([
+    ['by default', {}, '#0B0B0E'],
+    ['with a label colour', { labelColor: '#121212' }, '#121212'],
+    // A disabled or inactive button keeps its dim label whatever colour is asked.
+    ['inactive, with a label colour', { labelColor: '#121212', inactive: true }, '#6E6E78'],
+    ['danger, with a label colour', { labelColor: '#121212', tone: 'danger' as const }, '#FFFFFF'],
+  ])('draws its label %s in %s', (_, props, color) => {
+    render(<PrimaryButton label="Permitir" {...props} testID="btn-allow" />);
+    expect(StyleSheet.flatten(screen.getByText('Permitir').props.style).color).toBe(color);
+  });
+
   it('is 54 high when asked and 52 by default', () => {
     render(<PrimaryButton label="A" height={54} testID="btn-a" />);
     expect(flat('btn-a').height).toBe(54);
@@ -87,6 +98,17 @@ describe('SecondaryButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['gold', undefined, '#D4AF37'],
+    ['grey', undefined, 'rgba(255, 255, 255, 0.18)'],
+    ['grey', '#333344', '#333344'],
+  ] as const)('outlines the %s tone given border %s in %s', (tone, borderColor, expected) => {
+    render(
+      <SecondaryButton label="Suporte" tone={tone} borderColor={borderColor} testID="btn-s" />,
+    );
+    expect(flat('btn-s').borderColor).toBe(expected);
+  });
+
   it('is dimmed when disabled', () => {
     render(<SecondaryButton label="Reenviar e-mail (42s)" disabled testID="btn-resend" />);
     expect(screen.getByTestId('btn-resend')).toBeDisabled();
@@ -95,6 +117,15 @@ describe('SecondaryButton', () => {
 });
 
 describe('LinkButton, GoogleButton and IconButton', () => {
+  it.each([
+    ['gold', '#D4AF37'],
+    ['muted', '#A0A0A0'],
+    ['secondary', '#CBD5E1'],
+  ] as const)('link in the %s tone draws its text in %s', (tone, color) => {
+    render(<LinkButton label="Agora não" tone={tone} />);
+    expect(StyleSheet.flatten(screen.getByText('Agora não').props.style).color).toBe(color);
+  });
+
   it('link shows a spinner in place of its text while busy', () => {
     render(<LinkButton label="Já confirmei" busy testID="btn-already" />);
     expect(screen.queryByText('Já confirmei')).toBeNull();

@@ -40,6 +40,8 @@ export type PrimaryButtonProps = {
   tone?: 'gold' | 'danger';
   /** The red of the danger tone: "#EF4444" by default (the system states use "#FF3B30"). */
   dangerColor?: string;
+  /** Label and icon colour of the gold tone; the dark on-gold colour by default. */
+  labelColor?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -64,14 +66,20 @@ export function PrimaryButton({
   spinnerColor,
   tone = 'gold',
   dangerColor = DANGER_RED,
+  labelColor,
   testID,
   style,
 }: PrimaryButtonProps) {
   const danger = tone === 'danger';
   const blocked = busy || disabled;
   const muted = inactive || (disabled && !busy && disabledLook === 'muted');
+  const onGold = !muted && !danger && labelColor ? labelColor : undefined;
   const textStyle = muted ? primary.labelMuted : danger ? primary.labelDanger : primary.label;
-  const iconColor = muted ? theme.colors.textDim : danger ? theme.colors.white : ON_GOLD;
+  const iconColor = muted
+    ? theme.colors.textDim
+    : danger
+      ? theme.colors.white
+      : (labelColor ?? ON_GOLD);
   const spinner = spinnerColor ?? (danger ? 'light' : 'dark');
   const iconNode = icon ? <LuxuryIcon name={icon} size={18} color={iconColor} /> : null;
   return (
@@ -103,7 +111,7 @@ export function PrimaryButton({
       ) : (
         <View style={primary.content}>
           {iconPosition === 'start' ? iconNode : null}
-          <Text style={textStyle} numberOfLines={1}>
+          <Text style={[textStyle, onGold ? { color: onGold } : null]} numberOfLines={1}>
             {label}
           </Text>
           {iconPosition === 'end' ? iconNode : null}
@@ -157,6 +165,8 @@ export type SecondaryButtonProps = {
   busy?: boolean;
   busyLabel?: string;
   disabled?: boolean;
+  /** Colour of the outline; the tone's own by default. */
+  borderColor?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -170,6 +180,7 @@ export function SecondaryButton({
   busy = false,
   busyLabel,
   disabled = false,
+  borderColor,
   testID,
   style,
 }: SecondaryButtonProps) {
@@ -188,6 +199,7 @@ export function SecondaryButton({
         secondary.base,
         gold ? secondary.gold : secondary.grey,
         blocked ? (gold ? secondary.goldBlocked : secondary.blocked) : null,
+        borderColor ? { borderColor } : null,
         pressed ? secondary.pressed : null,
         style,
       ]}
@@ -230,7 +242,7 @@ const secondary = StyleSheet.create({
 export type LinkButtonProps = {
   label: string;
   onPress?: () => void;
-  tone?: 'gold' | 'muted' | 'white';
+  tone?: 'gold' | 'muted' | 'white' | 'secondary';
   underline?: boolean;
   bold?: boolean;
   size?: 'sm' | 'md';
@@ -249,12 +261,14 @@ const LINK_TEXT = {
   gold: { sm: 'goldSm', md: 'goldMd' },
   muted: { sm: 'mutedSm', md: 'mutedMd' },
   white: { sm: 'whiteSm', md: 'whiteMd' },
+  secondary: { sm: 'secondarySm', md: 'secondaryMd' },
 } as const;
 
 const LINK_COLOR = {
   gold: theme.colors.gold,
   muted: theme.colors.textMuted,
   white: theme.colors.white,
+  secondary: theme.colors.textSecondary,
 } as const;
 
 /** A plain text button, such as "Esqueceu sua senha?" or a resend link. */
@@ -323,6 +337,8 @@ const link = StyleSheet.create({
   mutedMd: { color: theme.colors.textMuted, fontSize: 14 },
   whiteSm: { color: theme.colors.white, fontSize: 13 },
   whiteMd: { color: theme.colors.white, fontSize: 14 },
+  secondarySm: { color: theme.colors.textSecondary, fontSize: 13 },
+  secondaryMd: { color: theme.colors.textSecondary, fontSize: 14 },
   bold: { fontWeight: '700' },
   underline: { textDecorationLine: 'underline' },
 });

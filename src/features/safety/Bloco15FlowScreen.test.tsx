@@ -1,0 +1,349 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Path } from 'react-native-svg';
+
+import { Bloco15FlowScreen } from './Bloco15FlowScreen';
+import { AppStatesService, type PendingMember } from './systemStates/appStatesService';
+
+// A fresh store per test, read through the same export the flow uses.
+let mockStore: AppStatesService;
+jest.mock('./systemStates/appStatesService', () => {
+  const actual = jest.requireActual('./systemStates/appStatesService');
+  const mocked = { ...actual };
+  // Defined, not spread: a spread getter would be read once, here.
+  Object.defineProperty(mocked, 'appStatesService', { get: () => mockStore });
+  return mocked;
+});
+
+beforeEach(() => {
+  mockStore = new AppStatesService();
+});
+
+const ROOT_IDS = [
+  'screen-01-sem-resultados',
+  'screen-02-nenhum-match',
+  'screen-03-aguardando-confirmacao',
+  'screen-04-verificacao-inconclusiva',
+  'screen-05-conta-suspensa',
+  'screen-06-permissao-localizacao',
+];
+
+const BRAND = '#D4AF37';
+const SECONDARY = '#CBD5E1';
+
+/** The state whose page is shown, or 0 when none is. */
+function shownState(): number {
+  const shown = ROOT_IDS.filter((id) => screen.queryByTestId(id));
+  expect(shown.length).toBeLessThanOrEqual(1);
+  return shown.length ? ROOT_IDS.indexOf(shown[0]) + 1 : 0;
+}
+
+function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+}
+
+function styleOf(element: { props: { style?: unknown } }): TextStyle {
+  return StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
+}
+
+function textColor(text: string): string | undefined {
+  return styleOf(screen.getByText(text)).color as string | undefined;
+}
+
+/** The colour of the first icon drawn inside an element. */
+function iconColor(testID: string): string {
+  return within(screen.getByTestId(testID)).UNSAFE_getAllByType(Path)[0].props.stroke;
+}
+
+describe('frame', () => {
+  it('opens on state 1 with the header, the title and no pills or bottom bar', () => {
+    render(<Bloco15FlowScreen />);
+    expect(shownState()).toBe(1);
+    expect(screen.getByTestId('text-titulo')).toHaveTextContent('Sem resultados');
+    expect(
+      screen.getByText('Não encontramos perfis na sua região com os filtros atuais.'),
+    ).toBeTruthy();
+    expect(screen.getByText('DEZAVAR+')).toBeTruthy();
+    expect(textColor('DEZAVAR+')).toBe('#FFFFFF');
+    expect(textColor('VEZIDU')).toBe(BRAND);
+    expect(screen.queryByTestId('image-brand-logo')).toBeNull();
+    expect(screen.queryByTestId('stepper-btn-01')).toBeNull();
+    expect(screen.queryByTestId(/^nav-btn-/)).toBeNull();
+  });
+
+  it.each(ROOT_IDS.map((id, index) => [index + 1, id] as const))(
+    'opens on the host’s state %p alone',
+    (step, rootId) => {
+      render(<Bloco15FlowScreen initialStep={step} />);
+      expect(screen.getByTestId(rootId)).toBeTruthy();
+      expect(shownState()).toBe(step);
+    },
+  );
+
+  it.each([0, 13])('shows no page for the step %p, which no host gives', (step) => {
+    render(<Bloco15FlowScreen initialStep={step} />);
+    expect(shownState()).toBe(0);
+    expect(screen.getByTestId('screen-bloco15-vazio')).toBeTruthy();
+    expect(screen.queryByTestId('btn-header-back')).toBeNull();
+  });
+});
+
+describe('the ring of states', () => {
+  const RING: readonly [number, string[], number][] = [
+    [1, ['btn-ajustar-filtros', 'btn-explorar-mesmo-assim'], 2],
+    [2, ['btn-explorar-perfis'], 3],
+    [3, ['btn-ver-detalhes'], 4],
+    [4, ['btn-tentar-novamente', 'btn-ver-instrucoes'], 5],
+    [5, ['btn-solicitar-revisao', 'btn-ver-regras'], 6],
+    [6, ['btn-permitir-localizacao', 'btn-agora-nao'], 7],
+  ];
+
+  it.each(RING)('state %p: %j lead to state %p', (step, buttons, next) => {
+    for (const button of buttons) {
+      const { unmount } = render(<Bloco15FlowScreen initialStep={step} />);
+      press(button);
+      expect(screen.queryByTestId(ROOT_IDS[step - 1])).toBeNull();
+      if (next <= ROOT_IDS.length) expect(shownState()).toBe(next);
+      unmount();
+    }
+  });
+
+  it('draws each state’s buttons in their kinds', () => {
+    render(<Bloco15FlowScreen initialStep={5} />);
+    expect(styleOf(screen.getByTestId('btn-solicitar-revisao')).backgroundColor).toBe('#FF3B30');
+    expect(textColor('Solicitar revisão')).toBe('#FFFFFF');
+    expect(textColor('Ver regras da comunidade')).toBe(SECONDARY);
+    press('btn-ver-regras');
+    expect(styleOf(screen.getByTestId('btn-permitir-localizacao')).backgroundColor).toBe(BRAND);
+    expect(textColor('Permitir localização')).toBe('#121212');
+  });
+});
+
+describe('back', () => {
+  it('goes one state back, whichever way the state was reached', () => {
+    render(<Bloco15FlowScreen initialStep={3} />);
+    press('btn-header-back');
+    expect(shownState()).toBe(2);
+    press('btn-explorar-perfis');
+    press('btn-ver-detalhes');
+    press('btn-header-back');
+    expect(shownState()).toBe(3);
+  });
+
+  it('leaves the flow on state 1 as the overlay passes it, and only there', () => {
+    const onBackToApp = jest.fn();
+    render(<Bloco15FlowScreen initialStep={6} showStepper={false} onBackToApp={onBackToApp} />);
+    for (let state = 5; state >= 1; state -= 1) {
+      press('btn-header-back');
+      expect(shownState()).toBe(state);
+    }
+    expect(onBackToApp).not.toHaveBeenCalled();
+    press('btn-header-back');
+    expect(onBackToApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays on state 1 when the host gave no way out', () => {
+    render(<Bloco15FlowScreen />);
+    press('btn-header-back');
+    expect(shownState()).toBe(1);
+  });
+});
+
+describe('step pills', () => {
+  it('show twelve numbered pills, the current one lit, and open the state pressed', () => {
+    render(<Bloco15FlowScreen initialStep={2} showStepper />);
+    const labels = screen.getAllByTestId(/^stepper-btn-/).map((pill) => pill.props.testID);
+    expect(labels).toEqual(
+      Array.from({ length: 12 }, (_, i) => `stepper-btn-${String(i + 1).padStart(2, '0')}`),
+    );
+    expect(styleOf(screen.getByTestId('stepper-btn-02')).backgroundColor).toBe(BRAND);
+    expect(textColor('02')).toBe('#121212');
+    expect(textColor('05')).toBe(SECONDARY);
+
+    press('stepper-btn-05');
+    expect(shownState()).toBe(5);
+    expect(textColor('05')).toBe('#121212');
+    expect(screen.getByTestId('stepper-btn-05')).toBeSelected();
+    expect(screen.getByTestId('stepper-btn-02')).not.toBeSelected();
+  });
+});
+
+describe('bottom bar', () => {
+  it.each([
+    [1, 'descobrir'],
+    [2, 'likes'],
+    [3, 'perfil'],
+    [4, 'perfil'],
+    [5, 'perfil'],
+  ])('on state %p lights %p alone', (step, key) => {
+    render(<Bloco15FlowScreen initialStep={step} showBottomNav />);
+    const lit = screen
+      .getAllByTestId(/^nav-btn-/)
+      .filter((item) => item.props.accessibilityState?.selected)
+      .map((item) => item.props.testID);
+    expect(lit).toEqual([`nav-btn-${key}`]);
+    expect(iconColor(`nav-btn-${key}`)).toBe(BRAND);
+    expect(iconColor('nav-btn-chat')).toBe(SECONDARY);
+  });
+
+  it('is not drawn from state 6 on', () => {
+    render(<Bloco15FlowScreen initialStep={6} showBottomNav />);
+    expect(screen.queryByTestId(/^nav-btn-/)).toBeNull();
+  });
+
+  it('does nothing when an item is pressed', () => {
+    render(<Bloco15FlowScreen initialStep={2} showBottomNav />);
+    for (const key of ['descobrir', 'eventos', 'likes', 'chat', 'perfil']) {
+      press(`nav-btn-${key}`);
+      expect(shownState()).toBe(2);
+    }
+  });
+});
+
+describe('state contents', () => {
+  it.each([
+    [
+      1,
+      [
+        'Dicas para encontrar mais perfis:',
+        'Aumente o raio de busca',
+        'Verifique se sua localização está ativa',
+      ],
+    ],
+    [2, ['Complete seu perfil', 'Fotos reais aumentam suas chances.', 'Ajuste seus interesses']],
+    [3, ['Enquanto isso, você já pode editar as informações do perfil e adicionar fotos.']],
+    [
+      4,
+      ['O que pode ter acontecido?', 'Foto não está nítida', 'Selfie não corresponde ao documento'],
+    ],
+    [
+      5,
+      [
+        'Durante o período de suspensão:',
+        'Seus likes e matches ficam ocultos',
+        'Se você acredita que isso foi um erro, pode solicitar uma revisão.',
+      ],
+    ],
+    [
+      6,
+      [
+        'Seu endereço exato nunca será exibido.',
+        'Você pode alterar essa permissão a qualquer momento.',
+      ],
+    ],
+  ])('state %p shows its cards', (step, texts) => {
+    render(<Bloco15FlowScreen initialStep={step} />);
+    const page = within(screen.getByTestId(ROOT_IDS[step - 1]));
+    texts.forEach((text) => expect(page.getByText(text)).toBeTruthy());
+  });
+});
+
+describe('state 3, the pending members', () => {
+  it('lists the store’s three members in order, each coloured and badged by its state', () => {
+    render(<Bloco15FlowScreen initialStep={3} />);
+    const rows = screen.getAllByTestId(/^card-integrante-/).map((row) => row.props.testID);
+    expect(rows).toEqual([
+      'card-integrante-m-marina',
+      'card-integrante-m-lucas',
+      'card-integrante-m-renata',
+    ]);
+    expect(
+      mockStore
+        .getPendingMembers()
+        .map((member) => [
+          styleOf(screen.getByTestId(`text-status-${member.id}`)).color,
+          within(screen.getByTestId(`card-integrante-${member.id}`)).getByLabelText(/./).props
+            .accessibilityLabel,
+        ]),
+    ).toEqual([
+      ['#34C759', 'Verificado'],
+      ['#E5A93C', 'Em verificação'],
+      [SECONDARY, 'Aguardando aceite'],
+    ]);
+    expect(screen.getByTestId('text-status-m-renata')).toHaveTextContent(
+      'Convite enviado / Aguardando aceite',
+    );
+  });
+
+  it('reads the members from the store on every draw', () => {
+    const only = (member: PendingMember): PendingMember[] => [member];
+    const read = jest.spyOn(mockStore, 'getPendingMembers').mockReturnValue(
+      only({
+        id: 'm-teo',
+        name: 'Téo',
+        statusText: 'Aceito • Verificado',
+        avatar: 'branding/screen04_hero.jpg',
+        state: 'accepted_verified',
+      }),
+    );
+    render(<Bloco15FlowScreen initialStep={2} />);
+    press('btn-explorar-perfis');
+    expect(screen.getByText('Téo')).toBeTruthy();
+
+    read.mockReturnValue(
+      only({
+        id: 'm-iris',
+        name: 'Íris',
+        statusText: 'Aceito • Em verificação',
+        avatar: 'branding/screen06_hero.jpg',
+        state: 'accepted_verifying',
+      }),
+    );
+    press('btn-header-back');
+    press('btn-explorar-perfis');
+    expect(screen.queryByText('Téo')).toBeNull();
+    expect(screen.getByText('Íris')).toBeTruthy();
+  });
+});
+
+describe('state 5, the review request', () => {
+  it('switches its label, keeps it within the mount and asks the store nothing', () => {
+    const review = jest.spyOn(mockStore, 'requestSuspensionReview');
+    const { unmount } = render(<Bloco15FlowScreen initialStep={5} />);
+    press('btn-solicitar-revisao');
+    expect(shownState()).toBe(6);
+    press('btn-header-back');
+    expect(screen.getByText('Revisão solicitada ✓')).toBeTruthy();
+    expect(screen.getByTestId('btn-solicitar-revisao')).toBeEnabled();
+
+    press('btn-solicitar-revisao');
+    expect(shownState()).toBe(6);
+    press('btn-header-back');
+    expect(screen.getByText('Revisão solicitada ✓')).toBeTruthy();
+    expect(review).not.toHaveBeenCalled();
+    expect(mockStore.getSuspensionInfo().reviewRequested).toBe(false);
+
+    unmount();
+    render(<Bloco15FlowScreen initialStep={5} />);
+    expect(screen.getByText('Solicitar revisão')).toBeTruthy();
+    expect(screen.queryByText('Revisão solicitada ✓')).toBeNull();
+  });
+
+  it('"Ver regras da comunidade" moves on without asking for a review', () => {
+    render(<Bloco15FlowScreen initialStep={5} />);
+    press('btn-ver-regras');
+    expect(shownState()).toBe(6);
+    press('btn-header-back');
+    expect(screen.getByText('Solicitar revisão')).toBeTruthy();
+  });
+});
+
+describe('permission states', () => {
+  it.each([
+    [6, 'btn-permitir-localizacao', { locationGranted: true, cameraGranted: false }],
+    [6, 'btn-agora-nao', { locationGranted: false, cameraGranted: false }],
+  ])('state %p, %s, leaves the flags at %j', (step, button, flags) => {
+    const update = jest.spyOn(mockStore, 'updatePermission');
+    render(<Bloco15FlowScreen initialStep={step} />);
+    press(button);
+    expect(mockStore.getPermissions()).toEqual(flags);
+    expect(update).toHaveBeenCalledTimes(flags.locationGranted || flags.cameraGranted ? 1 : 0);
+  });
+
+  it('"Agora não" leaves a flag given before as it was', () => {
+    mockStore.updatePermission('location', true);
+    render(<Bloco15FlowScreen initialStep={6} />);
+    press('btn-agora-nao');
+    expect(mockStore.getPermissions()).toEqual({ locationGranted: true, cameraGranted: false });
+  });
+});

@@ -1,0 +1,15 @@
+import type { PendingMember } from './appStatesService';
+
+/** What a state's view gets from the flow. */
+export interface SystemStatesFlow {
+  step: number;
+  /** Every button of a state leads here: the next state, and from the last back to the first. */
+  next: () => void;
+  /** Read from the store on every draw. */
+  pendingMembers: readonly Readonly<PendingMember>[];
+  reviewRequestSent: boolean;
+  /** Marks the review as asked for (on screen only) and moves on. */
+  requestReview: () => void;
+}
+
+export type StateProps = { flow: SystemStatesFlow };
