@@ -26,6 +26,12 @@ const ROOT_IDS = [
   'screen-04-verificacao-inconclusiva',
   'screen-05-conta-suspensa',
   'screen-06-permissao-localizacao',
+  'screen-07-permissao-camera',
+  'screen-08-manutencao',
+  'screen-09-servico-indisponivel',
+  'screen-10-atualizacao-disponivel',
+  'screen-11-primeiro-acesso',
+  'screen-12-acesso-negado',
 ];
 
 const BRAND = '#D4AF37';
@@ -96,14 +102,19 @@ describe('the ring of states', () => {
     [4, ['btn-tentar-novamente', 'btn-ver-instrucoes'], 5],
     [5, ['btn-solicitar-revisao', 'btn-ver-regras'], 6],
     [6, ['btn-permitir-localizacao', 'btn-agora-nao'], 7],
+    [7, ['btn-permitir-camera', 'btn-agora-nao'], 8],
+    [8, ['btn-agradecemos-compreensao'], 9],
+    [9, ['btn-tentar-novamente', 'btn-falar-suporte'], 10],
+    [10, ['btn-atualizar-agora', 'btn-lembrar-depois'], 11],
+    [11, ['btn-explorar-perfis', 'btn-ver-dicas'], 12],
+    [12, ['btn-voltar-inicio', 'btn-falar-suporte'], 1],
   ];
 
   it.each(RING)('state %p: %j lead to state %p', (step, buttons, next) => {
     for (const button of buttons) {
       const { unmount } = render(<Bloco15FlowScreen initialStep={step} />);
       press(button);
-      expect(screen.queryByTestId(ROOT_IDS[step - 1])).toBeNull();
-      if (next <= ROOT_IDS.length) expect(shownState()).toBe(next);
+      expect(shownState()).toBe(next);
       unmount();
     }
   });
@@ -116,6 +127,29 @@ describe('the ring of states', () => {
     press('btn-ver-regras');
     expect(styleOf(screen.getByTestId('btn-permitir-localizacao')).backgroundColor).toBe(BRAND);
     expect(textColor('Permitir localização')).toBe('#121212');
+    screen.unmount();
+    render(<Bloco15FlowScreen initialStep={12} />);
+    expect(styleOf(screen.getByTestId('btn-falar-suporte')).borderColor).toBe('#333344');
+    expect(textColor('Falar com o suporte')).toBe('#FFFFFF');
+  });
+
+  it('walks the whole ring from state 1 back to state 1 by the first button of each state', () => {
+    render(<Bloco15FlowScreen />);
+    const seen: number[] = [];
+    for (const [, [first]] of RING) {
+      press(first);
+      seen.push(shownState());
+    }
+    expect(seen).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 1]);
+  });
+
+  it('goes back to state 1 from a linked state 12, and back from there leaves the flow', () => {
+    const onBackToApp = jest.fn();
+    render(<Bloco15FlowScreen initialStep={12} onBackToApp={onBackToApp} />);
+    press('btn-voltar-inicio');
+    expect(screen.getByTestId('text-titulo')).toHaveTextContent('Sem resultados');
+    press('btn-header-back');
+    expect(onBackToApp).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -160,10 +194,10 @@ describe('step pills', () => {
     expect(textColor('02')).toBe('#121212');
     expect(textColor('05')).toBe(SECONDARY);
 
-    press('stepper-btn-05');
-    expect(shownState()).toBe(5);
-    expect(textColor('05')).toBe('#121212');
-    expect(screen.getByTestId('stepper-btn-05')).toBeSelected();
+    press('stepper-btn-09');
+    expect(shownState()).toBe(9);
+    expect(textColor('09')).toBe('#121212');
+    expect(screen.getByTestId('stepper-btn-09')).toBeSelected();
     expect(screen.getByTestId('stepper-btn-02')).not.toBeSelected();
   });
 });
@@ -186,8 +220,9 @@ describe('bottom bar', () => {
     expect(iconColor('nav-btn-chat')).toBe(SECONDARY);
   });
 
-  it('is not drawn from state 6 on', () => {
-    render(<Bloco15FlowScreen initialStep={6} showBottomNav />);
+  it.each([6, 7, 8, 9, 10, 11, 12])('is not drawn on state %p', (step) => {
+    render(<Bloco15FlowScreen initialStep={step} showBottomNav />);
+    expect(shownState()).toBe(step);
     expect(screen.queryByTestId(/^nav-btn-/)).toBeNull();
   });
 
@@ -229,6 +264,26 @@ describe('state contents', () => {
       [
         'Seu endereço exato nunca será exibido.',
         'Você pode alterar essa permissão a qualquer momento.',
+      ],
+    ],
+    [7, ['A câmera é usada apenas dentro do app.', 'Suas fotos são protegidas e sigilosas.']],
+    [8, ['O app estará temporariamente indisponível.', 'Previsão de retorno:', 'Hoje, às 14:00']],
+    [
+      9,
+      [
+        'O que fazer?',
+        'Tente novamente em alguns minutos.',
+        'Se o problema persistir, entre em contato com o suporte.',
+      ],
+    ],
+    [10, ['Novas funcionalidades', 'Melhor desempenho', 'Mais segurança', 'Correções de bugs']],
+    [11, ['Conta criada com sucesso', 'Perfil configurado', 'Pronto para o discovery']],
+    [
+      12,
+      [
+        'Possíveis motivos:',
+        'Sessão expirada ou revogada',
+        'Acesso restrito a integrantes autorizados',
       ],
     ],
   ])('state %p shows its cards', (step, texts) => {
@@ -332,6 +387,8 @@ describe('permission states', () => {
   it.each([
     [6, 'btn-permitir-localizacao', { locationGranted: true, cameraGranted: false }],
     [6, 'btn-agora-nao', { locationGranted: false, cameraGranted: false }],
+    [7, 'btn-permitir-camera', { locationGranted: false, cameraGranted: true }],
+    [7, 'btn-agora-nao', { locationGranted: false, cameraGranted: false }],
   ])('state %p, %s, leaves the flags at %j', (step, button, flags) => {
     const update = jest.spyOn(mockStore, 'updatePermission');
     render(<Bloco15FlowScreen initialStep={step} />);
@@ -340,10 +397,44 @@ describe('permission states', () => {
     expect(update).toHaveBeenCalledTimes(flags.locationGranted || flags.cameraGranted ? 1 : 0);
   });
 
-  it('"Agora não" leaves a flag given before as it was', () => {
+  it('"Agora não" leaves flags given before as they were', () => {
     mockStore.updatePermission('location', true);
+    mockStore.updatePermission('camera', true);
     render(<Bloco15FlowScreen initialStep={6} />);
     press('btn-agora-nao');
-    expect(mockStore.getPermissions()).toEqual({ locationGranted: true, cameraGranted: false });
+    press('btn-agora-nao');
+    expect(shownState()).toBe(8);
+    expect(mockStore.getPermissions()).toEqual({ locationGranted: true, cameraGranted: true });
+  });
+
+  it('"Permitir câmera" leaves a location flag given before as it was', () => {
+    render(<Bloco15FlowScreen initialStep={6} />);
+    press('btn-permitir-localizacao');
+    press('btn-permitir-camera');
+    expect(mockStore.getPermissions()).toEqual({ locationGranted: true, cameraGranted: true });
+  });
+});
+
+describe('fixed pages', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['2026-03-01T03:15:00', '2026-12-31T22:50:00'])(
+    'state 8 shows the same return time at %s',
+    (now) => {
+      jest.useFakeTimers({ now: new Date(now) });
+      render(<Bloco15FlowScreen initialStep={8} />);
+      expect(screen.getByText('Hoje, às 14:00')).toBeTruthy();
+    },
+  );
+
+  it('state 10 offers both buttons and no version, whatever the update record says', () => {
+    jest
+      .spyOn(mockStore, 'getUpdateInfo')
+      .mockReturnValue({ version: '9.9.9', mandatory: true, highlights: [] });
+    render(<Bloco15FlowScreen initialStep={10} />);
+    expect(screen.getByTestId('btn-atualizar-agora')).toBeTruthy();
+    expect(screen.getByTestId('btn-lembrar-depois')).toBeTruthy();
+    expect(screen.getByText('Correções de bugs')).toBeTruthy();
+    expect(screen.queryByText(/2\.4\.0|9\.9\.9/)).toBeNull();
   });
 });

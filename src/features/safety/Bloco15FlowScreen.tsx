@@ -15,13 +15,19 @@ import {
 } from '../../design';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
 import { appStatesService } from './systemStates/appStatesService';
+import { AccessDeniedState, FirstAccessState } from './systemStates/AccessStates';
 import { NoMatchesState, NoResultsState } from './systemStates/DiscoveryStates';
-import { LocationPermissionState } from './systemStates/PermissionStates';
+import { CameraPermissionState, LocationPermissionState } from './systemStates/PermissionStates';
 import {
   AwaitingMembersState,
   InconclusiveVerificationState,
   SuspendedAccountState,
 } from './systemStates/ProfileStates';
+import {
+  AppUpdateState,
+  MaintenanceState,
+  ServiceUnavailableState,
+} from './systemStates/ServiceStates';
 import { STATE_COLORS, StatePage } from './systemStates/stateParts';
 import { STATE_COUNT, SYSTEM_STATES } from './systemStates/states';
 import type { StateProps, SystemStatesFlow } from './systemStates/systemStatesFlow';
@@ -35,6 +41,12 @@ const STATE_VIEWS: Readonly<Record<number, (props: StateProps) => ReactNode>> = 
   4: InconclusiveVerificationState,
   5: SuspendedAccountState,
   6: LocationPermissionState,
+  7: CameraPermissionState,
+  8: MaintenanceState,
+  9: ServiceUnavailableState,
+  10: AppUpdateState,
+  11: FirstAccessState,
+  12: AccessDeniedState,
 };
 
 const PILL_PALETTE: StepBarPalette = {
@@ -69,7 +81,7 @@ export function Bloco15FlowScreen({
   const back = () => (step > 1 ? goTo(step - 1) : onBackToApp?.());
 
   const views: FlowViews = Object.fromEntries(
-    SYSTEM_STATES.filter((info) => STATE_VIEWS[info.step]).map((info) => {
+    SYSTEM_STATES.map((info) => {
       const StateView = STATE_VIEWS[info.step];
       return [
         info.step,

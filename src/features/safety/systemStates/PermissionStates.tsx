@@ -6,6 +6,7 @@ import { LuxuryIcon } from '../../../design/LuxuryIcon';
 import { theme } from '../../../design/theme';
 import { appStatesService } from './appStatesService';
 import {
+  CornerBadge,
   GraphicArea,
   InfoPoints,
   PrimaryAction,
@@ -54,6 +55,34 @@ export function LocationPermissionState({ flow }: StateProps) {
   );
 }
 
+export function CameraPermissionState({ flow }: StateProps) {
+  const allow = () => {
+    appStatesService.updatePermission('camera', true);
+    flow.next();
+  };
+  return (
+    <>
+      <GraphicArea>
+        <View style={styles.cameraFrame}>
+          <LuxuryIcon name="camera" size={44} color={colors.white} />
+          <CornerBadge icon="x" style={styles.cameraBadge} />
+        </View>
+      </GraphicArea>
+      <InfoPoints
+        points={[
+          'A câmera é usada apenas dentro do app.',
+          'Suas fotos são protegidas e sigilosas.',
+          'Você pode alterar essa permissão a qualquer momento.',
+        ]}
+      />
+      <StateActions>
+        <PrimaryAction label="Permitir câmera" onPress={allow} testID="btn-permitir-camera" />
+        <TextAction label="Agora não" onPress={flow.next} testID="btn-agora-nao" />
+      </StateActions>
+    </>
+  );
+}
+
 const GRID_LINE = 'rgba(255, 255, 255, 0.07)';
 
 const styles = StyleSheet.create({
@@ -74,6 +103,17 @@ const styles = StyleSheet.create({
   gridColumn: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: GRID_LINE },
   gridColumnLeft: { left: '33%' },
   gridColumnRight: { left: '66%' },
+  cameraFrame: {
+    width: 110,
+    height: 110,
+    borderRadius: 24,
+    backgroundColor: STATE_COLORS.tile,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cameraBadge: { top: -8, right: -8 },
   pin: {
     width: 64,
     height: 64,
