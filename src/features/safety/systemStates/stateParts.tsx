@@ -147,7 +147,7 @@ export function ProblemBox({ title, rows }: { title: string; rows: readonly stri
       {rows.map((row) => (
         <View key={row} style={styles.row}>
           <View style={styles.crossDisc}>
-            <LuxuryIcon name="x" size={12} color={STATE_COLORS.problem} />
+            <LuxuryIcon name="x" size={14} color={STATE_COLORS.problem} />
           </View>
           <Text style={styles.rowText}>{row}</Text>
         </View>
