@@ -108,3 +108,75 @@ test.describe('interests, preferences and limits', () => {
     });
   }
 });
+
+test.describe('the report, the proposal, the refusal and the history', () => {
+  test('step 5 shows the report; "Ver detalhes" its details', async ({ page }) => {
+    await freshApp(page, '/bloco12?step=5');
+    const report = page.getByTestId('screen-05-compatibilidade');
+    await expect(report).toBeVisible();
+    await expectLitPill(page, '05');
+    await expect(page.getByTestId('text-pontuacao')).toHaveText('87%');
+    for (const value of ['92%', '85%', '78%', '90%']) {
+      await expect(report.getByText(value, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByText('Compatibilidade alta')).toBeVisible();
+    // The bar's fill is its value's share of the track.
+    const track = await page.getByTestId('bar-interesses-em-comum').locator('..').boundingBox();
+    const fill = await page.getByTestId('bar-interesses-em-comum').boundingBox();
+    expect(Math.round((fill!.width / track!.width) * 100)).toBe(92);
+    await screenshot(page, 'compatibility-05-report');
+
+    await page.getByTestId('btn-ver-detalhes').click();
+    await expect(page.getByText('Interesses em comum (6)')).toBeVisible();
+    await screenshot(page, 'compatibility-06-details');
+    await page.getByTestId('tab-detalhes-divergent').click();
+    await expect(page.getByText('Diferentes (2)')).toBeVisible();
+  });
+
+  test('step 7 sends a proposal, then the consents, the refusal and the lists follow', async ({
+    page,
+  }) => {
+    await freshApp(page, '/bloco12?step=7');
+    await expect(page.getByTestId('text-contador-proposta')).toHaveText('78/500');
+    await page.getByTestId('btn-tipo-evento').click();
+    await expectLit(page.getByTestId('btn-tipo-evento'));
+    await screenshot(page, 'compatibility-07-propose');
+    await page.getByTestId('btn-enviar-proposta').click();
+    await expect(page.getByText('Aceite dos integrantes', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('card-alvo')).toContainText('Sáb, 26 de outubro • 20:00');
+    await screenshot(page, 'compatibility-08-consents');
+
+    await page.getByTestId('btn-aguardando-respostas').click();
+    await expect(page.getByTestId('screen-09-recusar-proposta')).toBeVisible();
+    await expect(page.getByTestId('text-contador-recusa')).toHaveText('63/500');
+    await page.getByTestId('btn-motivo-limites-nao-compativeis').click();
+    await screenshot(page, 'compatibility-09-refuse');
+    await page.getByTestId('btn-recusar-proposta').click();
+
+    const list = page.getByTestId('screen-10-minhas-propostas');
+    await expect(list).toBeVisible();
+    // The new proposal heads "Enviadas"; the refused first sample has left it.
+    const rows = list.getByTestId(/^card-proposta-/);
+    await expect(rows).toHaveCount(2);
+    await expect(rows.first()).toContainText('Júlia & Pedro');
+    await expect(rows.first()).toContainText('Aguardando');
+    await expect(list.getByTestId('card-proposta-prop-1')).toHaveCount(0);
+    await screenshot(page, 'compatibility-10-proposals');
+    await page.getByTestId('tab-propostas-history').click();
+    await expect(rows.first()).toHaveAttribute('data-testid', 'card-proposta-prop-1');
+    await expect(rows.first()).toContainText('Recusada');
+    await screenshot(page, 'compatibility-10-history');
+  });
+
+  test('step 10 lists the sample proposals; "Concluir Bloco 12" leads to sign-in', async ({
+    page,
+  }) => {
+    await freshApp(page, '/bloco12?step=10');
+    const rows = page.getByTestId(/^card-proposta-/);
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0)).toContainText('Aguardando');
+    await expect(rows.nth(1)).toContainText('Aceita');
+    await page.getByTestId('btn-concluir').click();
+    await expect(page.getByText('Entrar na sua conta')).toBeVisible();
+  });
+});

@@ -21,16 +21,26 @@ import {
   IndividualPreferencesStep,
   ProfilePreferencesStep,
 } from './compatibility/flow/PreferencesSteps';
+import { ConsentsStep, ProposeStep } from './compatibility/flow/ProposalSteps';
+import { ProposalsStep } from './compatibility/flow/ProposalsStep';
+import { RefusalStep } from './compatibility/flow/RefusalStep';
+import { DetailsStep, ReportStep } from './compatibility/flow/ReportSteps';
 import { STEP_COUNT, STEPS, type StepInfo } from './compatibility/flow/steps';
 import { type StepProps, useCompatibilityFlow } from './compatibility/flow/useCompatibilityFlow';
 
 const { colors } = theme;
 
-const STEP_VIEWS: Partial<Record<number, ComponentType<StepProps>>> = {
+const STEP_VIEWS: Record<number, ComponentType<StepProps>> = {
   1: InterestsStep,
   2: IndividualPreferencesStep,
   3: ProfilePreferencesStep,
   4: LimitsStep,
+  5: ReportStep,
+  6: DetailsStep,
+  7: ProposeStep,
+  8: ConsentsStep,
+  9: RefusalStep,
+  10: ProposalsStep,
 };
 
 const PILLS: StepBarPalette = {
@@ -43,7 +53,12 @@ const PILLS: StepBarPalette = {
   band: colors.surfaceDark,
 };
 
-export function Bloco12FlowScreen({ initialStep, onNavigateBack, onBackToApp }: FlowScreenProps) {
+export function Bloco12FlowScreen({
+  initialStep,
+  onNavigateBack,
+  onBackToApp,
+  onCompleteFlow,
+}: FlowScreenProps) {
   const flow = useCompatibilityFlow(initialStep);
   const { step, goTo } = flow;
 
@@ -53,11 +68,11 @@ export function Bloco12FlowScreen({ initialStep, onNavigateBack, onBackToApp }: 
   };
   // Drawn at every step; without a callback it does nothing.
   const handleClose = () => onBackToApp?.();
+  // The step stays: leaving is the host's business.
+  const handleFinish = () => (onCompleteFlow ?? onBackToApp)?.();
 
   const renderPage = (info: StepInfo) => {
     const StepView = STEP_VIEWS[info.step];
-    // Steps 5 to 10 are not drawn yet: their pages stay empty.
-    if (!StepView) return null;
     return (
       <ScrollView
         style={styles.page}
@@ -69,7 +84,7 @@ export function Bloco12FlowScreen({ initialStep, onNavigateBack, onBackToApp }: 
           {info.heading}
         </Text>
         <Text style={styles.subheading}>{info.subheading}</Text>
-        <StepView flow={flow} />
+        <StepView flow={flow} onFinish={handleFinish} />
       </ScrollView>
     );
   };

@@ -161,4 +161,6 @@ export type CompatibilityFlow = ReturnType<typeof useCompatibilityFlow>;
 /** What every step view receives. */
 export interface StepProps {
   flow: CompatibilityFlow;
+  /** The flow's last button: the host's completion, else its way back to the app. */
+  onFinish: () => void;
 }
