@@ -28,3 +28,18 @@ export { StepBar, type StepBarItem, type StepBarProps } from './StepBar';
 export { ProgressCircles, type ProgressCirclesProps } from './ProgressCircles';
 export { BottomBar, type BottomBarItem, type BottomBarProps } from './BottomBar';
 export { FormScreen, type FormScreenProps } from './FormScreen';
+export { VerifiedBadge, VERIFIED_BLUE, type VerifiedBadgeProps } from './VerifiedBadge';
+export {
+  ChatHeader,
+  CHAT_ONLINE_GREEN,
+  type ChatHeaderAction,
+  type ChatHeaderProps,
+} from './ChatHeader';
+export {
+  MessageBubble,
+  BUBBLE_COLORS,
+  type BubbleSide,
+  type MessageBubbleProps,
+} from './MessageBubble';
+export { TypingIndicator, type TypingIndicatorProps } from './TypingIndicator';
+export { ChatInputBar, type ChatInputBarProps } from './ChatInputBar';
