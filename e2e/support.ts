@@ -2,6 +2,31 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const BACKEND = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? 54321}`;
 export const PASSWORD = 'Segura#2024';
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8089);
+
+/**
+ * Watches every request the page makes (and every socket it opens) from now
+ * on. Call the returned check at the end of the test: it fails when the page
+ * asked any host but the app's own and the backend stand-in's.
+ */
+export function guardRequestHosts(page: Page): () => void {
+  const allowed = new Set([
+    `localhost:${WEB_PORT}`,
+    `127.0.0.1:${WEB_PORT}`,
+    new URL(BACKEND).host,
+    `localhost:${new URL(BACKEND).port}`,
+  ]);
+  const foreign: string[] = [];
+  const note = (address: string) => {
+    const url = new URL(address);
+    // data:, blob: and the like never leave the page.
+    if (!/^(https?|wss?):$/.test(url.protocol)) return;
+    if (!allowed.has(url.host)) foreign.push(address);
+  };
+  page.on('request', (request) => note(request.url()));
+  page.on('websocket', (socket) => note(socket.url()));
+  return () => expect(foreign, 'requests to hosts other than the app and the stand-in').toEqual([]);
+}
 
 /** Talks to the backend stand-in's control API. */
 export async function control<T = unknown>(

@@ -14,3 +14,55 @@ export const BRAND_IMAGES = {
 } as const;
 
 export type BrandImageName = keyof typeof BRAND_IMAGES;
+
+// The file name under assets/branding of each picture, as stores write it.
+const FILE_NAMES: Record<string, BrandImageName> = {
+  'LogoSymbol.png': 'logoSymbol',
+  'screen01_hero.jpg': 'screen01Hero',
+  'screen02_hero.jpg': 'screen02Hero',
+  'screen03_hero.jpg': 'screen03Hero',
+  'screen04_hero.jpg': 'screen04Hero',
+  'screen06_hero.jpg': 'screen06Hero',
+  'screen07_hero.jpg': 'screen07Hero',
+  'luxury_couple_banner.jpg': 'luxuryCoupleBanner',
+};
+
+const BRANDING_PREFIXES = ['assets/branding/', 'branding/'];
+
+// Pictures on the device itself (a photo picked or taken) are shown as they are.
+const LOCAL_SCHEMES = ['file:', 'content:', 'data:', 'blob:', 'ph:', 'asset:'];
+
+/**
+ * The picture for a store's photo field. "branding/…" and "assets/branding/…"
+ * name our own artwork; a device-local address is shown as it is. Anything
+ * else (a remote address among them) shows the couple banner: the app loads
+ * nothing from third parties and works offline.
+ */
+export function resolveSampleImage(address: string): ImageSourcePropType {
+  for (const prefix of BRANDING_PREFIXES) {
+    if (address.startsWith(prefix)) {
+      const name = FILE_NAMES[address.slice(prefix.length)];
+      if (name) return BRAND_IMAGES[name];
+    }
+  }
+  if (LOCAL_SCHEMES.some((scheme) => address.startsWith(scheme))) return { uri: address };
+  return BRAND_IMAGES.luxuryCoupleBanner;
+}
+
+/**
+ * The sample picture of a record's `photoIndex`, by its remainder by 4:
+ * 0 the couple banner, 1 to 3 the heroes 1 to 3. Any other remainder (a
+ * negative or fractional index) gives hero 3.
+ */
+export function samplePhotoForIndex(photoIndex: number): ImageSourcePropType {
+  switch (photoIndex % 4) {
+    case 0:
+      return BRAND_IMAGES.luxuryCoupleBanner;
+    case 1:
+      return BRAND_IMAGES.screen01Hero;
+    case 2:
+      return BRAND_IMAGES.screen02Hero;
+    default:
+      return BRAND_IMAGES.screen03Hero;
+  }
+}

@@ -6,7 +6,12 @@ export {
   type LuxuryIconProps,
 } from './LuxuryIcon';
 export { FONT_MAP, type FontFamilyKey } from './fonts';
-export { BRAND_IMAGES, type BrandImageName } from './images';
+export {
+  BRAND_IMAGES,
+  resolveSampleImage,
+  samplePhotoForIndex,
+  type BrandImageName,
+} from './images';
 export { useCountdown, type Countdown } from './useCountdown';
 export { showDialog, dismissAllDialogs, type DialogButton } from './dialog';
 export { DialogHost } from './DialogHost';

@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, type LuxuryIconName } from '../LuxuryIcon';
 import { theme } from '../theme';
+import { defined } from './styleOverrides';
 
 export type BottomBarItem = {
   key: string;
@@ -18,6 +20,14 @@ export type BottomBarProps = {
   iconSize?: number;
   /** Colour of the items that are not lit. */
   inactiveTone?: 'muted' | 'grey' | 'secondary';
+  /** Any colour for the items that are not lit; wins over `inactiveTone`. */
+  inactiveColor?: string;
+  /** Colour of the lit item; gold by default. */
+  activeColor?: string;
+  /** 64 by default. */
+  height?: number;
+  /** Ground of the bar; the background colour by default. */
+  background?: string;
   /** Gives each item the test identifier of this prefix and its key. */
   testIDPrefix?: string;
   testID?: string;
@@ -36,28 +46,40 @@ export function BottomBar({
   onSelect,
   iconSize = 22,
   inactiveTone = 'grey',
-  testIDPrefix,
+  inactiveColor,
+  activeColor = theme.colors.gold,
+  height,
+  background,
+  testIDPrefix = 'nav-btn-',
   testID,
 }: BottomBarProps) {
+  const idle = inactiveColor ?? INACTIVE[inactiveTone];
+  const custom = useMemo(
+    () => ({
+      bar: defined({ height, backgroundColor: background }),
+      label: inactiveColor ? { color: inactiveColor } : null,
+      labelLit: { color: activeColor },
+    }),
+    [height, background, inactiveColor, activeColor],
+  );
   return (
-    <View style={styles.bar} testID={testID}>
+    <View style={[styles.bar, custom.bar]} testID={testID}>
       {items.map((item) => {
         const lit = item.key === activeKey;
         return (
           <Pressable
             key={item.key}
-            testID={item.testID ?? (testIDPrefix ? `${testIDPrefix}${item.key}` : undefined)}
+            testID={item.testID ?? `${testIDPrefix}${item.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: lit }}
             onPress={onSelect ? () => onSelect(item.key) : undefined}
             style={styles.item}
           >
-            <LuxuryIcon
-              name={item.icon}
-              size={iconSize}
-              color={lit ? theme.colors.gold : INACTIVE[inactiveTone]}
-            />
-            <Text style={lit ? styles.labelLit : LABEL[inactiveTone]} numberOfLines={1}>
+            <LuxuryIcon name={item.icon} size={iconSize} color={lit ? activeColor : idle} />
+            <Text
+              style={lit ? [styles.labelLit, custom.labelLit] : [LABEL[inactiveTone], custom.label]}
+              numberOfLines={1}
+            >
               {item.label}
             </Text>
           </Pressable>

@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../theme';
 import { BrandLogo } from './BrandLogo';
+import { defined } from './styleOverrides';
 
 export type BrandHeaderProps = {
   /** Logo beside the wordmark, or centred above it. */
@@ -9,6 +11,17 @@ export type BrandHeaderProps = {
   /** lg: logo 44, wordmark 20; md: logo 22, wordmark 18; sm: logo 24, wordmark 15. */
   size?: 'lg' | 'md' | 'sm';
   showLogo?: boolean;
+  /**
+   * split: "DEZAVAR" with a gold "+"; one-word: "DEZAVAR+" as one white word.
+   * "VEZIDU" is gold in both.
+   */
+  form?: 'split' | 'one-word';
+  /** Font family of the wordmark; the title font by default, null for the system font. */
+  wordmarkFont?: string | null;
+  /** Weight of the wordmark, e.g. '900' for heavy capitals in the system font. */
+  wordmarkWeight?: '400' | '500' | '600' | '700' | '800' | '900';
+  /** Letter spacing of the wordmark; the size's own by default. */
+  wordmarkSpacing?: number;
   testID?: string;
 };
 
@@ -17,9 +30,23 @@ export function BrandHeader({
   layout = 'inline',
   size = 'md',
   showLogo = true,
+  form = 'split',
+  wordmarkFont,
+  wordmarkWeight,
+  wordmarkSpacing,
   testID,
 }: BrandHeaderProps) {
   const stacked = layout === 'stacked';
+  const custom = useMemo(
+    () =>
+      defined({
+        // null picks the platform's own font; undefined keeps the title font.
+        fontFamily: wordmarkFont === null ? 'System' : wordmarkFont,
+        fontWeight: wordmarkWeight,
+        letterSpacing: wordmarkSpacing,
+      }),
+    [wordmarkFont, wordmarkWeight, wordmarkSpacing],
+  );
   return (
     <View
       style={stacked ? styles.stacked : styles.inline}
@@ -28,11 +55,15 @@ export function BrandHeader({
       accessibilityLabel="Dezavar+ Vezidu"
     >
       {showLogo ? (
-        <BrandLogo style={[LOGO[size], stacked ? styles.logoAbove : styles.logoBeside]} />
+        <BrandLogo
+          style={[LOGO[size], stacked ? styles.logoAbove : styles.logoBeside]}
+          testID={testID ? `${testID}-logo` : 'image-brand-logo'}
+        />
       ) : null}
       <View style={styles.words}>
-        <Text style={WORDMARK[size]} numberOfLines={1}>
-          DEZAVAR<Text style={styles.plus}>+</Text>
+        <Text style={[WORDMARK[size], custom]} numberOfLines={1}>
+          {form === 'one-word' ? 'DEZAVAR+' : 'DEZAVAR'}
+          {form === 'one-word' ? null : <Text style={styles.plus}>+</Text>}
         </Text>
         <Text style={SUBMARK[size]} numberOfLines={1}>
           VEZIDU

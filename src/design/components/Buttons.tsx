@@ -36,9 +36,15 @@ export type PrimaryButtonProps = {
   /** How a disabled button looks: faint gold with dim text, or the whole button faded. */
   disabledLook?: 'muted' | 'faded';
   spinnerColor?: 'dark' | 'light';
+  /** gold: the call to action; danger: red with a white label, for removals and deletions. */
+  tone?: 'gold' | 'danger';
+  /** The red of the danger tone: "#EF4444" by default (the system states use "#FF3B30"). */
+  dangerColor?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
+
+export const DANGER_RED = '#EF4444';
 
 const BUSY_OPACITY = { 0.6: 'busy60', 0.65: 'busy65', 0.7: 'busy70' } as const;
 
@@ -55,14 +61,18 @@ export function PrimaryButton({
   shadow = true,
   busyOpacity = 0.65,
   disabledLook = 'muted',
-  spinnerColor = 'dark',
+  spinnerColor,
+  tone = 'gold',
+  dangerColor = DANGER_RED,
   testID,
   style,
 }: PrimaryButtonProps) {
+  const danger = tone === 'danger';
   const blocked = busy || disabled;
   const muted = inactive || (disabled && !busy && disabledLook === 'muted');
-  const textStyle = muted ? primary.labelMuted : primary.label;
-  const iconColor = muted ? theme.colors.textDim : ON_GOLD;
+  const textStyle = muted ? primary.labelMuted : danger ? primary.labelDanger : primary.label;
+  const iconColor = muted ? theme.colors.textDim : danger ? theme.colors.white : ON_GOLD;
+  const spinner = spinnerColor ?? (danger ? 'light' : 'dark');
   const iconNode = icon ? <LuxuryIcon name={icon} size={18} color={iconColor} /> : null;
   return (
     <Pressable
@@ -75,7 +85,8 @@ export function PrimaryButton({
       style={({ pressed }) => [
         primary.base,
         height === 54 ? primary.tall : primary.regular,
-        shadow && !muted && !blocked ? primary.shadow : null,
+        shadow && !danger && !muted && !blocked ? primary.shadow : null,
+        danger ? { backgroundColor: dangerColor } : null,
         inactive ? primary.inactive : null,
         disabled && !busy
           ? disabledLook === 'muted'
@@ -83,15 +94,12 @@ export function PrimaryButton({
             : primary.faded
           : null,
         busy ? primary[BUSY_OPACITY[busyOpacity]] : null,
-        pressed && !inactive ? primary.pressed : null,
+        pressed && !inactive ? (danger ? primary.pressedDanger : primary.pressed) : null,
         style,
       ]}
     >
       {busy ? (
-        <ActivityIndicator
-          size="small"
-          color={spinnerColor === 'dark' ? ON_GOLD : theme.colors.white}
-        />
+        <ActivityIndicator size="small" color={spinner === 'dark' ? ON_GOLD : theme.colors.white} />
       ) : (
         <View style={primary.content}>
           {iconPosition === 'start' ? iconNode : null}
@@ -124,6 +132,7 @@ const primary = StyleSheet.create({
     elevation: 6,
   },
   pressed: { backgroundColor: theme.colors.brandPressed },
+  pressedDanger: { opacity: 0.85 },
   inactive: { backgroundColor: 'rgba(212, 175, 55, 0.25)' },
   disabledMuted: { backgroundColor: theme.colors.brandGlow },
   faded: { opacity: 0.45 },
@@ -133,6 +142,7 @@ const primary = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
   label: { color: ON_GOLD, fontSize: 16, fontWeight: '700' },
   labelMuted: { color: theme.colors.textDim, fontSize: 16, fontWeight: '700' },
+  labelDanger: { color: theme.colors.white, fontSize: 16, fontWeight: '700' },
 });
 
 // ---- secondary (outlined) --------------------------------------------------------

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '../theme';
 import { BrandHeader } from './BrandHeader';
 import { IconButton } from './Buttons';
+import { defined } from './styleOverrides';
 
 export type ScreenHeaderProps = {
   /** Shows a back arrow at the left that calls this. */
@@ -25,8 +26,16 @@ export type ScreenHeaderProps = {
   center?: ReactNode;
   /** A plain title in the middle instead of the brand header. */
   title?: string;
+  /** A smaller line under the title. */
+  subtitle?: string;
   /** transparent: over the screen or a photo; bar: a card-coloured bar with a faint gold rule. */
   look?: 'transparent' | 'bar';
+  /** Height of the row: 56 by default. */
+  height?: number;
+  /** A faint line under the transparent look (the bar look always has its rule). */
+  bottomLine?: boolean;
+  /** Width of an empty side slot: 40 by default. */
+  emptySlotWidth?: number;
   testID?: string;
 };
 
@@ -48,9 +57,14 @@ export function ScreenHeader({
   right,
   center,
   title,
+  subtitle,
   look = 'transparent',
+  height,
+  bottomLine = false,
+  emptySlotWidth,
   testID,
 }: ScreenHeaderProps) {
+  const spacer = [styles.spacer, defined({ width: emptySlotWidth })];
   const leftNode =
     left ??
     (onBack ? (
@@ -64,7 +78,7 @@ export function ScreenHeader({
         accessibilityLabel="Voltar"
       />
     ) : (
-      <View style={styles.spacer} />
+      <View style={spacer} />
     ));
   const rightNode =
     right ??
@@ -78,19 +92,33 @@ export function ScreenHeader({
         accessibilityLabel="Fechar"
       />
     ) : (
-      <View style={styles.spacer} />
+      <View style={spacer} />
     ));
   const middle =
     center ??
     (title ? (
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
+      <View style={styles.titleBlock}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {subtitle ? (
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
     ) : (
       <BrandHeader layout="inline" size="md" />
     ));
   return (
-    <View style={look === 'bar' ? styles.bar : styles.transparent} testID={testID}>
+    <View
+      style={[
+        look === 'bar' ? styles.bar : styles.transparent,
+        look !== 'bar' && bottomLine ? styles.line : null,
+        defined({ minHeight: height, height }),
+      ]}
+      testID={testID}
+    >
       <View style={styles.sideLeft}>{leftNode}</View>
       <View style={styles.middle}>{middle}</View>
       <View style={styles.sideRight}>{rightNode}</View>
@@ -115,11 +143,14 @@ const styles = StyleSheet.create({
   },
   sideLeft: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
   sideRight: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  line: { borderBottomWidth: 1, borderBottomColor: theme.colors.border },
   middle: { alignItems: 'center', justifyContent: 'center' },
   spacer: { width: 40, height: 40 },
+  titleBlock: { alignItems: 'center' },
   title: {
     color: theme.colors.text,
     fontFamily: theme.typography.fontTitle,
     fontSize: 18,
   },
+  subtitle: { color: theme.colors.textMuted, fontSize: 12, marginTop: 2 },
 });

@@ -1,8 +1,25 @@
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { theme } from '../theme';
+import { defined } from './styleOverrides';
 
 export type StepBarItem = { label: string; testID?: string };
+
+/** Colours of a flow's own step bar; each one left out keeps the look's own. */
+export type StepBarPalette = {
+  /** Label of the items that are not lit. */
+  text?: string;
+  /** Fill of the items that are not lit. */
+  fill?: string;
+  /** Border of the items that are not lit. */
+  border?: string;
+  litText?: string;
+  litFill?: string;
+  litBorder?: string;
+  /** Ground of the whole row. */
+  band?: string;
+};
 
 export type StepBarProps = {
   /** One entry per step, in step order; step numbers count from 1. */
@@ -12,6 +29,7 @@ export type StepBarProps = {
   onSelect?: (step: number) => void;
   /** chip: gold outline on a faint gold fill; pill: solid gold with dark text. */
   look?: 'chip' | 'pill';
+  palette?: StepBarPalette;
   /** Gives each item the test identifier of this prefix and its step number. */
   testIDPrefix?: string;
   testID?: string;
@@ -23,15 +41,17 @@ export function StepBar({
   current,
   onSelect,
   look = 'chip',
+  palette,
   testIDPrefix,
   testID,
 }: StepBarProps) {
   const pill = look === 'pill';
+  const custom = useMemo(() => paletteStyles(palette), [palette]);
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.band}
+      style={[styles.band, custom.band]}
       contentContainerStyle={styles.content}
       testID={testID}
     >
@@ -48,10 +68,17 @@ export function StepBar({
             onPress={onSelect ? () => onSelect(step) : undefined}
             style={[
               pill ? styles.pill : styles.chip,
+              custom.item,
               lit ? (pill ? styles.pillLit : styles.chipLit) : null,
+              lit ? custom.itemLit : null,
             ]}
           >
-            <Text style={lit ? (pill ? styles.pillTextLit : styles.chipTextLit) : styles.text}>
+            <Text
+              style={[
+                lit ? (pill ? styles.pillTextLit : styles.chipTextLit) : styles.text,
+                lit ? custom.textLit : custom.text,
+              ]}
+            >
               {entry.label}
             </Text>
           </Pressable>
@@ -59,6 +86,18 @@ export function StepBar({
       })}
     </ScrollView>
   );
+}
+
+// Only the colours a flow names are laid over the look's own.
+function paletteStyles(palette: StepBarPalette | undefined) {
+  const p = palette ?? {};
+  return {
+    band: defined({ backgroundColor: p.band }),
+    item: defined({ backgroundColor: p.fill, borderColor: p.border }),
+    itemLit: defined({ backgroundColor: p.litFill, borderColor: p.litBorder }),
+    text: defined({ color: p.text }),
+    textLit: defined({ color: p.litText }),
+  };
 }
 
 const item = {

@@ -1,6 +1,7 @@
 export { BrandHeader, type BrandHeaderProps } from './BrandHeader';
 export { BrandLogo, type BrandLogoProps } from './BrandLogo';
 export {
+  DANGER_RED,
   GoogleButton,
   IconButton,
   LinkButton,
@@ -24,10 +25,17 @@ export { Checkbox, CheckboxRow, type CheckboxProps, type CheckboxRowProps } from
 export { TextDivider, type TextDividerProps } from './TextDivider';
 export { PageDots, type PageDotsProps } from './PageDots';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
-export { StepBar, type StepBarItem, type StepBarProps } from './StepBar';
+export { StepBar, type StepBarItem, type StepBarPalette, type StepBarProps } from './StepBar';
 export { ProgressCircles, type ProgressCirclesProps } from './ProgressCircles';
 export { BottomBar, type BottomBarItem, type BottomBarProps } from './BottomBar';
 export { FormScreen, type FormScreenProps } from './FormScreen';
+export { FlowFrame, FLOW_BACKGROUND, type FlowFrameProps, type FlowViews } from './FlowFrame';
+export { useFlowStep, type FlowStep, type FlowStepOptions } from './useFlowStep';
+export { FlowStepper, type FlowStepperProps } from './FlowStepper';
+export { FlowBottomNav, FLOW_NAV_ITEMS, type FlowBottomNavProps } from './FlowBottomNav';
+export { FlowSwitch, type FlowSwitchProps } from './FlowSwitch';
+export { Chip, type ChipPalette, type ChipProps } from './Chip';
+export { screenTestId } from './screenTestId';
 export { VerifiedBadge, VERIFIED_BLUE, type VerifiedBadgeProps } from './VerifiedBadge';
 export {
   ChatHeader,

@@ -1,7 +1,6 @@
 import {
   createInitialState,
   isAllAccepted,
-  limitText,
   normalizeStep,
   onboardingReducer,
   progressCircleMarks,
@@ -93,10 +92,6 @@ describe('fields', () => {
     );
     expect(state.profileName).toHaveLength(30);
     expect(state.profileDescription).toHaveLength(500);
-  });
-
-  it('counts UTF-16 units, so an emoji takes two', () => {
-    expect(limitText('😀😀', 3)).toHaveLength(3);
   });
 
   it('keeps the acceptances when moving between steps', () => {

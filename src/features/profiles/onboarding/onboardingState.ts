@@ -1,5 +1,6 @@
 // Screen state of the collective-profile onboarding and its step machine.
 // Pure: nothing here talks to a backend, a store or a timer.
+import { limitText } from '../../shared/limitText';
 
 export type ProfileTypeOption = 'casal' | 'trio' | 'grupo' | 'policula';
 
@@ -78,11 +79,6 @@ export function createInitialState(initialStep?: number): CollectiveOnboardingSt
 
 export function isAllAccepted(state: Pick<CollectiveOnboardingState, 'acceptances'>): boolean {
   return state.acceptances.every(Boolean);
-}
-
-/** Fields cut at their limit count UTF-16 code units, like `text.length`. */
-export function limitText(text: string, max: number): string {
-  return text.length > max ? text.slice(0, max) : text;
 }
 
 export type OnboardingAction =

@@ -43,6 +43,12 @@ describe('frame and step machine', () => {
     expect(screen.getByText('VEZIDU')).toBeTruthy();
   });
 
+  it('heads every step with the wordmark alone, without the logo symbol', () => {
+    render(<Bloco13FlowScreen />);
+    expect(screen.getByLabelText('Dezavar+ Vezidu')).toBeTruthy();
+    expect(screen.queryByTestId('image-brand-logo')).toBeNull();
+  });
+
   it('closes as the overlay does: back on step 1 and the close button', () => {
     const onNavigateBack = jest.fn();
     const onBackToApp = jest.fn();

@@ -2,17 +2,21 @@
 // The frame (header, step pills, bottom bar) is drawn on every step.
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FlowScreenProps } from '../../shared/flowScreenProps';
-import { ScreenHeader } from '../../../design/components';
+import {
+  BrandHeader,
+  FlowBottomNav,
+  FlowFrame,
+  FlowStepper,
+  ScreenHeader,
+  screenTestId,
+  type FlowViews,
+} from '../../../design/components';
 import { theme } from '../../../design/theme';
 import { AddMemberStep } from './flow/AddMemberStep';
 import { DeleteProfileStep } from './flow/DeleteProfileStep';
 import { EditProfileStep } from './flow/EditProfileStep';
-import { FlowBottomNav } from './flow/FlowBottomNav';
-import { FlowStepper } from './flow/FlowStepper';
 import { HistoryStep } from './flow/HistoryStep';
 import { BODY_PADDING } from './flow/layout';
 import { LeaveProfileStep } from './flow/LeaveProfileStep';
@@ -22,7 +26,7 @@ import { MemberVerificationStep } from './flow/MemberVerificationStep';
 import { OverviewStep } from './flow/OverviewStep';
 import { PhotosStep } from './flow/PhotosStep';
 import { RemoveMemberStep } from './flow/RemoveMemberStep';
-import { screenTestId, stepInfo } from './flow/steps';
+import { STEP_COUNT, STEPS, type StepInfo } from './flow/steps';
 import { type StepProps, useRelationshipFlow } from './flow/useRelationshipFlow';
 import { SuspendProfileStep } from './flow/SuspendProfileStep';
 
@@ -52,7 +56,6 @@ export function Bloco13FlowScreen({
 }: FlowScreenProps) {
   const flow = useRelationshipFlow(initialStep);
   const { step, goTo } = flow;
-  const info = stepInfo(step);
 
   const handleBack = () => {
     if (step > 1) goTo(step - 1);
@@ -62,46 +65,58 @@ export function Bloco13FlowScreen({
   // The close button is always drawn; without a callback it does nothing.
   const handleClose = () => onBackToApp?.();
 
-  const StepView = STEP_VIEWS[step];
+  const renderPage = (info: StepInfo) => (
+    <ScrollView
+      style={styles.body}
+      contentContainerStyle={styles.bodyContent}
+      keyboardShouldPersistTaps="handled"
+      testID={screenTestId(info.step, info.slug)}
+    >
+      <Text style={styles.heading} testID="text-titulo">
+        {info.heading}
+      </Text>
+      <Text style={styles.subheading}>{info.subheading}</Text>
+      {info.step === STEP_COUNT ? (
+        <HistoryStep flow={flow} onFinish={handleFinish} />
+      ) : (
+        <StepPage view={STEP_VIEWS[info.step]} flow={flow} />
+      )}
+    </ScrollView>
+  );
+  const views: FlowViews = Object.fromEntries(
+    STEPS.map((info) => [info.step, () => renderPage(info)]),
+  );
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.root} testID="screen-bloco13">
-      <StatusBar style="light" />
-      <ScreenHeader
-        look="bar"
-        onBack={handleBack}
-        backColor={colors.gold}
-        backIconSize={22}
-        backTestID="btn-voltar"
-        onClose={handleClose}
-        closeTestID="btn-fechar"
-      />
-      {showStepper ? <FlowStepper current={step} onSelect={goTo} /> : null}
-
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.bodyContent}
-        keyboardShouldPersistTaps="handled"
-        testID={info ? screenTestId(info) : 'screen-vazio'}
-      >
-        {info ? (
-          <>
-            <Text style={styles.heading} testID="text-titulo">
-              {info.heading}
-            </Text>
-            <Text style={styles.subheading}>{info.subheading}</Text>
-            {step === 12 ? (
-              <HistoryStep flow={flow} onFinish={handleFinish} />
-            ) : StepView ? (
-              <StepView flow={flow} />
-            ) : null}
-          </>
-        ) : null}
-      </ScrollView>
-
-      {showBottomNav && step >= 1 && step <= 3 ? <FlowBottomNav onProfile={() => goTo(1)} /> : null}
-    </SafeAreaView>
+    <FlowFrame
+      testID="screen-bloco13"
+      emptyTestID="screen-vazio"
+      step={step}
+      views={views}
+      header={
+        <ScreenHeader
+          look="bar"
+          onBack={handleBack}
+          backColor={colors.gold}
+          backIconSize={22}
+          backTestID="btn-voltar"
+          onClose={handleClose}
+          closeTestID="btn-fechar"
+          center={<BrandHeader layout="inline" size="md" showLogo={false} />}
+        />
+      }
+      stepBar={
+        showStepper ? <FlowStepper count={STEP_COUNT} current={step} onSelect={goTo} /> : null
+      }
+      footer={
+        showBottomNav && step >= 1 && step <= 3 ? <FlowBottomNav onProfile={() => goTo(1)} /> : null
+      }
+    />
   );
+}
+
+function StepPage({ view: View, flow }: { view?: ComponentType<StepProps> } & StepProps) {
+  return View ? <View flow={flow} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -2,9 +2,9 @@
 // validated: whatever the form holds is saved.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InputRow } from '../../../../design/components';
+import { Chip, InputRow } from '../../../../design/components';
 import { PROFILE_DYNAMICS, RELATIONSHIP_STYLES } from '../relationshipManagementService';
-import { Chip, FieldLabel, FlowButton, SelectorRow, fieldStyles } from './flowParts';
+import { FieldLabel, FlowButton, SelectorRow, fieldStyles } from './flowParts';
 import type { StepProps } from './useRelationshipFlow';
 
 function slugOf(label: string): string {

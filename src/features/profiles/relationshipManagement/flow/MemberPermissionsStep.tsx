@@ -1,11 +1,12 @@
 // Step 5: the target member's permissions. Each switch is stored at once.
-import { Image, Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { FlowSwitch } from '../../../../design/components';
 import { theme } from '../../../../design/theme';
 import type { MemberPermissionFlag } from '../relationshipManagementService';
 import { FLOW_COLORS } from './flowColors';
 import { FlowButton, cardStyles } from './flowParts';
-import { imageSource } from './images';
+import { resolveSampleImage } from '../../../../design/images';
 import type { StepProps } from './useRelationshipFlow';
 
 const { colors } = theme;
@@ -25,19 +26,12 @@ export const PERMISSION_ROWS: readonly {
   { flag: 'removeMembers', label: 'Remover integrantes', slug: 'remover-integrantes' },
 ];
 
-const TRACK_COLORS = { false: colors.whiteAlpha10, true: colors.gold };
-// On the web the thumb of a switch that is on takes its own prop.
-const WEB_SWITCH_PROPS = Platform.select<object>({
-  web: { activeThumbColor: colors.textOnBrand },
-  default: {},
-});
-
 export function MemberPermissionsStep({ flow }: StepProps) {
   const record = flow.permissions;
   return (
     <View>
       <View style={cardStyles.rowCard} testID="card-05-integrante">
-        <Image source={imageSource(record.avatar)} style={styles.avatar} />
+        <Image source={resolveSampleImage(record.avatar)} style={styles.avatar} />
         <View style={styles.info}>
           <View style={styles.nameRow}>
             <Text style={styles.name}>{record.memberName}</Text>
@@ -55,14 +49,10 @@ export function MemberPermissionsStep({ flow }: StepProps) {
           return (
             <View key={row.flag} style={[styles.row, index > 0 && styles.rowDivider]}>
               <Text style={styles.label}>{row.label}</Text>
-              <Switch
+              <FlowSwitch
                 accessibilityLabel={row.label}
                 value={value}
                 onValueChange={(next) => flow.togglePermission(row.flag, next)}
-                trackColor={TRACK_COLORS}
-                thumbColor={value ? colors.textOnBrand : colors.white}
-                ios_backgroundColor={colors.whiteAlpha10}
-                {...WEB_SWITCH_PROPS}
                 testID={`checkbox-05-${row.slug}`}
               />
             </View>

@@ -6,7 +6,7 @@ import { LuxuryIcon } from '../../../../design/LuxuryIcon';
 import { theme } from '../../../../design/theme';
 import { FLOW_COLORS } from './flowColors';
 import { CheckDot, InfoBanner } from './flowParts';
-import { imageSource } from './images';
+import { resolveSampleImage } from '../../../../design/images';
 import type { StepProps } from './useRelationshipFlow';
 
 const { colors } = theme;
@@ -18,7 +18,7 @@ export function MemberVerificationStep({ flow }: StepProps) {
       {record ? (
         <View style={styles.memberCard} testID="card-04-integrante">
           <View style={styles.ring}>
-            <Image source={imageSource(record.avatar)} style={styles.avatar} />
+            <Image source={resolveSampleImage(record.avatar)} style={styles.avatar} />
           </View>
           <Text style={styles.memberName}>{record.memberName}</Text>
           <View style={styles.statusRow}>

@@ -6,7 +6,7 @@ import { theme } from '../../../../design/theme';
 import type { ManagedMember } from '../relationshipManagementService';
 import { FLOW_COLORS } from './flowColors';
 import { CheckDot, FlowButton } from './flowParts';
-import { imageSource } from './images';
+import { resolveSampleImage } from '../../../../design/images';
 import type { StepProps } from './useRelationshipFlow';
 
 const { colors } = theme;
@@ -41,7 +41,7 @@ function MemberRow({ member, onOpen }: { member: ManagedMember; onOpen: () => vo
       style={styles.memberRow}
       testID={`card-02-integrante-${member.id}`}
     >
-      <Image source={imageSource(member.avatar)} style={styles.avatar} />
+      <Image source={resolveSampleImage(member.avatar)} style={styles.avatar} />
       <View style={styles.memberInfo}>
         <Text style={styles.memberName}>{member.name}</Text>
         <Text style={styles.memberMeta}>{`${member.gender} • ${member.age} anos`}</Text>

@@ -5,7 +5,7 @@ import { LuxuryIcon } from '../../../../design/LuxuryIcon';
 import { theme } from '../../../../design/theme';
 import { FLOW_COLORS } from './flowColors';
 import { FlowButton } from './flowParts';
-import { imageSource } from './images';
+import { resolveSampleImage } from '../../../../design/images';
 import type { StepProps } from './useRelationshipFlow';
 
 const { colors } = theme;
@@ -15,7 +15,7 @@ export function OverviewStep({ flow }: StepProps) {
   return (
     <View>
       <ImageBackground
-        source={imageSource(profile.heroImage)}
+        source={resolveSampleImage(profile.heroImage)}
         style={styles.banner}
         imageStyle={styles.bannerImage}
         testID="card-01-banner"
@@ -31,7 +31,7 @@ export function OverviewStep({ flow }: StepProps) {
           {profile.avatars.map((avatar, index) => (
             <Image
               key={`${avatar}-${index}`}
-              source={imageSource(avatar)}
+              source={resolveSampleImage(avatar)}
               style={[styles.avatar, index > 0 && styles.avatarOverlap]}
               testID={`card-01-avatar-${index + 1}`}
             />

@@ -2,10 +2,11 @@
 // showing the public photos read at mount.
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Chip } from '../../../../design/components';
 import { LuxuryIcon } from '../../../../design/LuxuryIcon';
 import { theme } from '../../../../design/theme';
-import { Chip, FlowButton, InfoBanner } from './flowParts';
-import { imageSource } from './images';
+import { FlowButton, InfoBanner } from './flowParts';
+import { resolveSampleImage } from '../../../../design/images';
 import type { PhotoCategory, StepProps } from './useRelationshipFlow';
 
 const { colors } = theme;
@@ -39,7 +40,7 @@ export function PhotosStep({ flow }: StepProps) {
         {flow.photos.map((photo) => (
           <Image
             key={photo.id}
-            source={imageSource(photo.url)}
+            source={resolveSampleImage(photo.url)}
             style={styles.cell}
             testID={`card-07-foto-${photo.id}`}
           />

@@ -1,9 +1,10 @@
 // Step 10: suspending the profile for a chosen time.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Chip } from '../../../../design/components';
 import { LuxuryIcon } from '../../../../design/LuxuryIcon';
 import { theme } from '../../../../design/theme';
-import { Chip, FieldLabel, FlowButton, SelectorRow, cardStyles } from './flowParts';
+import { FieldLabel, FlowButton, SelectorRow, cardStyles } from './flowParts';
 import type { StepProps } from './useRelationshipFlow';
 
 const { colors } = theme;

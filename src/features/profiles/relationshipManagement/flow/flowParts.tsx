@@ -2,11 +2,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '../../../../design/components';
+import { resolveSampleImage } from '../../../../design/images';
 import { LuxuryIcon, type LuxuryIconName } from '../../../../design/LuxuryIcon';
 import { theme } from '../../../../design/theme';
 import { INITIAL_MANAGED_MEMBERS } from '../relationshipManagementService';
 import { FLOW_COLORS } from './flowColors';
-import { imageSource } from './images';
 
 const { colors } = theme;
 
@@ -50,30 +50,6 @@ export function SelectorRow({ value, testID }: { value: string; testID?: string 
   );
 }
 
-export function Chip({
-  label,
-  selected,
-  onPress,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  testID?: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[styles.chip, selected && styles.chipSelected]}
-      testID={testID}
-    >
-      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export type FlowButtonVariant = 'gold' | 'red' | 'outline';
 
 /** The step's call to action: the shared gold or outlined button, or a red one for removals. */
@@ -97,17 +73,15 @@ export function FlowButton({
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <PrimaryButton
+      label={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.action, styles.redButton, pressed && styles.pressed]}
+      tone="danger"
+      dangerColor={FLOW_COLORS.removal}
+      shadow={false}
       testID={testID}
-    >
-      <Text style={styles.redButtonText} numberOfLines={1}>
-        {label}
-      </Text>
-    </Pressable>
+      style={styles.action}
+    />
   );
 }
 
@@ -130,7 +104,7 @@ const TARGET_MEMBER = INITIAL_MANAGED_MEMBERS[2];
 export function TargetMemberCard({ testID }: { testID?: string }) {
   return (
     <View style={cardStyles.rowCard} testID={testID}>
-      <Image source={imageSource(TARGET_MEMBER.avatar)} style={styles.targetAvatar} />
+      <Image source={resolveSampleImage(TARGET_MEMBER.avatar)} style={styles.targetAvatar} />
       <View style={styles.targetInfo}>
         <Text style={styles.targetName}>{TARGET_MEMBER.name}</Text>
         <Text style={styles.targetMeta}>Mulher • 28 anos</Text>
@@ -185,30 +159,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceInput,
   },
   selectorText: { color: colors.text, fontSize: 15 },
-  chip: {
-    paddingHorizontal: 16,
-    paddingVertical: 9,
-    borderRadius: theme.radius.full,
-    borderWidth: 1,
-    borderColor: colors.whiteAlpha10,
-    backgroundColor: colors.whiteAlpha05,
-  },
-  chipSelected: { backgroundColor: colors.gold, borderColor: colors.gold },
-  chipText: { color: colors.textSecondary, fontSize: 14, fontWeight: '600' },
-  chipTextSelected: { color: colors.textOnBrand },
   action: { marginTop: 24 },
-  // Sized like the shared primary button, in the flow's removal red.
-  redButton: {
-    alignSelf: 'stretch',
-    height: 52,
-    paddingHorizontal: 24,
-    borderRadius: theme.radius.full,
-    backgroundColor: FLOW_COLORS.removal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
-  redButtonText: { color: colors.white, fontSize: 16, fontWeight: '700' },
   dot: {
     width: 20,
     height: 20,

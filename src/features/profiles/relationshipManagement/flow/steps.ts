@@ -1,10 +1,7 @@
-// The twelve steps: heading, subheading, the flow-link words that open each one
-// and the slug of the step's test ids.
+// The twelve steps: heading, subheading and the slug of the step's test ids.
 
 export interface StepInfo {
   step: number;
-  /** Words of a flow link that open the flow at this step. */
-  linkKeywords: readonly string[];
   slug: string;
   heading: string;
   subheading: string;
@@ -15,21 +12,18 @@ export const STEP_COUNT = 12;
 export const STEPS: readonly StepInfo[] = [
   {
     step: 1,
-    linkKeywords: ['relationship-profile', 'bloco13'],
     slug: 'nosso-perfil',
     heading: 'Nosso perfil',
     subheading: 'Gerencie as informações do seu relacionamento.',
   },
   {
     step: 2,
-    linkKeywords: ['members-list'],
     slug: 'integrantes',
     heading: 'Integrantes',
     subheading: 'Gerencie os membros do seu perfil.',
   },
   {
     step: 3,
-    linkKeywords: ['add-member'],
     slug: 'adicionar-integrante',
     heading: 'Adicionar integrante',
     subheading:
@@ -37,35 +31,30 @@ export const STEPS: readonly StepInfo[] = [
   },
   {
     step: 4,
-    linkKeywords: ['member-verification'],
     slug: 'verificacao-integrante',
     heading: 'Verificação do integrante',
     subheading: 'Cada integrante precisa de verificação 18+ independente.',
   },
   {
     step: 5,
-    linkKeywords: ['member-permissions'],
     slug: 'permissoes-integrante',
     heading: 'Permissões do integrante',
     subheading: 'Defina o que cada integrante pode fazer no perfil.',
   },
   {
     step: 6,
-    linkKeywords: ['edit-profile-info'],
     slug: 'editar-informacoes',
     heading: 'Editar informações',
     subheading: 'Atualize as informações do perfil coletivo.',
   },
   {
     step: 7,
-    linkKeywords: ['manage-photos'],
     slug: 'fotos-perfil',
     heading: 'Fotos do perfil',
     subheading: 'Gerencie as fotos do perfil coletivo.',
   },
   {
     step: 8,
-    linkKeywords: ['remove-member'],
     slug: 'remover-integrante',
     heading: 'Remover integrante',
     subheading:
@@ -73,28 +62,24 @@ export const STEPS: readonly StepInfo[] = [
   },
   {
     step: 9,
-    linkKeywords: ['leave-profile'],
     slug: 'sair-perfil',
     heading: 'Sair do perfil',
     subheading: 'Você pode sair deste perfil a qualquer momento.',
   },
   {
     step: 10,
-    linkKeywords: ['suspend-profile'],
     slug: 'suspender-perfil',
     heading: 'Suspender perfil',
     subheading: 'Suspenda temporariamente o perfil coletivo.',
   },
   {
     step: 11,
-    linkKeywords: ['delete-profile'],
     slug: 'excluir-perfil',
     heading: 'Excluir perfil',
     subheading: 'A exclusão é definitiva e não pode ser desfeita.',
   },
   {
     step: 12,
-    linkKeywords: ['audit-history'],
     slug: 'historico-alteracoes',
     heading: 'Histórico de alterações',
     subheading: 'Veja as principais alterações realizadas no perfil.',
@@ -103,9 +88,4 @@ export const STEPS: readonly StepInfo[] = [
 
 export function stepInfo(step: number): StepInfo | undefined {
   return STEPS.find((info) => info.step === step);
-}
-
-/** "screen-04-verificacao-integrante" for step 4. */
-export function screenTestId(info: StepInfo): string {
-  return `screen-${String(info.step).padStart(2, '0')}-${info.slug}`;
 }

@@ -2,6 +2,7 @@
 // store at each mount; the store keeps the changes for the life of the process.
 import { useState } from 'react';
 
+import { useFlowStep } from '../../../../design/components';
 import {
   INITIAL_MANAGED_MEMBERS,
   type MemberPermissionFlag,
@@ -19,7 +20,7 @@ export const DEFAULT_SUSPENSION_DURATION = '30 dias';
 export const DEFAULT_DELETION_CONFIRMATION = 'EXCLUIR';
 
 export function useRelationshipFlow(initialStep?: number) {
-  const [step, setStep] = useState(() => initialStep ?? 1);
+  const { step, goTo: setStep } = useFlowStep(initialStep);
 
   const [profile, setProfile] = useState(() => store.getProfile());
   const [formName, setFormName] = useState(profile.name);

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+
+export type FlowStepOptions = {
+  /** The step when the host gives none: 1 unless the flow says otherwise. */
+  defaultStep?: number;
+  /**
+   * Follow a later change of `initialStep` while mounted; a change to 0 or to
+   * nothing is ignored. Off by default: the step is read at mount only.
+   */
+  followInitialStep?: boolean;
+};
+
+export type FlowStep = {
+  step: number;
+  goTo: (step: number) => void;
+};
+
+/**
+ * A flow's one step number. It is never clamped: a step the flow has no view
+ * for shows no view, and the flow's step bar can still lead back.
+ */
+export function useFlowStep(
+  initialStep: number | undefined,
+  { defaultStep = 1, followInitialStep = false }: FlowStepOptions = {},
+): FlowStep {
+  const [step, setStep] = useState(() => initialStep ?? defaultStep);
+  const [seenInitial, setSeenInitial] = useState(initialStep);
+  // Adjusted during render, so the new step draws without a frame of the old one.
+  if (followInitialStep && initialStep !== seenInitial) {
+    setSeenInitial(initialStep);
+    if (initialStep) setStep(initialStep);
+  }
+  return { step, goTo: setStep };
+}
