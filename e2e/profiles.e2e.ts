@@ -81,13 +81,14 @@ test.describe('signed in, from the home shell', () => {
     for (const [tab, step] of [
       ['tab-events', 'Etapa 1 de 10'],
       ['tab-matches', 'Etapa 6 de 12'],
-      ['tab-chat', 'Etapa 1 de 12'],
       ['tab-profile', 'Etapa 4 de 12'],
       ['tab-discovery', 'Etapa 1 de 13'],
     ] as const) {
       await page.getByTestId(tab).click();
       await expect(page.getByText(step)).toBeVisible();
     }
+    await page.getByTestId('tab-chat').click();
+    await expect(page.getByTestId('screen-01-conversas')).toBeVisible();
     await screenshot(page, 'home-tabs');
   });
 

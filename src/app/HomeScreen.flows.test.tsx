@@ -58,7 +58,6 @@ it.each([
   ['discovery', 'screen-bloco08-interim', 'Etapa 1 de 13'],
   ['events', 'screen-bloco11-interim', 'Etapa 1 de 10'],
   ['matches', 'screen-bloco09-interim', 'Etapa 6 de 12'],
-  ['chat', 'screen-bloco10-interim', 'Etapa 1 de 12'],
   ['profile', 'screen-bloco07-interim', 'Etapa 4 de 12'],
 ])('the %s tab hosts its flow at its first step', async (tab, screenId, step) => {
   await renderHome();
@@ -67,6 +66,13 @@ it.each([
   expect(screen.getByTestId(screenId)).toBeTruthy();
   const flow = screenId.replace('screen-', '').replace('-interim', '');
   expect(screen.getByTestId(`text-${flow}-etapa`)).toHaveTextContent(step);
+});
+
+it('the chat tab hosts the chat flow on its conversation list', async () => {
+  await renderHome();
+  await press('tab-chat');
+  expect(screen.getByTestId('screen-01-conversas')).toBeTruthy();
+  expect(screen.getByText('Conversas')).toBeTruthy();
 });
 
 it('opens the security centre from the settings menu; hardware back returns to step 4', async () => {

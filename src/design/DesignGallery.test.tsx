@@ -21,6 +21,8 @@ describe('DesignGallery', () => {
     expect(screen.getByText('Continuar com Google')).toBeTruthy();
     expect(screen.getByText('E-mail ou senha incorretos.')).toBeTruthy();
     expect(screen.getAllByText('Descobrir')).toHaveLength(2);
+    expect(screen.getByTestId('card-gallery-chat')).toBeTruthy();
+    expect(screen.getByText('👁️ Foto 1x • Toque para ver')).toBeTruthy();
   });
 
   it('opens its sample dialog in the host', () => {

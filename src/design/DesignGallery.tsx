@@ -23,6 +23,7 @@ import {
   SuccessBox,
   TextDivider,
 } from './components';
+import { ChatGallerySection } from './ChatGallerySection';
 import { showDialog } from './dialog';
 import { BRAND_IMAGES, type BrandImageName } from './images';
 import { theme, type ThemeColor } from './theme';
@@ -269,6 +270,10 @@ export function DesignGallery() {
         <ProgressCircles count={8} current={5} doneThrough={5} lastLabel="★" />
         <BottomBar items={NAV_ITEMS} activeKey={tab} onSelect={setTab} />
         <BottomBar items={NAV_ITEMS} activeKey="profile" iconSize={18} inactiveTone="muted" />
+      </Section>
+
+      <Section title="Chat">
+        <ChatGallerySection />
       </Section>
     </ScrollView>
   );
