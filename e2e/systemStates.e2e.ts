@@ -50,6 +50,21 @@ async function expectState(page: Page, n: number) {
   await expect(page.getByTestId('text-titulo')).toHaveText(WALK[n - 1][0]);
 }
 
+/** The profile hub at its home step, the mark its frame (or its stand-in) carries. */
+function hubHome(page: Page) {
+  return page.getByTestId('screen-bloco07-step-4');
+}
+
+/** From the hub's home step to its settings menu, and the system-states row. */
+async function openSystemStates(page: Page) {
+  await expect(hubHome(page)).toBeVisible();
+  const settings = page.getByTestId('btn-04-configuracoes');
+  if (await settings.count()) await settings.click();
+  // The hub's stand-in reaches its menu by its next-step button.
+  else for (let i = 0; i < 3; i += 1) await page.getByTestId('btn-bloco07-proxima').click();
+  await page.getByTestId('btn-07-status-sistema').click();
+}
+
 let checkHosts: () => void;
 
 test.beforeEach(async ({ page, request }) => {
@@ -66,9 +81,7 @@ test.describe('signed in, from the settings menu', () => {
     await walkToSignIn(page);
     await signInWithEmail(page, 'ana@exemplo.com.br');
     await page.getByTestId('tab-profile').click();
-    await expect(page.getByText('Etapa 4 de 12')).toBeVisible();
-    for (let i = 0; i < 3; i += 1) await page.getByTestId('btn-bloco07-proxima').click();
-    await page.getByTestId('btn-07-status-sistema').click();
+    await openSystemStates(page);
   });
 
   test('walks the ring of twelve states and closes from state 1', async ({ page }) => {
@@ -108,7 +121,7 @@ test.describe('signed in, from the settings menu', () => {
     await expectState(page, 1);
     await page.getByTestId('btn-header-back').click();
     await expect(page.getByTestId('screen-bloco15')).toHaveCount(0);
-    await expect(page.getByText('Etapa 4 de 12')).toBeVisible();
+    await expect(hubHome(page)).toBeVisible();
     await expect(page.getByTestId('tab-profile')).toBeVisible();
   });
 
@@ -119,10 +132,7 @@ test.describe('signed in, from the settings menu', () => {
     await page.getByTestId('btn-header-back').click();
     await page.getByTestId('btn-header-back').click();
     await page.getByTestId('btn-header-back').click();
-    await expect(page.getByText('Etapa 4 de 12')).toBeVisible();
-
-    for (let i = 0; i < 3; i += 1) await page.getByTestId('btn-bloco07-proxima').click();
-    await page.getByTestId('btn-07-status-sistema').click();
+    await openSystemStates(page);
     await expectState(page, 1);
   });
 });
