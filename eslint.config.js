@@ -10,9 +10,50 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
+    // The floors: each folder imports only from the ones below it. Tests may
+    // reach across, to render a screen with its real neighbours.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/app', './src/screens', './src/features', './src/design'],
+              message: 'The core knows nothing of screens, flows, hosts or the design system.',
+            },
+            {
+              target: './src/design',
+              from: ['./src/app', './src/features', './src/core/session'],
+              message: 'The design system draws; it does not know hosts, flows or the session.',
+            },
+            {
+              target: ['./src/features', './src/screens'],
+              from: './src/app',
+              message: 'Screens and flows take what they need from their host through props.',
+            },
+            {
+              target: './src/screens',
+              from: './src/features',
+              message: 'What both need belongs in src/design or src/core.',
+            },
+            {
+              target: './src/features',
+              from: './src/screens',
+              message: 'What both need belongs in src/design or src/core.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist-web/*',
       'dist-android/*',
+      'dist-bench/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

@@ -52,9 +52,20 @@ test('an invitation link shows the join screen with the invited profile over the
   await expect(page.getByText('Entrar na sua conta')).toBeVisible();
 });
 
+test('an unknown token shows no profile to consent to, only that it was not found', async ({
+  page,
+}) => {
+  await freshApp(page, '/convite?token=NAO-EXISTE-1');
+  await expect(page.getByTestId('input-invite-token')).toHaveValue('NAO-EXISTE-1');
+  await expect(page.getByText('Convite inválido ou não encontrado.')).toBeVisible();
+  await expect(page.getByTestId('card-invite-preview')).toHaveCount(0);
+  await screenshot(page, 'invite-03-unknown');
+});
+
 test('signed in, accepting joins the profile and leads to the home shell', async ({
   page,
   request,
+  baseURL,
 }) => {
   await seedAccount(request, 'ana@exemplo.com.br');
   await freshApp(page);
@@ -64,6 +75,8 @@ test('signed in, accepting joins the profile and leads to the home shell', async
 
   await page.goto(`/convite?token=${encodeURIComponent(TOKEN)}`);
   await expect(page.getByTestId('text-invite-profile')).toContainText('Casal Aurora & Bento');
+  // Once read, the token leaves the address bar.
+  await expect(page).toHaveURL(`${baseURL}/`);
   await page.getByTestId('btn-accept-invite').click();
   await expect(page.getByText('Convite Aceito com Sucesso!')).toBeVisible();
   await expect(page.getByTestId('text-accepted-profile')).toContainText('Casal Aurora & Bento');
@@ -80,6 +93,10 @@ test('signed in, accepting joins the profile and leads to the home shell', async
 
   await page.getByText('Acessar Painel do Perfil').click();
   await expect(page.getByTestId('tab-discovery')).toBeVisible();
+  // A reload does not bring the join screen back.
+  await page.reload();
+  await expect(page.getByTestId('tab-discovery')).toBeVisible();
+  await expect(page.getByTestId('input-invite-token')).toHaveCount(0);
 });
 
 test('without a birth date, continuing after accepting leads to the registration completion', async ({

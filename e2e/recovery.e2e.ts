@@ -61,6 +61,20 @@ test.describe('registration completion', () => {
     await page.reload();
     await expect(page.getByTestId('btn-start')).toBeVisible();
   });
+
+  test('signing out while the backend cannot end the session still ends it on the device', async ({
+    page,
+    request,
+  }) => {
+    await control(request, 'fail', { path: '/auth/v1/logout', status: 500, times: 5 });
+    await page.getByTestId('btn-sign-out').click();
+    await expect(page.getByText('Entrar na sua conta')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('btn-start')).toBeVisible();
+    await screenshot(page, 'sign-out-backend-down');
+    await walkToSignIn(page);
+    await expect(page.getByText('Complete seu cadastro')).toHaveCount(0);
+  });
 });
 
 test('a recovery link opens the reset screen, and the new password signs in', async ({

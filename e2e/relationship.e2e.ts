@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { freshApp, resetBackend, screenshot } from './support';
+import { freshApp, guardRequestHosts, resetBackend, screenshot } from './support';
 
 const STEP_VIEWS = [
   'screen-01-nosso-perfil',
@@ -29,6 +29,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('relationship management opens at the step its link names', async ({ page }) => {
+  const checkHosts = guardRequestHosts(page);
   for (const step of [1, 5, 12]) {
     await freshApp(page, `/bloco13?step=${step}`);
     await expect(page.getByTestId(STEP_VIEWS[step - 1])).toBeVisible();
@@ -37,9 +38,14 @@ test('relationship management opens at the step its link names', async ({ page }
   // A step word stands in for the step number.
   await freshApp(page, '/relationship-profile/audit-history');
   await expect(page.getByTestId(STEP_VIEWS[11])).toBeVisible();
+  // The header is the wordmark alone.
+  await expect(page.getByLabel('Dezavar+ Vezidu')).toBeVisible();
+  await expect(page.getByTestId('image-brand-logo')).toHaveCount(0);
+  checkHosts();
 });
 
 test('removing a member takes the member off the list', async ({ page }) => {
+  const checkHosts = guardRequestHosts(page);
   await freshApp(page, '/bloco13?step=8');
   await expect(page.getByTestId('card-08-integrante')).toContainText('Bianca');
   await page.getByTestId('input-08-mensagem').fill('Obrigado por tudo.');
@@ -50,6 +56,7 @@ test('removing a member takes the member off the list', async ({ page }) => {
   await expect(page.getByTestId(STEP_VIEWS[1])).toContainText('Thiago');
   await expect(page.getByTestId(STEP_VIEWS[1])).not.toContainText('Bianca');
   await screenshot(page, 'relationship-after-removal');
+  checkHosts();
 });
 
 test('suspending the profile with an open-ended duration goes on to the deletion step', async ({

@@ -18,7 +18,7 @@ if (!Number.isInteger(port) || port <= 0 || port > 65535) {
 if (args.includes('--build') || !existsSync(join(dist, 'index.html'))) {
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
     {
       cwd: root,
       stdio: 'inherit',

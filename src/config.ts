@@ -28,7 +28,7 @@ export const PUSH_PROJECT_ID = setting(
   'f04a8e29-6b1d-4c73-9e5f-a38d7b12e6c0',
 );
 
-/** Age-gate test mode switches; both off unless a test build sets them. */
+/** Age-gate test mode switches; off unless set, and honoured only in a development build. */
 export const AGE_GATE_DEV = process.env.EXPO_PUBLIC_AGE_GATE_DEV === 'true';
 export const AGE_GATE_OPT_IN: string | undefined =
   process.env.EXPO_PUBLIC_AGE_GATE_OPT_IN || undefined;
@@ -64,6 +64,11 @@ export const CAF_HOSTED_HOST = setting(
 export const STRIPE_IDENTITY_HOSTED_HOST = setting(
   process.env.EXPO_PUBLIC_STRIPE_IDENTITY_HOSTED_HOST,
   'https://verify.stripe.com',
+);
+/** The messaging service that invitations are shared through (its "/send" page). */
+export const INVITE_SHARE_HOST = setting(
+  process.env.EXPO_PUBLIC_INVITE_SHARE_HOST,
+  'https://api.whatsapp.com',
 );
 /** The product's own web address (verification return path lives under it). */
 export const PRODUCT_WEB_URL = setting(

@@ -11,6 +11,7 @@ export function createAuthValue(overrides: Partial<AuthContextValue> = {}): Auth
     session: null,
     user: null,
     profile: null,
+    profileReadFailed: false,
     isVerified: false,
     isAgeVerified: false,
     ageStatus: 'not_started',

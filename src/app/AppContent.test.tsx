@@ -5,6 +5,7 @@ import { pressHardwareBack } from '../../test/backHandler';
 import { linkingFake } from '../../test/fakes/linking';
 import { secureStoreFake } from '../../test/mocks/expo-secure-store';
 import type { AuthSession } from '../core/session/authService';
+import { secureStorage } from '../core/session/secureStorage';
 import { AppContent, BACK_ROUTES, flowIdentity } from './AppContent';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -58,12 +59,40 @@ describe('start-up and the decision order', () => {
     await waitFor(() => expect(stored()).toBe('SPLASH'));
   });
 
-  it('restores the previous route, reading it before the first write', async () => {
+  it('restores the previous route, writing nothing until the read has answered', async () => {
     secureStoreFake.entries.set('NAVIGATION_STATE_V1', 'BLOCO09_FLOW');
+    // A slow store: the read answers only when the test says so.
+    let answer!: (value: string | null) => void;
+    const read = jest
+      .spyOn(secureStorage, 'getItem')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const write = jest.spyOn(secureStorage, 'setItem');
     await renderApp();
+    expect(read).toHaveBeenCalledWith('NAVIGATION_STATE_V1');
+    expect(write).not.toHaveBeenCalled();
+    expect(stored()).toBe('BLOCO09_FLOW');
+
+    await act(async () => answer('BLOCO09_FLOW'));
     // The likes-and-matches flow opens at step 1, not at its own default of 6.
     expect(await screen.findByText('Etapa 1 de 12')).toBeTruthy();
+    expect(write.mock.calls.map(([, value]) => value)).toEqual(['BLOCO09_FLOW']);
     expect(stored()).toBe('BLOCO09_FLOW');
+  });
+
+  it('writes a link’s route that came before the restore only once the restore has answered', async () => {
+    let answer!: (value: string | null) => void;
+    jest
+      .spyOn(secureStorage, 'getItem')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const write = jest.spyOn(secureStorage, 'setItem');
+    linkingFake.setInitialURL('diverizared://bloco15?step=3');
+    await renderApp();
+    expect(write).not.toHaveBeenCalled();
+
+    // Nothing stored: the link's route stays, and is the first thing written.
+    await act(async () => answer(null));
+    expect(await screen.findByText('Etapa 3 de 12')).toBeTruthy();
+    expect(write.mock.calls.map(([, value]) => value)).toEqual(['BLOCO15_FLOW']);
   });
 
   it.each(['discovery', 'sign_in', 'HOME', ''])(
@@ -96,6 +125,31 @@ describe('start-up and the decision order', () => {
       'complete',
     ],
     ['no profile read yet, while busy', { session, profile: null, isLoading: true }, 'spinner'],
+    ['no profile read yet, not busy', { session, profile: null }, 'spinner'],
+    [
+      'a profile read that failed',
+      { session, profile: null, profileReadFailed: true },
+      'unavailable',
+    ],
+    [
+      'a failed re-read of a complete profile',
+      {
+        session,
+        profile: { id: 'u1', displayName: 'Ana', birthdate: '1990-01-01' },
+        profileReadFailed: true,
+      },
+      'home',
+    ],
+    [
+      'a failed re-read of an incomplete profile, while busy',
+      {
+        session,
+        profile: { id: 'u1', displayName: 'Ana' },
+        profileReadFailed: true,
+        isLoading: true,
+      },
+      'complete',
+    ],
   ] as const)('signed in with %s', async (_case, overrides, expected) => {
     const utils = await renderApp({ isLoading: false });
     utils.rerenderWith(overrides);
@@ -104,8 +158,11 @@ describe('start-up and the decision order', () => {
       home: () => screen.findByTestId('screen-home'),
       complete: () => screen.findByText('Complete seu cadastro'),
       spinner: () => screen.findByTestId('screen-carregando'),
+      unavailable: () =>
+        screen.findByText('Não foi possível carregar seu perfil. Verifique sua conexão.'),
     }[expected];
     expect(await shown()).toBeTruthy();
+    if (expected !== 'complete') expect(screen.queryByText('Complete seu cadastro')).toBeNull();
   });
 
   it('shows the join screen for a pending invitation, signed in or not', async () => {
@@ -181,7 +238,8 @@ describe('links', () => {
     await renderApp();
     act(() => linkingFake.emit('diverizared://confirm-screen?email=ana%40exemplo.com.br'));
     await waitFor(() => expect(stored()).toBe('CONFIRM_EMAIL'));
-    expect(screen.getByTestId('text-masked-email')).toBeTruthy();
+    // The link's address, masked; not the example address the root starts with.
+    expect(await screen.findByTestId('text-masked-email')).toHaveTextContent('a**@exemplo.com.br');
   });
 
   it('stores a link received while signed in without changing the screen', async () => {

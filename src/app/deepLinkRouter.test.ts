@@ -44,6 +44,15 @@ describe('resolveDeepLink', () => {
     ['diverizared://bloco11/create-event', { route: 'BLOCO11_FLOW', step: 10 }],
     ['diverizared://bloco09/received-likes', { route: 'BLOCO09_FLOW', step: 9 }],
     ['diverizared://bloco03/discovery', { route: 'BLOCO03_FLOW', step: 10 }],
+    // links the hosted flows are opened by
+    ['diverizared://bloco10?step=7', { route: 'BLOCO10_FLOW', step: 7 }],
+    ['diverizared://bloco11?step=11', { route: 'BLOCO11_FLOW' }],
+    ['diverizared://security-center/support-chat', { route: 'BLOCO14_FLOW', step: 12 }],
+    ['diverizared://bloco15/access-denied', { route: 'BLOCO15_FLOW', step: 12 }],
+    ['diverizared://bloco03/chat', { route: 'BLOCO03_FLOW', step: 12 }],
+    ['diverizared://bloco04&temporary', { route: 'BLOCO04_FLOW', step: 9 }],
+    ['diverizared://bloco09', { route: 'BLOCO09_FLOW' }],
+    ['diverizared://bloco12?step=5', { route: 'BLOCO12_FLOW', step: 5 }],
     // step words that are not keywords do nothing alone
     ...[
       'private-media',

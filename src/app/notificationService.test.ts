@@ -353,6 +353,16 @@ describe('triggers', () => {
     expect((sent[0].body as string).length).toBeLessThanOrEqual(60);
   });
 
+  it.each([undefined, null, 42, { text: 'oi' }])(
+    'never throws for a message %p, and sends an empty preview',
+    async (message) => {
+      await expect(
+        notificationService.triggerMessageNotification('user-3', 'Bia', message as never, 'c-1'),
+      ).resolves.toBeUndefined();
+      expect(sent).toEqual([expect.objectContaining({ user_id: 'user-3', body: '' })]);
+    },
+  );
+
   it('sends the invitation push with the profile title in quotation marks', async () => {
     await notificationService.triggerInviteNotification('user-4', 'Carla', 'Trio Lua');
 

@@ -45,7 +45,9 @@ function messageOf(error: unknown): string {
 }
 
 /** Lengths count UTF-16 code units, as the backend and the push service do. */
-function messagePreview(text: string): string {
+function messagePreview(text: unknown): string {
+  // Callers outside the type checker may pass nothing; the send must still not throw.
+  if (typeof text !== 'string') return '';
   return text.length <= MESSAGE_PREVIEW_MAX ? text : `${text.slice(0, MESSAGE_PREVIEW_CUT)}...`;
 }
 

@@ -24,7 +24,9 @@ import {
   TextDivider,
 } from './components';
 import { ChatGallerySection } from './ChatGallerySection';
+import { DialogHost } from './DialogHost';
 import { showDialog } from './dialog';
+import { FlowKitGallery } from './FlowKitGallery';
 import { BRAND_IMAGES, type BrandImageName } from './images';
 import { theme, type ThemeColor } from './theme';
 import { useCountdown } from './useCountdown';
@@ -272,9 +274,15 @@ export function DesignGallery() {
         <BottomBar items={NAV_ITEMS} activeKey="profile" iconSize={18} inactiveTone="muted" />
       </Section>
 
+      <Section title="Kit de fluxos">
+        <FlowKitGallery />
+      </Section>
+
       <Section title="Chat">
         <ChatGallerySection />
       </Section>
+      {/* The page is served alone, outside the app's root: it brings its own host. */}
+      <DialogHost />
     </ScrollView>
   );
 }

@@ -93,10 +93,6 @@ function boxStyle() {
   return StyleSheet.flatten(screen.getByTestId('icon-box').props.style);
 }
 
-function svgOf() {
-  return screen.getByTestId('icon-box').children[0] as { props: Record<string, unknown> } | string;
-}
-
 // Stroke widths of each drawing, in grid units, smallest first; none for drawings
 // that are only filled.
 const STROKE_WIDTHS: [LuxuryIconName, number[]][] = [
@@ -290,8 +286,7 @@ describe('LuxuryIcon drawing', () => {
   it('lets the caller style widen the box while the drawing keeps its size', () => {
     render(<LuxuryIcon name="star" size={20} style={{ width: 60 }} testID="icon-box" />);
     expect(boxStyle()).toMatchObject({ width: 60, height: 20, alignItems: 'center' });
-    const svg = svgOf();
-    expect(typeof svg).not.toBe('string');
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 20, height: 20 });
   });
 
   it('strokes in gold by default and in the given colour otherwise', () => {

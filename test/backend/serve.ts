@@ -1,11 +1,23 @@
 // Dev server: the backend stand-in on 127.0.0.1:54321 (the app's default
 // backend address), with a control API under /__control/ that browser tests
-// use to seed accounts and read the mail the stand-in "sent".
+// use to seed accounts and read the mail the stand-in "sent". It starts, and
+// resets, with one sample member, and prints every mail and SMS code it "sends".
 import { installDefaultHandlers } from './defaults';
+import { addSampleMember, messageLines, SAMPLE_MEMBER, startupLines } from './sampleMember';
 import { StandInBackend, StandInError, type Fault } from './server';
 
 const backend = new StandInBackend();
-installDefaultHandlers(backend);
+
+function freshStart() {
+  backend.reset();
+  installDefaultHandlers(backend);
+  addSampleMember(backend);
+}
+
+freshStart();
+backend.onMessage = (message) => {
+  for (const line of messageLines(message)) console.log(line);
+};
 
 function send(res: import('node:http').ServerResponse, status: number, body: unknown): true {
   res.writeHead(status, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
@@ -19,9 +31,10 @@ backend.extraRoutes.push((req, res) => {
   const body = (req.body ?? {}) as Record<string, unknown>;
   switch (action) {
     case 'reset':
-      backend.reset();
-      installDefaultHandlers(backend);
+      freshStart();
       return send(res, 200, { ok: true });
+    case 'sample':
+      return send(res, 200, { ...SAMPLE_MEMBER, smsCode: backend.smsCode });
     case 'users': {
       const user = backend.addUser(body as Parameters<StandInBackend['addUser']>[0]);
       return send(res, 200, user);
@@ -78,6 +91,7 @@ backend.extraRoutes.push((req, res) => {
             query: r.query.toString(),
             body: r.body,
             userId: r.userId,
+            reply: r.reply,
           })),
       );
     }
@@ -88,7 +102,7 @@ backend.extraRoutes.push((req, res) => {
 
 const port = Number(process.env.STAND_IN_PORT ?? 54321);
 backend.start(port).then((url) => {
-  console.log(`[stand-in] backend listening on ${url}`);
+  for (const line of startupLines(url, backend.smsCode)) console.log(line);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -27,6 +27,8 @@ export interface LoggedRequest {
   headers: IncomingMessage['headers'];
   body: unknown;
   userId: string | null;
+  /** The JSON reply the stand-in gave, once it has answered. */
+  reply?: { status: number; body: unknown };
 }
 
 export interface HandlerContext {
@@ -66,6 +68,8 @@ export interface OutboxMessage {
   /** The verify address a person would open from the e-mail. */
   link: string | null;
   sentAt: number;
+  /** A mail's link works once, and only while it is the latest of its kind to that address. */
+  used?: boolean;
 }
 
 interface SessionRecord {
@@ -86,7 +90,8 @@ export interface Relation {
 
 const JWT_SECRET = 'stand-in-jwt-secret-not-for-production';
 const ACCESS_TOKEN_SECONDS = 3600;
-const RESEND_INTERVAL_MS = 60_000;
+/** The backend's shortest interval between two mails, or two SMS codes, to one address. */
+const SEND_INTERVAL_MS = 60_000;
 
 function b64url(value: string | Buffer): string {
   return Buffer.from(value).toString('base64url');
@@ -106,8 +111,11 @@ export class StandInBackend {
   googleIdTokens = new Map<string, string>();
   pkceCodes = new Map<string, string>();
   now: () => number = () => Date.now();
+  /** Told of every mail and SMS as it is "sent" (the dev server prints them); kept across resets. */
+  onMessage: ((message: OutboxMessage) => void) | null = null;
 
   private sessions = new Map<string, SessionRecord>();
+  private answering = new WeakMap<ServerResponse, LoggedRequest>();
   private faults: FaultRule[] = [];
   private server: Server | null = null;
   private sockets = new Set<Socket>();
@@ -213,6 +221,31 @@ export class StandInBackend {
     return [...this.outbox].reverse().find((m) => m.to === to.toLowerCase() || m.to === to);
   }
 
+  private lastOfKind(to: string, kind: OutboxMessage['kind']): OutboxMessage | undefined {
+    return [...this.outbox].reverse().find((m) => m.to === to && m.kind === kind);
+  }
+
+  /** The real backend's reply to a second mail or code within the interval, or null when allowed. */
+  private tooSoon(to: string, kind: OutboxMessage['kind']): string | null {
+    const last = this.lastOfKind(to, kind);
+    if (!last) return null;
+    const left = last.sentAt + SEND_INTERVAL_MS - this.now();
+    if (left <= 0) return null;
+    return `For security purposes, you can only request this after ${Math.floor(left / 1000)} seconds.`;
+  }
+
+  private deliver(message: OutboxMessage): void {
+    this.outbox.push(message);
+    this.onMessage?.(message);
+  }
+
+  /** The mail behind a verify token, if its link may still be used. */
+  private usableMail(token: unknown): OutboxMessage | undefined {
+    const message = this.outbox.find((m) => m.kind !== 'sms' && m.token === token);
+    if (!message || message.used) return undefined;
+    return this.lastOfKind(message.to, message.kind) === message ? message : undefined;
+  }
+
   requestsTo(path: string | RegExp, method?: string): LoggedRequest[] {
     return this.requests.filter(
       (r) =>
@@ -304,6 +337,7 @@ export class StandInBackend {
       if (await route(logged, res)) return;
     }
     this.requests.push(logged);
+    this.answering.set(res, logged);
 
     const fault = this.faults.find(
       (f) =>
@@ -375,6 +409,8 @@ export class StandInBackend {
     body: unknown,
     headers: Record<string, string> = {},
   ): void {
+    const logged = this.answering.get(res);
+    if (logged) logged.reply = { status, body };
     res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
     res.end(JSON.stringify(body));
   }
@@ -473,7 +509,29 @@ export class StandInBackend {
     const link = `${this.url}/auth/v1/verify?token=${token}&type=${kind}${
       redirectTo ? `&redirect_to=${encodeURIComponent(redirectTo)}` : ''
     }`;
-    this.outbox.push({ kind, to: user.email!, token, redirectTo, link, sentAt: this.now() });
+    this.deliver({ kind, to: user.email!, token, redirectTo, link, sentAt: this.now() });
+  }
+
+  /**
+   * What the backend answers a sign-up for an address that is already confirmed
+   * while confirmations are on: a look-alike user, so the reply does not tell
+   * which addresses have an account.
+   */
+  private lookAlikeUser(email: string, metadata: Record<string, unknown>): Record<string, unknown> {
+    const at = new Date(this.now()).toISOString();
+    return {
+      id: randomUUID(),
+      aud: 'authenticated',
+      role: '',
+      email,
+      phone: '',
+      confirmation_sent_at: at,
+      app_metadata: { provider: 'email', providers: ['email'] },
+      user_metadata: metadata,
+      identities: [],
+      created_at: at,
+      updated_at: at,
+    };
   }
 
   private async auth(route: string, req: LoggedRequest, res: ServerResponse): Promise<void> {
@@ -496,17 +554,20 @@ export class StandInBackend {
           'Password should be at least 6 characters.',
         );
       }
+      const metadata = (body.data ?? {}) as Record<string, unknown>;
       const existing = this.users.find((u) => u.email === email);
       if (existing?.email_confirmed_at) {
-        return this.authError(res, 422, 'user_already_exists', 'User already registered');
+        return this.reply(res, 200, this.lookAlikeUser(email, metadata));
       }
+      const wait = existing ? this.tooSoon(email, 'signup') : null;
+      if (wait) return this.authError(res, 429, 'over_email_send_rate_limit', wait);
       const user =
         existing ??
         this.addUser({
           email,
           password: body.password,
           confirmed: false,
-          metadata: (body.data ?? {}) as Record<string, unknown>,
+          metadata,
         });
       this.sendMail('signup', user, redirectTo);
       return this.reply(res, 200, this.publicUser(user));
@@ -576,7 +637,9 @@ export class StandInBackend {
         }
         this.addUser({ phone: `+${phone}`, confirmed: false });
       }
-      this.outbox.push({
+      const wait = this.tooSoon(`+${phone}`, 'sms');
+      if (wait) return this.authError(res, 429, 'over_sms_send_rate_limit', wait);
+      this.deliver({
         kind: 'sms',
         to: `+${phone}`,
         token: this.smsCode,
@@ -596,47 +659,67 @@ export class StandInBackend {
         user.phone_confirmed_at ??= new Date(this.now()).toISOString();
         return this.reply(res, 200, this.sessionFor(user));
       }
-      const message = this.outbox.find(
-        (m) => m.token === body.token_hash || m.token === body.token,
-      );
+      const message = this.usableMail(body.token_hash ?? body.token);
       const user = message && this.users.find((u) => u.email === message.to);
       if (!message || !user)
         return this.authError(res, 403, 'otp_expired', 'Token has expired or is invalid');
+      message.used = true;
       user.email_confirmed_at ??= new Date(this.now()).toISOString();
       return this.reply(res, 200, this.sessionFor(user));
     }
 
     if (route === '/verify' && req.method === 'GET') {
-      const message = this.outbox.find((m) => m.token === req.query.get('token'));
-      if (!message)
-        return this.authError(res, 403, 'otp_expired', 'Token has expired or is invalid');
-      const target = req.query.get('redirect_to') ?? message.redirectTo ?? this.url;
+      // Like the real backend for an allowed address, the link leads back to
+      // whatever redirect_to the app sent, with the session or the error in the fragment.
+      const message = this.usableMail(req.query.get('token'));
+      const target = redirectTo ?? message?.redirectTo ?? this.url;
+      if (!message) {
+        const error = new URLSearchParams({
+          error: 'access_denied',
+          error_code: 'otp_expired',
+          error_description: 'Email link is invalid or has expired',
+        });
+        res.writeHead(303, { Location: `${target}#${error.toString()}` }).end();
+        return;
+      }
+      message.used = true;
       res.writeHead(303, { Location: this.callbackLinkFor(message, target) }).end();
       return;
     }
 
     if (route === '/resend' && req.method === 'POST') {
       const user = this.users.find((u) => u.email === email);
-      const last = email ? this.lastMessageTo(email) : undefined;
-      if (last && this.now() - last.sentAt < RESEND_INTERVAL_MS) {
-        return this.authError(res, 429, 'over_email_send_rate_limit', 'email rate limit exceeded');
-      }
-      if (user && !user.email_confirmed_at) this.sendMail('signup', user, redirectTo);
+      // Unknown and already confirmed addresses get the same empty reply and no mail.
+      if (!user || user.email_confirmed_at) return this.reply(res, 200, {});
+      const wait = this.tooSoon(user.email!, 'signup');
+      if (wait) return this.authError(res, 429, 'over_email_send_rate_limit', wait);
+      this.sendMail('signup', user, redirectTo);
       return this.reply(res, 200, {});
     }
 
     if (route === '/recover' && req.method === 'POST') {
       const user = this.users.find((u) => u.email === email);
-      if (user) this.sendMail('recovery', user, redirectTo);
+      if (!user) return this.reply(res, 200, {});
+      const wait = this.tooSoon(user.email!, 'recovery');
+      if (wait) return this.authError(res, 429, 'over_email_send_rate_limit', wait);
+      this.sendMail('recovery', user, redirectTo);
       return this.reply(res, 200, {});
     }
 
     if (route === '/user') {
       const user = req.userId ? this.users.find((u) => u.id === req.userId) : undefined;
-      if (!user)
+      if (!req.headers.authorization?.startsWith('Bearer ')) {
         return this.authError(
           res,
           401,
+          'no_authorization',
+          'This endpoint requires a valid Bearer token',
+        );
+      }
+      if (!user)
+        return this.authError(
+          res,
+          403,
           'bad_jwt',
           'invalid JWT: unable to parse or verify signature',
         );

@@ -1,7 +1,7 @@
-// A fake of our screen-capture module (src/app/screenCapture): it keeps the
+// A fake of our screen-capture module (src/core/device/screenCapture): it keeps the
 // open holds and the order of holds and releases, so a screen test can tell
 // whether capture is blocked at any moment.
-import type { ReleaseScreenCapture } from '../../src/app/screenCaptureTypes';
+import type { ReleaseScreenCapture } from '../../src/core/device/screenCaptureTypes';
 
 export interface ScreenCaptureFake {
   /** Holds taken and not yet released. */

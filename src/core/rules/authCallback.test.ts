@@ -1,6 +1,10 @@
 import fc from 'fast-check';
 
-import { parseAuthCallbackUrl, sanitizeAuthCallbackUrl } from './authCallback';
+import {
+  isAccountCallbackLink,
+  parseAuthCallbackUrl,
+  sanitizeAuthCallbackUrl,
+} from './authCallback';
 
 const BASE = 'diverizared://auth/callback';
 const INVALID = {
@@ -225,6 +229,26 @@ describe('parseAuthCallbackUrl', () => {
         },
       ),
     );
+  });
+});
+
+describe('isAccountCallbackLink', () => {
+  it.each([
+    ['diverizared://auth/callback#access_token=a&refresh_token=b', true],
+    ['diverizared://auth/callback?code=c', true],
+    ['diverizared://auth/callback', true],
+    ['diverizared://auth/v1/callback/?code=c', true],
+    ['https://dezavarvezidu.com.br/auth/callback', true],
+    ['https://projeto.supabase.co/auth/v1/callback?code=c', true],
+    ['diverizared://bloco08?q=100%', false],
+    ['diverizared://bloco14?step=3&error=x', false],
+    ['diverizared://bloco08?next=auth/callback', false],
+    ['diverizared://auth/callbacks', false],
+    ['diverizared://myauth/callback', false],
+    ['https://example.com/page#auth/callback', false],
+    ['', false],
+  ])('%s → %s', (link, expected) => {
+    expect(isAccountCallbackLink(link)).toBe(expected);
   });
 });
 

@@ -172,6 +172,22 @@ export function parseAuthCallbackUrl(url: unknown): ParsedAuthCallback {
   );
 }
 
+// The account callback path, on the app scheme or on a web address.
+const CALLBACK_PATH = /(^|\/)auth\/(v1\/)?callback\/?$/;
+
+/**
+ * Whether a link is addressed to the account callback path. Other links of the
+ * app scheme (flow links, confirmations) are the deep-link router's.
+ */
+export function isAccountCallbackLink(url: unknown): boolean {
+  if (typeof url !== 'string') return false;
+  const link = url.trim();
+  const end = link.search(/[?#]/);
+  const address = end === -1 ? link : link.slice(0, end);
+  const path = address.startsWith(APP_SCHEME) ? address.slice(APP_SCHEME.length) : address;
+  return CALLBACK_PATH.test(path);
+}
+
 // Key endings whose values are secrets. "token" covers access_token,
 // refresh_token, provider_token, provider_refresh_token and token itself;
 // "code" covers the PKCE code and error_code alike.

@@ -9,6 +9,7 @@ import {
   type CollectiveProfileInput,
 } from './collective';
 
+const COUNT = 'Número de integrantes ativos inválido.';
 const SOLO =
   'A plataforma não permite perfis solo ou individuais. Mínimo absoluto de 2 integrantes.';
 
@@ -25,6 +26,13 @@ describe('validateCollectiveCardinality', () => {
     ['GRUPO', 0, SOLO],
     ['casal', 1, 'Modalidade inválida: casal. Apenas CASAL, TRIO ou GRUPO são permitidos.'],
     ['toString', 2, 'Modalidade inválida: toString. Apenas CASAL, TRIO ou GRUPO são permitidos.'],
+    // A count that is not a whole number of people is refused, not waved through.
+    ['GRUPO', NaN, COUNT],
+    ['GRUPO', 4.5, COUNT],
+    ['GRUPO', Infinity, COUNT],
+    ['CASAL', -2, COUNT],
+    ['CASAL', '2' as unknown as number, COUNT],
+    ['casal', NaN, 'Modalidade inválida: casal. Apenas CASAL, TRIO ou GRUPO são permitidos.'],
   ])('%s with %p active members', (modality, count, reason) => {
     expect(validateCollectiveCardinality(modality, count)).toEqual(
       reason === undefined ? { valid: true } : { valid: false, reason },
@@ -77,6 +85,11 @@ describe('isValidCollectiveProfileStatusTransition', () => {
     ['ACTIVE', 'FORMING', false],
     ['REVOKED', 'AWAITING_MEMBERS', true],
     ['AWAITING_VERIFICATION', 'SUSPENDED', true],
+    // A missing word is no status at all.
+    [undefined as unknown as string, undefined as unknown as string, false],
+    ['', '', false],
+    ['ACTIVE', undefined as unknown as string, false],
+    [null as unknown as string, 'ACTIVE', false],
   ])('%s to %s: %p', (from, to, expected) => {
     expect(isValidCollectiveProfileStatusTransition(from, to)).toBe(expected);
   });

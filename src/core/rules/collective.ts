@@ -85,6 +85,13 @@ export interface InteractiveAccessInput {
 
 const ABSOLUTE_MIN_MEMBERS = 2;
 
+const INVALID_COUNT = 'Número de integrantes ativos inválido.';
+
+/** A head count is a whole number of people, never a fraction, NaN or below zero. */
+function isHeadCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0;
+}
+
 function modalityEntry(modality: unknown): CollectiveModalityEntry | undefined {
   return typeof modality === 'string' &&
     Object.prototype.hasOwnProperty.call(COLLECTIVE_MODALITIES, modality)
@@ -103,6 +110,7 @@ export function validateCollectiveCardinality(
       reason: `Modalidade inválida: ${modality}. Apenas CASAL, TRIO ou GRUPO são permitidos.`,
     };
   }
+  if (!isHeadCount(activeMemberCount)) return { valid: false, reason: INVALID_COUNT };
   if (activeMemberCount < ABSOLUTE_MIN_MEMBERS) {
     return {
       valid: false,
@@ -166,13 +174,14 @@ function upper(value: unknown): string {
   return typeof value === 'string' ? value.toUpperCase() : '';
 }
 
-/** Status words are compared without regard to letter case. */
+/** Status words are compared without regard to letter case; a missing word allows nothing. */
 export function isValidCollectiveProfileStatusTransition(
   currentStatus: string,
   nextStatus: string,
 ): boolean {
   const from = upper(currentStatus);
   const to = upper(nextStatus);
+  if (from === '' || to === '') return false;
   if (from === to) return true;
   if (!Object.prototype.hasOwnProperty.call(STATUS_TRANSITIONS, from)) return false;
   return STATUS_TRANSITIONS[from as CollectiveProfileStatus].includes(

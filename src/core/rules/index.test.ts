@@ -36,11 +36,14 @@ const EXPECTED_NAMES = [
   'validateOtpCode',
   // account callback links
   'parseAuthCallbackUrl',
+  'isAccountCallbackLink',
   'sanitizeAuthCallbackUrl',
   // members, invitations and verification
   'isValidProfileMemberTransition',
   'canActivateMember',
   'isVerifiedAdult',
+  'isApprovedStatus',
+  'verificationRowPassed',
   'isMemberFullyVerified',
   'determineAgeEligibility',
   'isInvitationValid',

@@ -2,10 +2,12 @@
 // cleans the token the same way, so the display form, the text and the links
 // always carry the same token.
 
+import { INVITE_SHARE_HOST } from '../../config';
+
 const APP_INVITE_LINK_PREFIX = 'diverizared://convite?token=';
 const DEFAULT_PROFILE_TITLE = 'nosso perfil de relacionamento';
-// Public share endpoint of the messaging service; only "/send" and its query keys are fixed.
-const SHARE_ENDPOINT = 'https://api.whatsapp.com/send';
+// Only the "/send" path and its query keys are fixed; the host is a build setting.
+const SHARE_ENDPOINT = `${INVITE_SHARE_HOST.replace(/\/+$/, '')}/send`;
 
 /** Trimmed, lower-cased, without any blank or hyphen; anything but a non-empty text gives "". */
 export function cleanInviteToken(token: unknown): string {

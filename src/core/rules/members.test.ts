@@ -7,6 +7,7 @@ import {
   isMemberFullyVerified,
   isValidProfileMemberTransition,
   isVerifiedAdult,
+  verificationRowPassed,
   type MemberVerificationRecord,
   type ProfileMemberStatus,
 } from './members';
@@ -80,6 +81,21 @@ describe('isVerifiedAdult', () => {
     ['approved, with no expiry', { ageVerificationStatus: 'APPROVED', expiresAt: null }, true],
   ])('%s: %p', (_label, record, expected) => {
     expect(isVerifiedAdult(record, NOW)).toBe(expected);
+  });
+});
+
+describe('verificationRowPassed', () => {
+  it.each<[Record<string, unknown> | null, boolean]>([
+    [{ status: 'verified' }, true],
+    [{ status: 'APPROVED' }, true],
+    [{ age_verification_status: 'approved' }, true],
+    [{ age_verified: true }, true],
+    [{ status: 'Verified' }, false],
+    [{ status: 'pending', age_verification_status: 'rejected', age_verified: false }, false],
+    [{ age_verified: 'true' }, false],
+    [null, false],
+  ])('%j → %s', (row, expected) => {
+    expect(verificationRowPassed(row)).toBe(expected);
   });
 });
 

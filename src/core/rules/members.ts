@@ -62,14 +62,31 @@ function hasExpired(expiresAt: unknown, referenceTime: unknown): boolean {
   return instant <= referenceMillis(referenceTime);
 }
 
+/** The backend's status word "approved", which its rows write in either letter case. */
+export function isApprovedStatus(value: unknown): boolean {
+  return value === 'approved' || value === 'APPROVED';
+}
+
+/**
+ * A `member_verifications` row, as the backend gives it, passed: the
+ * verification as a whole, or its age check.
+ */
+export function verificationRowPassed(row: Record<string, unknown> | null | undefined): boolean {
+  if (!row) return false;
+  return (
+    row.status === 'verified' ||
+    isApprovedStatus(row.status) ||
+    isApprovedStatus(row.age_verification_status) ||
+    row.age_verified === true
+  );
+}
+
 export function isVerifiedAdult(
   record: MemberVerificationRecord | null | undefined,
   referenceTime: Date = new Date(),
 ): boolean {
   if (!record || hasExpired(record.expiresAt, referenceTime)) return false;
-  if (record.ageVerificationStatus === 'APPROVED' || record.ageVerificationStatus === 'approved') {
-    return true;
-  }
+  if (isApprovedStatus(record.ageVerificationStatus)) return true;
   return record.status === 'verified' && record.ageVerified === true;
 }
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { setupBackend, StandInError } from '../../../test/backend';
 import { linkingFake } from '../../../test/fakes/linking';
 import { secureStoreFake } from '../../../test/mocks/expo-secure-store';
+import { answerRetriesAtOnce } from '../../../test/retries';
 import { resetClient, TEST_PASSWORD } from '../../../test/session';
 import {
   AuthProvider,
@@ -142,9 +143,10 @@ describe('start-up', () => {
     backend.rpc('is_user_age_verified', () => true);
     await restoreSessionOf('ana@example.com');
     // A read is tried four times before the client gives up.
+    answerRetriesAtOnce();
     backend.fail({ path: '/rest/v1/member_verifications' }, 'drop', 4);
     const hook = renderHook(() => useAuth(), { wrapper });
-    await waitFor(() => expect(hook.result.current.isLoading).toBe(false), { timeout: 12000 });
+    await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
     expect(warn.mock.calls.map((call) => call[0])).toContain(
       '[AuthContext] Erro ao consultar member_verifications na inicialização:',
     );
@@ -175,6 +177,67 @@ describe('auth-state changes', () => {
       kycStatus: 'not_started',
       pendingInviteToken: 'convite-1',
     });
+  });
+});
+
+describe('when the backend fails', () => {
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', 'drop'],
+  ] as const)(
+    'signOut after %s still ends the session, so the next start is signed out',
+    async (_case, fault) => {
+      seedUser();
+      const first = await mount();
+      await act(async () => {
+        await first.result.current.signIn({ email: 'ana@example.com', password: TEST_PASSWORD });
+      });
+      expect(first.result.current.session).not.toBeNull();
+      backend.fail({ path: '/auth/v1/logout' }, fault, 10);
+      await act(() => first.result.current.signOut());
+      expect(first.result.current.session).toBeNull();
+      first.unmount();
+
+      const next = await mount();
+      expect(next.result.current.session).toBeNull();
+      expect(next.result.current.user).toBeNull();
+      expect(backend.requestsTo('/auth/v1/logout')).toHaveLength(1);
+    },
+  );
+
+  it('keeps the flags of an approved member when every verification source answers 500', async () => {
+    seedUser();
+    backend.rpc('is_user_age_verified', () => true);
+    backend.rpc('get_user_kyc_status', () => ({
+      status: 'verified',
+      age_verified: true,
+      is_fully_verified: true,
+    }));
+    const hook = await mount();
+    await act(async () => {
+      await hook.result.current.signIn({ email: 'ana@example.com', password: TEST_PASSWORD });
+    });
+    // The sign-in reads the statuses, and the auth-state listener reads them again.
+    await waitFor(() =>
+      expect(backend.requestsTo('/rest/v1/rpc/get_user_kyc_status')).toHaveLength(2),
+    );
+    const approved = {
+      isVerified: true,
+      isAgeVerified: true,
+      ageStatus: 'approved',
+      kycStatus: 'verified',
+    };
+    expect(hook.result.current).toMatchObject(approved);
+
+    backend.fail({ path: /^\/rest\/v1\/rpc\// }, { status: 500 }, 50);
+    backend.fail({ path: '/rest/v1/member_verifications' }, { status: 500 }, 50);
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await hook.result.current.refreshVerification();
+    });
+    expect(result).toBe(false);
+    expect(hook.result.current).toMatchObject(approved);
+    expect(backend.requestsTo('/rest/v1/member_verifications').length).toBeGreaterThan(0);
   });
 });
 
@@ -254,15 +317,28 @@ describe('links', () => {
     expect(hook.result.current.isLoading).toBe(false);
   });
 
-  it.each(['diverizared://bloco08?step=3', 'https://example.com/page'])(
-    'leaves a flow or foreign link %s to others',
-    async (link) => {
-      const hook = await mount();
-      await act(async () => linkingFake.emit(link));
-      expect(hook.result.current.authError).toBeNull();
-      expect(backend.requests).toHaveLength(0);
-    },
-  );
+  it("shows the parser's sentence for a broken callback on the app scheme", async () => {
+    const hook = await mount();
+    await act(async () => linkingFake.emit('diverizared://auth/callback#access_token=only'));
+    await waitFor(() =>
+      expect(hook.result.current.authError).toBe(
+        'O link não contém tokens de sessão nem código de autorização válidos.',
+      ),
+    );
+    expect(hook.result.current.isLoading).toBe(false);
+  });
+
+  it.each([
+    'diverizared://bloco08?step=3',
+    'diverizared://bloco08?q=100%',
+    'diverizared://bloco14?step=3&error=x',
+    'https://example.com/page',
+  ])('leaves a flow or foreign link %s to others', async (link) => {
+    const hook = await mount();
+    await act(async () => linkingFake.emit(link));
+    expect(hook.result.current.authError).toBeNull();
+    expect(backend.requests).toHaveLength(0);
+  });
 
   it('stops listening when the provider goes away', async () => {
     const hook = await mount();

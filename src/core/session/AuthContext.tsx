@@ -11,7 +11,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { createLogger } from '../logger';
-import { parseAuthCallbackUrl } from '../rules/authCallback';
+import { isAccountCallbackLink } from '../rules/authCallback';
 import type { ServiceResult, UserProfile } from '../types';
 import {
   AGE_TEST_MODE_FLAG_KEYS,
@@ -19,8 +19,8 @@ import {
   markAgeTestModeApproved,
   readAgeTestModeApproval,
 } from '../verification/ageTestMode';
+import { verificationRowPassed } from '../rules/members';
 import {
-  verificationRowPassed,
   verificationService,
   type BackendVerificationStatus,
 } from '../verification/verificationService';
@@ -34,6 +34,7 @@ import {
   type SignInCredentials,
   type SignUpInput,
 } from './authService';
+import { authLinks } from './authLinks';
 import { throwIfUnreachable } from './backendErrors';
 import { secureStorage } from './secureStorage';
 import { supabase } from './supabase';
@@ -42,6 +43,8 @@ export interface AuthContextValue {
   session: AuthSession | null;
   user: AuthUser | null;
   profile: UserProfile | null;
+  /** The last profile read got no answer (connection, server error); says nothing about completeness. */
+  profileReadFailed: boolean;
   isVerified: boolean;
   isAgeVerified: boolean;
   ageStatus: BackendVerificationStatus;
@@ -78,6 +81,7 @@ type AuthState = Pick<
   AuthContextValue,
   | 'session'
   | 'profile'
+  | 'profileReadFailed'
   | 'isVerified'
   | 'isAgeVerified'
   | 'ageStatus'
@@ -93,6 +97,7 @@ type AuthState = Pick<
 const INITIAL_STATE: AuthState = {
   session: null,
   profile: null,
+  profileReadFailed: false,
   isVerified: false,
   isAgeVerified: false,
   ageStatus: 'not_started',
@@ -114,6 +119,7 @@ const APPROVED_SET: Partial<AuthState> = {
 
 const SIGNED_OUT_SET: Partial<AuthState> = {
   profile: null,
+  profileReadFailed: false,
   isVerified: false,
   isAgeVerified: false,
   ageStatus: 'not_started',
@@ -198,7 +204,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const readProfile = useCallback(async () => {
     const result = await authService.getProfile();
-    if (result.success && result.data) patch({ profile: result.data });
+    if (result.success && result.data) patch({ profile: result.data, profileReadFailed: false });
+    else patch({ profileReadFailed: true });
   }, [patch]);
 
   const refreshProfile = useCallback(async () => {
@@ -491,17 +498,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (link.includes('convite')) {
         const token = inviteTokenFromLink(link);
         if (token !== null) patch({ pendingInviteToken: token });
+        authLinks.forgetPageLink(link);
         return;
       }
-      if (!link.startsWith('diverizared://') && !link.includes('auth/callback')) return;
-      // Flow links on the app scheme carry no token, code or error: they are
-      // the deep-link router's, not an account callback that failed.
-      if (
-        link.startsWith('diverizared://') &&
-        parseAuthCallbackUrl(link).errorType === 'MISSING_PARAMETERS'
-      ) {
-        return;
-      }
+      // Only links to the callback path are account callbacks; every other link
+      // of the app scheme is the deep-link router's and never sets authError.
+      if (!isAccountCallbackLink(link)) return;
+      authLinks.forgetPageLink(link);
       patch({ isLoading: true });
       try {
         const result = await authService.handleAuthCallback(link);

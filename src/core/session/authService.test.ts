@@ -1,6 +1,7 @@
 import { setupBackend, StandInError } from '../../../test/backend';
 import { createGoogleFake, GOOGLE_STATUS } from '../../../test/fakes/googleSignIn';
 import { secureStoreFake } from '../../../test/mocks/expo-secure-store';
+import { answerRetriesAtOnce } from '../../../test/retries';
 import { authService } from './authService';
 import { googleSignIn } from './googleSignIn';
 import { supabase } from './supabase';
@@ -229,6 +230,28 @@ describe('signOut', () => {
     expect(await authService.getSession()).toBeNull();
   });
 
+  it.each([
+    // A 500 reaches the caller as the client's own raw text.
+    ['a server error', { status: 500 }, { success: false }],
+    ['a dropped connection', 'drop', { success: false, error: 'Erro ao encerrar sessão.' }],
+  ] as const)(
+    'reports %s and still ends the session on the device',
+    async (_case, fault, expected) => {
+      await signedIn();
+      const signedOut = jest.fn();
+      const stop = authService.onAuthStateChange((session) => session ?? signedOut());
+      backend.fail({ path: '/auth/v1/logout' }, fault, 10);
+      expect(await authService.signOut()).toMatchObject(expected);
+      expect(await authService.getSession()).toBeNull();
+      expect(
+        [...secureStoreFake.entries.keys()].filter((key) => key.includes('auth-token')),
+      ).toEqual([]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(signedOut).toHaveBeenCalled();
+      stop();
+    },
+  );
+
   it('ignores a failing Google sign-out', async () => {
     await signedIn();
     jest.spyOn(google, 'signOut').mockRejectedValueOnce(new Error('no google'));
@@ -316,16 +339,22 @@ describe('requestAccountDeletion', () => {
   });
 
   it.each([
-    ['an RPC error, raw', { status: 400, body: { message: 'não permitido' } }, 'não permitido'],
-    ['a dropped connection', 'drop', 'Erro ao excluir conta.'],
-  ] as const)('signs out also on %s', async (_case, fault, message) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    [
+      'an RPC error, raw',
+      { status: 400, body: { message: 'não permitido' } },
+      'não permitido',
+      ['[authService] Erro na RPC delete_user_account: não permitido'],
+    ],
+    // Only a backend error is logged; an exception is not.
+    ['a dropped connection', 'drop', 'Erro ao excluir conta.', []],
+  ] as const)('signs out also on %s', async (_case, fault, message, logged) => {
+    const lines = captureConsole();
     await signedIn();
     backend.fail({ path: '/rest/v1/rpc/delete_user_account' }, fault);
     const result = await authService.requestAccountDeletion();
     expect(result).toEqual({ success: false, error: message });
     expect(await authService.getSession()).toBeNull();
-    warn.mockRestore();
+    expect(lines().filter((line) => line.startsWith('[authService]'))).toEqual(logged);
   });
 });
 
@@ -386,6 +415,7 @@ describe('getProfile', () => {
   ] as const)('reports %s', async (_case, fault, message) => {
     await signedIn();
     // Reads are retried by the client, so a dropped connection must persist.
+    answerRetriesAtOnce();
     backend.fail({ path: '/rest/v1/users' }, fault, 5);
     expect(await authService.getProfile()).toEqual({ success: false, error: message });
   });
@@ -712,5 +742,56 @@ describe('signInWithPhone and verifyPhoneOtp', () => {
     const result = await authService.verifyPhoneOtp('11987654321', '12');
     expect(result.success).toBe(false);
     expect(backend.requests).toHaveLength(0);
+  });
+});
+
+describe('inputs that are missing or of the wrong kind', () => {
+  const NAME = 'O nome de exibição deve ter entre 2 e 50 caracteres.';
+  const valid = { email: 'ana@example.com', password: PASSWORD, displayName: 'Ana' };
+  // Screens pass what a person typed; a caller's slip must give a failure, never a throw.
+  it.each<[string, unknown[], string]>([
+    ['signUp', [undefined], 'E-mail inválido.'],
+    ['signUp', [{ ...valid, email: 5 }], 'E-mail inválido.'],
+    ['signUp', [{ ...valid, displayName: 5 }], NAME],
+    ['signUp', [{ ...valid, birthdate: 5 }], 'Data inválida.'],
+    ['signUp', [{ ...valid, password: 12345678 }], 'A senha deve conter no mínimo 6 caracteres.'],
+    ['signInWithPassword', [undefined], 'E-mail e senha são obrigatórios.'],
+    [
+      'signInWithPassword',
+      [{ email: 'ana@example.com', password: 5 }],
+      'E-mail e senha são obrigatórios.',
+    ],
+    ['completeRegistration', [undefined], NAME],
+    ['completeRegistration', [{ displayName: 5, birthdate: '1990-04-02' }], NAME],
+    ['completeRegistration', [{ displayName: 'Ana', birthdate: 5 }], 'Data inválida.'],
+    ['completeRegistration', [{ displayName: 'Ana' }], 'Data de nascimento não informada.'],
+    ['resendEmailVerification', [5], 'E-mail inválido.'],
+    ['resetPasswordForEmail', [undefined], 'E-mail inválido.'],
+    ['updatePassword', [undefined], 'A senha deve conter no mínimo 6 caracteres.'],
+    ['handleAuthCallback', [undefined], 'URL de callback vazia ou inválida.'],
+  ])('%s(%j) fails with its sentence before any backend call', async (operation, args, error) => {
+    const call = (authService as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[
+      operation
+    ];
+    await expect(call(...args)).resolves.toEqual({ success: false, error });
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it.each<[string, unknown[]]>([
+    ['signInWithPhone', [undefined]],
+    ['verifyPhoneOtp', [undefined, undefined]],
+  ])('%s(%j) fails before any backend call', async (operation, args) => {
+    const call = (authService as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[
+      operation
+    ];
+    const result = (await call(...args)) as { success: boolean; error?: string };
+    expect(result.success).toBe(false);
+    expect(result.error).toEqual(expect.any(String));
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it('signUp takes a phone that is not text as none given', async () => {
+    expect((await authService.signUp({ ...valid, phone: 5 } as never)).success).toBe(true);
+    expect(lastBody('/auth/v1/signup').data).toEqual({ display_name: 'Ana' });
   });
 });

@@ -6,10 +6,11 @@ import { parseAndValidateBirthdate } from '../rules/birthdate';
 import { validatePasswordPolicy } from '../rules/password';
 import { normalizeBrazilianPhone, validateOtpCode } from '../rules/phone';
 import type { ServiceResult, UserProfile } from '../types';
-import { BackendUnreachableError, throwIfUnreachable } from './backendErrors';
+import { authLinks } from './authLinks';
+import { BackendUnreachableError, errorMessage, throwIfUnreachable } from './backendErrors';
 import { googleSignIn } from './googleSignIn';
 import { GOOGLE_STATUS } from './googleSignInTypes';
-import { supabase } from './supabase';
+import { forgetStoredSession, supabase } from './supabase';
 
 export type AuthSession = Session;
 export type AuthUser = User;
@@ -46,7 +47,8 @@ export interface CompletedRegistration {
   user: UserProfile;
 }
 
-export const AUTH_CALLBACK_URL = 'diverizared://auth/callback';
+/** `diverizared://auth/callback` on Android; the page's own origin in the browser build. */
+export const AUTH_CALLBACK_URL = authLinks.callbackUrl();
 
 const log = createLogger('authService');
 
@@ -59,8 +61,13 @@ const MSG = {
 const CONNECTION_FAILURE_RECOVERY =
   'Erro de conexão ao solicitar a recuperação de senha. Verifique sua internet e tente novamente.';
 
-function normalizeEmail(email: string | undefined | null): string {
-  return (email ?? '').trim().toLowerCase();
+/** A text field as given, or "" for anything that is not text (inputs come from screens, unchecked). */
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function normalizeEmail(email: unknown): string {
+  return textOf(email).trim().toLowerCase();
 }
 
 function isValidEmail(email: string): boolean {
@@ -71,19 +78,11 @@ function fail<T = never>(error: string): ServiceResult<T> {
   return { success: false, error };
 }
 
-function errorText(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) {
-    const message = (error as { message: unknown }).message;
-    if (typeof message === 'string') return message;
-  }
-  return '';
-}
-
 function checkDisplayName(displayName: string): string | null {
   return displayName.length < 2 || displayName.length > 50 ? MSG.displayName : null;
 }
 
-function checkBirthdate(birthdate: string): { iso?: string; error?: string } {
+function checkBirthdate(birthdate: unknown): { iso?: string; error?: string } {
   const result = parseAndValidateBirthdate(birthdate, new Date());
   if (!result.valid) return { error: result.errorMessage || MSG.invalidBirthdate };
   return { iso: result.isoDate };
@@ -101,7 +100,7 @@ function mapGoogleException(error: unknown): string {
     error && typeof error === 'object' && 'code' in error
       ? (error as { code: unknown }).code
       : undefined;
-  const text = errorText(error);
+  const text = errorMessage(error);
   if (code === undefined || code === null || code === '') {
     return text || 'Erro inesperado ao conectar com a conta Google.';
   }
@@ -128,46 +127,71 @@ function readGoogleReply(reply: unknown): { cancelled: boolean; idToken: string 
   return { cancelled: false, idToken: typeof token === 'string' && token !== '' ? token : null };
 }
 
+/**
+ * Ends the session on the device alone. With nothing stored any more, the
+ * client's local sign-out makes no backend call and still tells its listeners.
+ */
+async function endLocalSession(): Promise<void> {
+  try {
+    await forgetStoredSession();
+    await supabase.auth.signOut({ scope: 'local' });
+  } catch {
+    // The stored session is gone either way.
+  }
+}
+
 async function signOut(): Promise<ServiceResult> {
   try {
-    try {
-      await googleSignIn.signOut();
-    } catch {
-      // Not signed in with Google, or no Google on this device: nothing to end there.
-    }
-    const { error } = throwIfUnreachable(await supabase.auth.signOut());
-    if (error) return fail(error.message);
-    return { success: true };
+    await googleSignIn.signOut();
   } catch {
-    return fail('Erro ao encerrar sessão.');
+    // Not signed in with Google, or no Google on this device: nothing to end there.
   }
+  let result: ServiceResult;
+  try {
+    const { error } = throwIfUnreachable(await supabase.auth.signOut());
+    result = error ? fail(error.message) : { success: true };
+  } catch {
+    result = fail('Erro ao encerrar sessão.');
+  }
+  // The client keeps its session when the backend's sign-out fails; the next
+  // start would sign the person back in.
+  if (!result.success) await endLocalSession();
+  return result;
 }
 
 export const authService = {
   async signUp(input: SignUpInput): Promise<ServiceResult<AuthSessionData>> {
-    const email = normalizeEmail(input.email);
-    const displayName = (input.displayName ?? '').trim();
+    const fields: Partial<Record<keyof SignUpInput, unknown>> = input ?? {};
+    const email = normalizeEmail(fields.email);
+    const displayName = textOf(fields.displayName).trim();
     if (!isValidEmail(email)) return fail(MSG.invalidEmail);
     const nameError = checkDisplayName(displayName);
     if (nameError) return fail(nameError);
     let birthdate: string | undefined;
-    if (input.birthdate && input.birthdate.trim() !== '') {
-      const checked = checkBirthdate(input.birthdate);
+    // Absent or blank means none given; anything else must read as a birth date.
+    const givenBirthdate = fields.birthdate;
+    if (
+      givenBirthdate !== undefined &&
+      givenBirthdate !== null &&
+      !(typeof givenBirthdate === 'string' && givenBirthdate.trim() === '')
+    ) {
+      const checked = checkBirthdate(givenBirthdate);
       if (checked.error) return fail(checked.error);
       birthdate = checked.iso;
     }
-    const policy = validatePasswordPolicy(input.password);
+    const password = textOf(fields.password);
+    const policy = validatePasswordPolicy(password);
     if (!policy.valid) return fail(policy.message ?? '');
 
     const metadata: Record<string, string> = { display_name: displayName };
     if (birthdate) metadata.birthdate = birthdate;
-    const phone = input.phone?.trim();
+    const phone = textOf(fields.phone).trim();
     if (phone) metadata.phone = phone;
     try {
       const { data, error } = throwIfUnreachable(
         await supabase.auth.signUp({
           email,
-          password: input.password,
+          password,
           options: { emailRedirectTo: AUTH_CALLBACK_URL, data: metadata },
         }),
       );
@@ -212,8 +236,8 @@ export const authService = {
   async signInWithPassword(
     credentials: SignInCredentials,
   ): Promise<ServiceResult<AuthSessionData>> {
-    const email = normalizeEmail(credentials.email);
-    const password = credentials.password ?? '';
+    const email = normalizeEmail(credentials?.email);
+    const password = textOf(credentials?.password);
     if (email === '' || password === '') return fail('E-mail e senha são obrigatórios.');
     try {
       const { data, error } = throwIfUnreachable(
@@ -236,7 +260,7 @@ export const authService = {
       // have an account. Only a backend that could not be reached is reported.
       throwIfUnreachable(
         await supabase.auth.resetPasswordForEmail(email, {
-          redirectTo: redirectTo ?? AUTH_CALLBACK_URL,
+          redirectTo: textOf(redirectTo) || AUTH_CALLBACK_URL,
         }),
       );
       return { success: true };
@@ -271,7 +295,7 @@ export const authService = {
       return { success: true };
     } catch (error) {
       await signOut();
-      return fail(errorText(error) || 'Erro ao excluir conta.');
+      return fail(errorMessage(error) || 'Erro ao excluir conta.');
     }
   },
 
@@ -312,10 +336,10 @@ export const authService = {
   async completeRegistration(
     input: CompleteRegistrationInput,
   ): Promise<ServiceResult<CompletedRegistration>> {
-    const displayName = (input.displayName ?? '').trim();
+    const displayName = textOf(input?.displayName).trim();
     const nameError = checkDisplayName(displayName);
     if (nameError) return fail(nameError);
-    const checked = checkBirthdate(input.birthdate ?? '');
+    const checked = checkBirthdate(input?.birthdate ?? '');
     if (checked.error) return fail(checked.error);
     try {
       const { data, error } = throwIfUnreachable(

@@ -32,3 +32,9 @@ export function throwIfUnreachable<R extends { error?: unknown; status?: number 
   }
   return reply;
 }
+
+/** The `message` text of an error or error reply; empty when it has none. */
+export function errorMessage(error: unknown): string {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+}

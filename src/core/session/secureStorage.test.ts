@@ -80,8 +80,50 @@ describe('secureStorage', () => {
 
   it('reports a torn split value as nothing stored', async () => {
     await secureStorage.setItem('k', 'z'.repeat(5000));
-    secureStoreFake.entries.delete('k__part_1');
+    const part = [...secureStoreFake.entries.keys()].find((key) => key !== 'k')!;
+    secureStoreFake.entries.delete(part);
     await expect(secureStorage.getItem('k')).resolves.toBeNull();
+  });
+
+  it.each(['k__part_0', 'k.p0', 'k.p1', 'k..p0', 'k_p0', 'k.'])(
+    'keeps a split value whole when a key that looks like one of its parts, %s, is written',
+    async (lookalike) => {
+      const long = 'L'.repeat(6000);
+      await secureStorage.setItem('k', long);
+      await secureStorage.setItem(lookalike, 'short');
+      await expect(secureStorage.getItem('k')).resolves.toBe(long);
+      await expect(secureStorage.getItem(lookalike)).resolves.toBe('short');
+      await secureStorage.removeItem(lookalike);
+      await expect(secureStorage.getItem('k')).resolves.toBe(long);
+    },
+  );
+
+  it('keeps any two keys apart, whatever their values', async () => {
+    const key = fc.stringMatching(/^[A-Za-z0-9_.-]{1,12}$/);
+    const value = fc.oneof(fc.string({ maxLength: 20 }), fc.constant('v'.repeat(5000)));
+    await fc.assert(
+      fc.asyncProperty(key, key, value, value, async (a, b, va, vb) => {
+        fc.pre(a !== b);
+        secureStoreFake.reset();
+        await secureStorage.setItem(a, va);
+        await secureStorage.setItem(b, vb);
+        return (await secureStorage.getItem(a)) === va && (await secureStorage.getItem(b)) === vb;
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  it('stores the keys the app writes under their own names', async () => {
+    for (const key of ['NAVIGATION_STATE_V1', 'ACTIVE_HOME_TAB', 'test_mode_18_approved']) {
+      await secureStorage.setItem(key, 'x');
+    }
+    await secureStorage.setItem('@test_mode_18_approved', 'x');
+    expect([...secureStoreFake.entries.keys()].sort()).toEqual([
+      'ACTIVE_HOME_TAB',
+      'NAVIGATION_STATE_V1',
+      '_test_mode_18_approved',
+      'test_mode_18_approved',
+    ]);
   });
 
   it('swallows every failure of the platform store', async () => {

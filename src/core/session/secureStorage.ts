@@ -19,8 +19,17 @@ const MANIFEST_PREFIX = '\u0001chunked:';
 // Leave room under the platform limit for the store's own bookkeeping.
 const PART_HEADROOM_BYTES = 64;
 
+// The platform accepts only the characters sanitizeKey emits, so part names
+// cannot step outside that set. Instead every "." of a key is doubled in the
+// platform's key, and a part name adds one more "." before its number: a part
+// name always holds a run of dots of odd length, which no key's entry ever
+// does. Keys without a "." (all the app writes) are stored unchanged.
+function entryKey(key: string): string {
+  return key.replace(/\./g, '..');
+}
+
 function partKey(key: string, index: number): string {
-  return `${key}__part_${index}`;
+  return `${entryKey(key)}.p${index}`;
 }
 
 function utf8Bytes(codePoint: number): number {
@@ -74,7 +83,7 @@ export function createSecureStorage(store: PlatformStore): SecureStorage {
     async getItem(rawKey) {
       try {
         const key = sanitizeKey(rawKey);
-        const raw = await store.getItem(key);
+        const raw = await store.getItem(entryKey(key));
         if (raw === null || raw === undefined) return null;
         if (!raw.startsWith(MANIFEST_PREFIX)) return raw;
         const count = partCount(raw);
@@ -93,18 +102,18 @@ export function createSecureStorage(store: PlatformStore): SecureStorage {
     async setItem(rawKey, value) {
       try {
         const key = sanitizeKey(rawKey);
-        const previousParts = partCount(await store.getItem(key).catch(() => null));
+        const previousParts = partCount(await store.getItem(entryKey(key)).catch(() => null));
         const needsSplit =
           byteLength(value) > store.maxEntryBytes || value.startsWith(MANIFEST_PREFIX);
         if (!needsSplit) {
-          await store.setItem(key, value);
+          await store.setItem(entryKey(key), value);
           await removeParts(key, 0, previousParts);
           return;
         }
         const parts = splitByBytes(value, partBytes);
         // Parts first, manifest last: a reader never sees a manifest without its parts.
         for (let i = 0; i < parts.length; i += 1) await store.setItem(partKey(key, i), parts[i]);
-        await store.setItem(key, `${MANIFEST_PREFIX}${parts.length}`);
+        await store.setItem(entryKey(key), `${MANIFEST_PREFIX}${parts.length}`);
         await removeParts(key, parts.length, previousParts);
       } catch {
         // Swallowed: callers treat an unwritten value as nothing stored.
@@ -114,8 +123,8 @@ export function createSecureStorage(store: PlatformStore): SecureStorage {
     async removeItem(rawKey) {
       try {
         const key = sanitizeKey(rawKey);
-        const count = partCount(await store.getItem(key).catch(() => null));
-        await store.removeItem(key);
+        const count = partCount(await store.getItem(entryKey(key)).catch(() => null));
+        await store.removeItem(entryKey(key));
         await removeParts(key, 0, count);
       } catch {
         // Swallowed, as every platform-store failure is.

@@ -1,6 +1,18 @@
-import { secureStoreFake } from '../../../test/mocks/expo-secure-store';
+import { MAX_VALUE_BYTES, secureStoreFake } from '../../../test/mocks/expo-secure-store';
+import * as secureStoreModule from '../../../test/mocks/expo-secure-store';
 import { setupBackend } from '../../../test/backend';
+import { SUPABASE_PUBLISHABLE_KEY, SUPABASE_URL } from '../../config';
 import { supabase } from './supabase';
+
+/** A second client, as the next start of the app would create it, over the same device store. */
+function freshClient(): typeof supabase {
+  let client: typeof supabase | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-secure-store', () => secureStoreModule);
+    client = jest.requireActual<typeof import('./supabase')>('./supabase').supabase;
+  });
+  return client!;
+}
 
 const backend = setupBackend();
 
@@ -36,11 +48,34 @@ describe('the backend client against the stand-in', () => {
     expect(signIn.error).toBeNull();
     expect(signIn.data.user?.user_metadata.display_name).toBe('Ana');
 
-    // The session record outgrows one platform entry and is still kept whole.
     const stored = [...secureStoreFake.entries.keys()];
     expect(stored.some((key) => key.includes('auth-token'))).toBe(true);
     const { data } = await supabase.auth.getSession();
     expect(data.session?.access_token).toBe(signIn.data.session?.access_token);
+  });
+
+  it('keeps a session record larger than one platform entry, read back whole at the next start', async () => {
+    const about = 'Casal de São Paulo, curte viagens e vinho. '.repeat(120);
+    backend.addUser({
+      email: 'casal@example.com',
+      password: 'Segura#2024',
+      metadata: { display_name: 'Casal', about },
+    });
+    const signIn = await supabase.auth.signInWithPassword({
+      email: 'casal@example.com',
+      password: 'Segura#2024',
+    });
+    expect(JSON.stringify(signIn.data.session).length).toBeGreaterThan(2 * MAX_VALUE_BYTES);
+    const entries = [...secureStoreFake.entries.entries()];
+    expect(entries.length).toBeGreaterThan(2);
+    for (const [, value] of entries) {
+      expect(Buffer.byteLength(value)).toBeLessThanOrEqual(MAX_VALUE_BYTES);
+    }
+
+    const { data } = await freshClient().auth.getSession();
+    expect(data.session?.access_token).toBe(signIn.data.session?.access_token);
+    expect(data.session?.refresh_token).toBe(signIn.data.session?.refresh_token);
+    expect(data.session?.user.user_metadata.about).toBe(about);
   });
 
   it('reads rows and calls functions with the signed-in user', async () => {
@@ -57,5 +92,41 @@ describe('the backend client against the stand-in', () => {
     expect(row.data).toEqual({ display_name: 'Bia', birthdate: '1990-04-02' });
     const rpc = await supabase.rpc('who_am_i');
     expect(rpc.data).toEqual({ id: user.id });
+  });
+});
+
+describe('the client', () => {
+  it('is created once for every service, keeping the session, refreshing tokens and never reading URLs', () => {
+    const created: unknown[][] = [];
+    jest.isolateModules(() => {
+      jest.doMock('@supabase/supabase-js', () => {
+        const actual = jest.requireActual('@supabase/supabase-js');
+        return {
+          ...actual,
+          createClient: (...args: unknown[]) => {
+            created.push(args);
+            return actual.createClient(...args);
+          },
+        };
+      });
+      const { supabase: client } = jest.requireActual('./supabase');
+      jest.requireActual('./authService');
+      jest.requireActual('../verification/verificationService');
+      expect(jest.requireActual('./supabase').supabase).toBe(client);
+    });
+    expect(created).toHaveLength(1);
+    const [url, key, options] = created[0] as [string, string, { auth: Record<string, unknown> }];
+    expect([url, key]).toEqual([SUPABASE_URL, SUPABASE_PUBLISHABLE_KEY]);
+    expect(Object.keys(options)).toEqual(['auth']);
+    expect(options.auth).toEqual({
+      storage: expect.objectContaining({
+        getItem: expect.any(Function),
+        setItem: expect.any(Function),
+        removeItem: expect.any(Function),
+      }),
+      autoRefreshToken: true,
+      persistSession: true,
+      detectSessionInUrl: false,
+    });
   });
 });

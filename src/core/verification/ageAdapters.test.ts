@@ -234,6 +234,37 @@ describe('Yoti payloads', () => {
         estimatedAge: undefined,
       },
     ],
+    // An age in the same payload that does not show an adult outweighs the flag.
+    [
+      'document passed, over-18 flag with document age 17',
+      {
+        method: 'document_fallback',
+        document_result: 'PASSED',
+        age_over_18: true,
+        document_age: 17,
+      },
+      { ageStatus: 'REJECTED', isAdult18Plus: false, decisionReasonCode: 'DOCUMENT_REJECTED' },
+    ],
+    [
+      'document passed, over-18 flag with document age given as text',
+      {
+        method: 'document_fallback',
+        document_result: 'PASSED',
+        age_over_18: true,
+        document_age: '17',
+      },
+      { ageStatus: 'REJECTED', decisionReasonCode: 'DOCUMENT_REJECTED' },
+    ],
+    [
+      'document passed, over-18 flag false but document age 18',
+      {
+        method: 'document_fallback',
+        document_result: 'PASSED',
+        age_over_18: false,
+        document_age: 18,
+      },
+      { ageStatus: 'APPROVED', decisionReasonCode: 'DOCUMENT_18_PLUS_VERIFIED' },
+    ],
     [
       'document approved, over 18',
       { method: 'document_fallback', status: 'APPROVED', age_over_18: true },
@@ -480,6 +511,38 @@ describe('Persona payloads', () => {
         decisionReasonCode: 'UNDERAGE_SUSPECTED',
       },
     ],
+    // Evidence that is present but cannot be read shows no adult either.
+    [
+      'passed government id, estimate given as text',
+      { ...passed, liveness: true, ageEstimation: { estimatedAge: '15' } },
+      {
+        ageStatus: 'INCONCLUSIVE',
+        isAdult18Plus: false,
+        method: 'facial_age_estimation',
+        decisionReasonCode: 'AGE_ESTIMATION_UNAVAILABLE',
+      },
+    ],
+    [
+      'passed government id, top-level estimate given as text',
+      { ...passed, liveness: true, estimated_age: '15' },
+      { ageStatus: 'INCONCLUSIVE', isAdult18Plus: false },
+    ],
+    [
+      'passed government id, birth date that does not exist',
+      { ...passed, birthdate: '2012-13-45', ageEstimation: { estimatedAge: 30 } },
+      {
+        ageStatus: 'REJECTED',
+        identityStatus: 'REJECTED',
+        isAdult18Plus: false,
+        method: 'document_fallback',
+        decisionReasonCode: 'UNDERAGE_SUSPECTED',
+      },
+    ],
+    [
+      'passed government id, empty birth date counts as none',
+      { ...passed, birthdate: '' },
+      approvedByDocument,
+    ],
     [
       'passed government id, adult document birth date',
       { ...passed, birthdate: '2008-06-10' },
@@ -676,6 +739,16 @@ describe('mock payloads', () => {
         decisionReasonCode: 'MOCK_DOC_APPROVED',
         method: 'document_fallback',
       },
+    ],
+    [
+      'valid document flagged adult, document age 17',
+      { method: 'document_fallback', document_valid: true, is_adult: true, document_age: 17 },
+      { ageStatus: 'REJECTED', isAdult18Plus: false, decisionReasonCode: 'MOCK_DOC_REJECTED' },
+    ],
+    [
+      'valid document flagged adult, no document age',
+      { method: 'document_fallback', document_valid: true, is_adult: true },
+      { ageStatus: 'APPROVED', decisionReasonCode: 'MOCK_DOC_APPROVED' },
     ],
     [
       'valid document of a minor',

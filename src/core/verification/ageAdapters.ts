@@ -13,13 +13,12 @@ import {
   type LocalSessionParts,
 } from './ageResults';
 import { isoNow } from './clock';
-import { adulthoodFromDateParts, ageFromBirthDate } from './documentAge';
+import { adulthoodFromDateParts, ageNumberEvidence, birthDateEvidence } from './documentAge';
 import {
   asList,
   asRecord,
   firstNumber,
   firstText,
-  isAtLeast,
   pick,
   withoutAbsentFields,
   type JsonRecord,
@@ -31,6 +30,15 @@ const ADULT_AGE = AGE_ASSURANCE_THRESHOLDS.MINIMUM_LEGAL_AGE;
 
 function takesDocumentPath(body: JsonRecord): boolean {
   return pick(body, 'method') === 'document_fallback';
+}
+
+/**
+ * The holder is adult by the vendor's flag or by the document's age; an age
+ * in the same payload that does not show an adult outweighs the flag.
+ */
+function documentShowsAdult(adultFlag: unknown, documentAge: unknown): boolean {
+  const age = ageNumberEvidence(documentAge, ADULT_AGE);
+  return age === 'adult' || (age === 'absent' && adultFlag === true);
 }
 
 export class YotiAgeAssuranceAdapter extends LocalAgeAssuranceAdapter {
@@ -60,8 +68,7 @@ export class YotiAgeAssuranceAdapter extends LocalAgeAssuranceAdapter {
     if (takesDocumentPath(body)) {
       const accepted =
         pick(body, 'document_result') === 'PASSED' || pick(body, 'status') === 'APPROVED';
-      const adult =
-        pick(body, 'age_over_18') === true || isAtLeast(pick(body, 'document_age'), ADULT_AGE);
+      const adult = documentShowsAdult(pick(body, 'age_over_18'), pick(body, 'document_age'));
       return documentResult(this.providerId, ids, accepted, adult, {
         approved: 'DOCUMENT_18_PLUS_VERIFIED',
         rejected: 'DOCUMENT_REJECTED',
@@ -142,15 +149,9 @@ export class CAFAgeAssuranceAdapter extends LocalAgeAssuranceAdapter {
     if (takesDocumentPath(body)) {
       const accepted =
         pick(body, 'status') === 'APPROVED' || pick(body, 'document', 'status') === 'VERIFIED';
-      const birthDate = pick(body, 'document', 'birthDate');
-      let adult: boolean;
-      if (birthDate !== undefined && birthDate !== '') {
-        // A birth date that cannot be read proves nothing.
-        const age = ageFromBirthDate(birthDate);
-        adult = age !== undefined && age >= ADULT_AGE;
-      } else {
-        adult = pick(body, 'isAdult') === true;
-      }
+      // A birth date that cannot be read proves nothing.
+      const birthDate = birthDateEvidence(pick(body, 'document', 'birthDate'), ADULT_AGE);
+      const adult = birthDate === 'absent' ? pick(body, 'isAdult') === true : birthDate === 'adult';
       return documentResult(this.providerId, ids, accepted, adult, {
         approved: 'CAF_DOCUMENT_APPROVED',
         rejected: 'CAF_DOCUMENT_REJECTED',
@@ -206,15 +207,15 @@ export class PersonaAgeAssuranceAdapter extends LocalAgeAssuranceAdapter {
     if (!hasPassedGovernmentId(attributes)) {
       return facialResult(this.providerId, ids, facialInput);
     }
-    // A passed ID check never outweighs underage evidence in the same payload.
-    const documentAge = ageFromBirthDate(pick(attributes, 'birthdate'));
-    if (documentAge !== undefined && documentAge < ADULT_AGE) {
+    // A passed ID check never outweighs age evidence in the same payload that
+    // does not show an adult, whether under age or unreadable.
+    if (birthDateEvidence(pick(attributes, 'birthdate'), ADULT_AGE) === 'not_adult') {
       return documentResult(this.providerId, ids, true, false, {
         approved: 'PERSONA_DOCUMENT_APPROVED',
         rejected: 'UNDERAGE_SUSPECTED',
       });
     }
-    if (facialInput.estimatedAge !== undefined && facialInput.estimatedAge < ADULT_AGE) {
+    if (ageNumberEvidence(facialInput.estimatedAge, ADULT_AGE) === 'not_adult') {
       return facialResult(this.providerId, ids, facialInput);
     }
     return documentResult(this.providerId, ids, true, true, {
@@ -313,8 +314,7 @@ export class MockAgeAssuranceAdapter extends LocalAgeAssuranceAdapter {
     };
     if (takesDocumentPath(body)) {
       const accepted = pick(body, 'document_valid') === true;
-      const adult =
-        pick(body, 'is_adult') === true || isAtLeast(pick(body, 'document_age'), ADULT_AGE);
+      const adult = documentShowsAdult(pick(body, 'is_adult'), pick(body, 'document_age'));
       return documentResult(this.providerId, ids, accepted, adult, {
         approved: 'MOCK_DOC_APPROVED',
         rejected: 'MOCK_DOC_REJECTED',

@@ -91,3 +91,42 @@ describe('with the mode on', () => {
     expect(isTestAccountBypassAllowed(email, true)).toBe(expected);
   });
 });
+
+describe('the build switches', () => {
+  const developmentBuild = __DEV__;
+  afterEach(() => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = developmentBuild;
+  });
+
+  /** The module as a build with both switches set would load it. */
+  function loadWithSwitchesOn(): typeof import('./ageTestMode') {
+    let loaded: typeof import('./ageTestMode') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../../config', () => ({
+        ...jest.requireActual('../../config'),
+        AGE_GATE_DEV: true,
+        AGE_GATE_OPT_IN: 'true',
+      }));
+      loaded = jest.requireActual('./ageTestMode');
+    });
+    return loaded!;
+  }
+
+  it('turn the mode on in a development build', () => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = true;
+    const mode = loadWithSwitchesOn();
+    expect(mode.currentAgeGateEnv()).toEqual({ dev: true, optIn: 'true' });
+    expect(mode.isAgeTestModeEnabled()).toBe(true);
+  });
+
+  it('are ignored in any other build', async () => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    const mode = loadWithSwitchesOn();
+    expect(mode.isAgeTestModeEnabled()).toBe(false);
+    const store = memoryStore({ test_mode_18_approved: 'true' });
+    expect(await mode.markAgeTestModeApproved(store)).toBe(false);
+    expect(await mode.readAgeTestModeApproval(store)).toBe(false);
+    expect(store.entries.size).toBe(0);
+    expect(mode.isTestAccountBypassAllowed('ana@qa.dezavarvezidu.com.br')).toBe(false);
+  });
+});

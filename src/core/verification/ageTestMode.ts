@@ -5,9 +5,10 @@ import {
   TEST_ACCOUNT_MARKER,
 } from '../../config';
 
-// A test build can let accounts pass the 18+ gate without an outside check.
-// Both switches are build settings that default to off, so in a release build
-// nothing here can be turned on, and every status read clears the flag keys.
+// A development build can let accounts pass the 18+ gate without an outside
+// check, when both build switches are set. Any other build (`__DEV__` false)
+// ignores the switches: the mode is off, and every status read clears the
+// flag keys.
 
 export interface AgeGateEnv {
   dev: boolean;
@@ -26,6 +27,7 @@ export const AGE_VERIFICATION_UNAVAILABLE_MESSAGE =
   'A verificação de idade ainda não está disponível neste aplicativo. O acesso é liberado somente após a verificação oficial de maioridade.';
 
 export function currentAgeGateEnv(): AgeGateEnv {
+  if (!__DEV__) return { dev: false };
   return AGE_GATE_OPT_IN === undefined
     ? { dev: AGE_GATE_DEV }
     : { dev: AGE_GATE_DEV, optIn: AGE_GATE_OPT_IN };

@@ -301,6 +301,32 @@ describe('Didit payloads', () => {
         decisionReasonCode: 'DIDIT_VERIFICATION_DECLINED',
       },
     ],
+    // The vendor's word does not outweigh an estimate that shows no adult.
+    [
+      'approved, estimated age 17',
+      { status: 'Approved', estimated_age: 17 },
+      {
+        ageStatus: 'REJECTED',
+        isAdult18Plus: false,
+        estimatedAge: 17,
+        decisionReasonCode: 'DIDIT_VERIFICATION_DECLINED',
+      },
+    ],
+    [
+      'approved, estimated age 17.9 with an adult document',
+      { status: 'Approved', estimated_age: 17.9, decision: approvedId('1990-01-01') },
+      { ageStatus: 'REJECTED', decisionReasonCode: 'DIDIT_VERIFICATION_DECLINED' },
+    ],
+    [
+      'approved, estimated age given as text',
+      { status: 'Approved', estimated_age: '30' },
+      { ageStatus: 'REJECTED', decisionReasonCode: 'DIDIT_VERIFICATION_DECLINED' },
+    ],
+    [
+      'approved, estimated age 18',
+      { status: 'Approved', estimated_age: 18 },
+      { ageStatus: 'APPROVED', decisionReasonCode: 'DIDIT_18_PLUS_VERIFIED' },
+    ],
     [
       'declined',
       { status: 'Declined' },

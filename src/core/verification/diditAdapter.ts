@@ -16,7 +16,7 @@ import {
 } from './ageAssurance';
 import { hostedUrl, sessionExpiry } from './ageResults';
 import { isoNow } from './clock';
-import { ageFromBirthDate } from './documentAge';
+import { ageFromBirthDate, ageNumberEvidence } from './documentAge';
 import {
   asList,
   asNumber,
@@ -53,7 +53,8 @@ function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
-function isApproved(status: unknown): boolean {
+/** A check entry of the vendor's decision (face match, liveness) that passed. */
+function isPassedCheck(status: unknown): boolean {
   return status === 'Approved' || status === 'APPROVED';
 }
 
@@ -182,14 +183,17 @@ export class DiditAgeAssuranceAdapter implements AgeAssuranceAdapter {
     const livenessPassed =
       pick(body, 'liveness_passed') === true ||
       [...faceMatches, ...livenessChecks].some((entry) =>
-        isApproved(pick(asRecord(entry), 'status')),
+        isPassedCheck(pick(asRecord(entry), 'status')),
       );
     const documentAge = ageFromBirthDate(pick(firstId, 'date_of_birth'));
     const minimum = AGE_ASSURANCE_THRESHOLDS.MINIMUM_LEGAL_AGE;
+    // The vendor's word never outweighs an age in the same payload that does
+    // not show an adult: the document's, or an estimate under age or unreadable.
     const declined =
       word === 'DECLINED' ||
       word === 'REJECTED' ||
-      (documentAge !== undefined && documentAge < minimum);
+      (documentAge !== undefined && documentAge < minimum) ||
+      ageNumberEvidence(pick(body, 'estimated_age'), minimum) === 'not_adult';
 
     let ageStatus: AgeStatus;
     if ((word === 'APPROVED' || word === 'SUCCESS') && !declined) ageStatus = AgeStatus.APPROVED;

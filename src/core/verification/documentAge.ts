@@ -1,4 +1,5 @@
 import { parseAndValidateBirthdate } from '../rules/birthdate';
+import { asNumber } from './payload';
 
 const ISO_DATE_TIME = /^(\d{4}-\d{2}-\d{2})T/;
 // Read against the last writable day so a date after today still reads:
@@ -67,4 +68,29 @@ export function adulthoodFromDateParts(
   const yearsApart = referenceTime.getUTCFullYear() - year;
   if (yearsApart > minimumAge) return 'adult';
   return yearsApart === minimumAge ? 'uncertain' : 'minor';
+}
+
+/**
+ * What one field of age evidence says. A field that is present but cannot be
+ * read (an age sent as text, a date that does not exist) proves no adult, so
+ * it counts against approval just as an age under the minimum does.
+ */
+export type AgeEvidence = 'absent' | 'adult' | 'not_adult';
+
+/** An age given as a number. */
+export function ageNumberEvidence(value: unknown, minimumAge: number): AgeEvidence {
+  if (value === undefined || value === null) return 'absent';
+  const age = asNumber(value);
+  return age !== undefined && age >= minimumAge ? 'adult' : 'not_adult';
+}
+
+/** A birth date; an empty text counts as absent. */
+export function birthDateEvidence(
+  value: unknown,
+  minimumAge: number,
+  referenceTime: Date = new Date(),
+): AgeEvidence {
+  if (value === undefined || value === null || value === '') return 'absent';
+  const age = ageFromBirthDate(value, referenceTime);
+  return age !== undefined && age >= minimumAge ? 'adult' : 'not_adult';
 }

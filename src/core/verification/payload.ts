@@ -61,11 +61,6 @@ export function asList(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-export function isAtLeast(value: unknown, minimum: number): boolean {
-  const n = asNumber(value);
-  return n !== undefined && n >= minimum;
-}
-
 /** Drops the fields that hold nothing, so a result carries only what it knows. */
 export function withoutAbsentFields<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;

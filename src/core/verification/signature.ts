@@ -121,7 +121,9 @@ export function verifySignedWebhook(
 
   if (format.scheme === 'timestampHeader') {
     // A missing or unreadable stamp is refused: otherwise an old signed body
-    // could be replayed simply by dropping its stamp.
+    // could be replayed simply by dropping its stamp. The vendor signs the body
+    // alone, not this header, so whoever can rewrite the header can still pass
+    // the window; that is the vendor's scheme, and it is kept as it is.
     const stamp = readStamp(headerValue(input.headers, ['x-timestamp', 'X-Timestamp']));
     if (stamp === undefined || outsideWindow(stamp, tolerance(input))) return false;
   }

@@ -1,12 +1,14 @@
 import { setupBackend, StandInError } from '../../../test/backend';
 import { secureStoreFake } from '../../../test/mocks/expo-secure-store';
+import { answerRetriesAtOnce } from '../../../test/retries';
 import { resetClient, signInAs } from '../../../test/session';
 import { AGE_VERIFICATION_UNAVAILABLE_MESSAGE } from './ageTestMode';
-import { verificationService } from './verificationService';
+import { AGE_ASSURANCE_START_FAILED, verificationService } from './verificationService';
 
 const backend = setupBackend();
 
 beforeEach(() => resetClient(backend));
+afterEach(() => jest.restoreAllMocks());
 
 const APPROVED = {
   ageStatus: 'approved',
@@ -169,8 +171,30 @@ describe('getUserAgeAssuranceStatus', () => {
       });
     });
 
+    it('reports a failure, never "not started", when the last row read fails', async () => {
+      await signInAs(backend);
+      backend.fail({ path: '/rest/v1/member_verifications' }, { status: 500 }, 10);
+      expect(await verificationService.getUserAgeAssuranceStatus()).toEqual({
+        success: false,
+        error: 'Erro de conexão ao consultar status de verificação 18+.',
+      });
+    });
+
+    it('still reads the newest row when only the passing-row read fails', async () => {
+      const user = await signInAs(backend);
+      backend.insertRows('member_verifications', [
+        { id: 'p', user_id: user.id, age_verification_status: 'pending' },
+      ]);
+      backend.fail({ path: '/rest/v1/member_verifications' }, { status: 500 }, 1);
+      expect(await verificationService.getUserAgeAssuranceStatus()).toEqual({
+        success: true,
+        data: { ...NOT_STARTED, verificationId: 'p', ageStatus: 'pending' },
+      });
+    });
+
     it('gives the connection sentence when the backend cannot be reached', async () => {
       await signInAs(backend);
+      answerRetriesAtOnce();
       backend.fail({ path: '/rest/v1/member_verifications' }, 'drop', 10);
       expect(await verificationService.getUserAgeAssuranceStatus()).toEqual({
         success: false,
@@ -312,6 +336,22 @@ describe('startAgeAssurance', () => {
       success: false,
       error: message,
     });
+  });
+
+  it('logs an exception and reports the start sentence when the function cannot be reached', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await signInAs(backend);
+    backend.fn('start-age-assurance', () => ({ success: true, already_verified: true }));
+    backend.fail({ path: '/functions/v1/start-age-assurance' }, 'drop');
+    expect(await verificationService.startAgeAssurance()).toEqual({
+      success: false,
+      error: AGE_ASSURANCE_START_FAILED,
+    });
+    expect(AGE_ASSURANCE_START_FAILED).not.toMatch(/teste/i);
+    expect(error.mock.calls.map((call) => call[0])).toContain(
+      '[verificationService] Exceção em startAgeAssurance:',
+    );
+    error.mockRestore();
   });
 
   it('requires a signed-in user', async () => {

@@ -49,3 +49,18 @@ it('the test branch records a mock approval, going on past failing steps', async
   expect(secureStoreFake.entries.get('test_mode_18_approved')).toBe('true');
   expect(await verificationService.isUserAgeVerified()).toBe(true);
 });
+
+it('a build other than a development one ignores the switches and writes no approval', async () => {
+  const developmentBuild = __DEV__;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+  try {
+    await signInAs(backend);
+    backend.fn('start-age-assurance', () => ({ success: true, url: 'https://v.example/s' }));
+    expect((await verificationService.startAgeAssurance()).data?.status).toBe('pending');
+    expect(backend.requestsTo('/functions/v1/start-age-assurance')).toHaveLength(1);
+    expect(backend.table('member_verifications')).toHaveLength(0);
+    expect(secureStoreFake.entries.has('test_mode_18_approved')).toBe(false);
+  } finally {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = developmentBuild;
+  }
+});

@@ -1,6 +1,10 @@
 import { createLogger } from '../logger';
-import type { ProfileMemberStatus } from '../rules/members';
-import { throwIfUnreachable } from '../session/backendErrors';
+import {
+  isApprovedStatus,
+  verificationRowPassed,
+  type ProfileMemberStatus,
+} from '../rules/members';
+import { errorMessage, throwIfUnreachable } from '../session/backendErrors';
 import { secureStorage } from '../session/secureStorage';
 import { supabase } from '../session/supabase';
 import type { ServiceResult } from '../types';
@@ -10,6 +14,7 @@ import {
   markAgeTestModeApproved,
   readAgeTestModeApproval,
 } from './ageTestMode';
+import { withoutAbsentFields } from './payload';
 
 /** Lower-case status words of the backend; any other word is carried through. */
 export type BackendVerificationStatus =
@@ -96,7 +101,9 @@ const log = createLogger('verificationService');
 
 const NOT_AUTHENTICATED = 'Usuário não autenticado.';
 const AGE_STATUS_CONNECTION = 'Erro de conexão ao consultar status de verificação 18+.';
-const TEST_APPROVAL_FAILED = 'Falha ao processar a aprovação de teste da verificação de idade.';
+/** When starting an age check fails with an exception that carries no text of its own. */
+export const AGE_ASSURANCE_START_FAILED =
+  'Não foi possível iniciar a verificação de idade. Tente novamente em instantes.';
 const VERIFICATION_COLUMNS =
   'id, status, age_verification_status, identity_verification_status, age_verified, identity_verified, liveness_verified, provider, estimated_age';
 
@@ -118,22 +125,6 @@ const NOT_STARTED_RECORD: UserAgeAssuranceStatus = Object.freeze({
   requiresDocumentFallback: false,
 });
 
-// Rows may carry "approved" in either case.
-function isApproved(value: unknown): boolean {
-  return value === 'approved' || value === 'APPROVED';
-}
-
-/** The row rule: the verification as a whole, or its age check, passed. */
-export function verificationRowPassed(row: Record<string, unknown> | null | undefined): boolean {
-  if (!row) return false;
-  return (
-    row.status === 'verified' ||
-    isApproved(row.status) ||
-    isApproved(row.age_verification_status) ||
-    row.age_verified === true
-  );
-}
-
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -147,11 +138,6 @@ function firstRecord(data: unknown): Row | null {
   return value && typeof value === 'object' ? (value as Row) : null;
 }
 
-/** Drops absent optional fields so results compare cleanly. */
-function compact<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-}
-
 /** The body of an error reply: the edge function's own JSON, when it sent one. */
 async function errorReplyBody(error: unknown): Promise<Row> {
   const context = (error as { context?: unknown } | null)?.context as
@@ -163,11 +149,6 @@ async function errorReplyBody(error: unknown): Promise<Row> {
   } catch {
     return {};
   }
-}
-
-function errorMessage(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
 }
 
 let testApprovalGranted = false;
@@ -339,7 +320,7 @@ export const verificationService = {
       return { success: false, error: AGE_VERIFICATION_UNAVAILABLE_MESSAGE };
     } catch (error) {
       log.error('Exceção em startAgeAssurance:', error);
-      return { success: false, error: errorMessage(error) || TEST_APPROVAL_FAILED };
+      return { success: false, error: errorMessage(error) || AGE_ASSURANCE_START_FAILED };
     }
   },
 
@@ -352,7 +333,7 @@ export const verificationService = {
     if (!started.success || !started.data) return { success: false, error: started.error };
     return {
       success: true,
-      data: compact({
+      data: withoutAbsentFields({
         approved: started.data.status === 'approved' || started.data.alreadyVerified,
         requestId: started.data.sessionReference,
       }),
@@ -378,12 +359,12 @@ export const verificationService = {
       if (record) {
         const passed =
           record.is_age_verified === true ||
-          isApproved(record.age_status) ||
+          isApprovedStatus(record.age_status) ||
           record.status === 'verified' ||
-          isApproved(record.status);
+          isApprovedStatus(record.status);
         return {
           success: true,
-          data: compact({
+          data: withoutAbsentFields({
             verificationId: text(record.verification_id),
             ageStatus: passed ? 'approved' : (text(record.age_status) ?? 'not_started'),
             identityStatus: text(record.identity_status) ?? 'not_started',
@@ -422,7 +403,7 @@ export const verificationService = {
       if (approvedRow) {
         return {
           success: true,
-          data: compact({
+          data: withoutAbsentFields({
             verificationId: text(approvedRow.id),
             ageStatus: 'approved',
             identityStatus: text(approvedRow.identity_verification_status) ?? 'approved',
@@ -445,12 +426,14 @@ export const verificationService = {
           .limit(1)
           .maybeSingle(),
       );
+      // The last source: a failed read here is no evidence of "not started".
+      if (newest.error) return { success: false, error: AGE_STATUS_CONNECTION };
       const row = newest.data as Row | null;
       if (!row) return { success: true, data: { ...NOT_STARTED_RECORD } };
       const passed = verificationRowPassed(row);
       return {
         success: true,
-        data: compact({
+        data: withoutAbsentFields({
           verificationId: text(row.id),
           ageStatus: passed
             ? 'approved'
@@ -460,7 +443,7 @@ export const verificationService = {
           isAgeVerified: passed,
           isFullyVerified:
             passed &&
-            (row.identity_verified === true || isApproved(row.identity_verification_status)),
+            (row.identity_verified === true || isApprovedStatus(row.identity_verification_status)),
           requiresDocumentFallback: false,
           provider: text(row.provider),
           estimatedAge: num(row.estimated_age),
@@ -492,7 +475,7 @@ export const verificationService = {
       if (!record) throw new Error('empty reply');
       return {
         success: true,
-        data: compact({
+        data: withoutAbsentFields({
           status: text(record.status) ?? 'pending',
           verificationId: text(record.verification_id),
           userId: text(record.user_id),
@@ -527,7 +510,7 @@ export const verificationService = {
       if (!record) throw new Error('empty reply');
       return {
         success: true,
-        data: compact({
+        data: withoutAbsentFields({
           status: text(record.status) ?? 'not_started',
           ageVerified: record.age_verified === true,
           identityVerified: record.identity_verified === true,
@@ -561,7 +544,7 @@ export const verificationService = {
       'start_member_verification',
       'Erro de conexão ao iniciar verificação.',
       (record) =>
-        compact({
+        withoutAbsentFields({
           status: text(record.status),
           verificationId: text(record.verification_id),
           userId: text(record.user_id),
@@ -582,7 +565,7 @@ export const verificationService = {
       'get_my_verification_status',
       'Erro de conexão ao consultar status de verificação.',
       (record) =>
-        compact({
+        withoutAbsentFields({
           status: record.status as BackendVerificationStatus | undefined,
           ageVerified: record.age_verified as boolean | undefined,
           identityVerified: record.identity_verified as boolean | undefined,

@@ -22,6 +22,11 @@ export type FlowFrameProps = {
   /** The bottom bar, when the flow shows one on this step. */
   footer?: ReactNode;
   background?: string;
+  /**
+   * The flow's root id ("screen-bloco13"). The body of a shown step carries it
+   * followed by "-step-" and the step ("screen-bloco13-step-4"), a mark that
+   * stays whatever the step draws.
+   */
   testID?: string;
   /** Test id of the empty body when the step has no view. */
   emptyTestID?: string;
@@ -52,7 +57,10 @@ export function FlowFrame({
       <StatusBar style="light" />
       {header}
       {stepBar}
-      <View style={styles.body} testID={view ? undefined : emptyTestID}>
+      <View
+        style={styles.body}
+        testID={view ? (testID ? `${testID}-step-${step}` : undefined) : emptyTestID}
+      >
         {view ? view() : null}
       </View>
       {footer}

@@ -21,7 +21,7 @@ jest.mock('./chatMediaSecurityService', () => {
   return mocked;
 });
 
-jest.mock('../../app/screenCapture', () =>
+jest.mock('../../core/device/screenCapture', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../test/fakes/screenCapture'),
 );

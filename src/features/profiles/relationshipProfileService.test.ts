@@ -1,7 +1,10 @@
 import { installDefaultHandlers, INVITATIONS_TABLE } from '../../../test/backend/defaults';
 import { setupBackend, StandInError, type Fault, type RpcHandler } from '../../../test/backend';
 import { resetClient, signInAs } from '../../../test/session';
-import { relationshipProfileService as service } from './relationshipProfileService';
+import {
+  relationshipProfileService as service,
+  type RelationshipProfileChanges,
+} from './relationshipProfileService';
 
 const backend = setupBackend();
 
@@ -99,6 +102,10 @@ describe('publishProfile', () => {
       'MEMBERS_NOT_VERIFIED',
     ],
     ['a refusing reply without a reason', () => ({ success: false }), 'Erro ao publicar perfil.'],
+    ['a reply without success', () => ({ status: 'ACTIVE' }), 'Erro ao publicar perfil.'],
+    ['a null success', () => ({ success: null }), 'Erro ao publicar perfil.'],
+    ['success as text', () => ({ success: 'false' }), 'Erro ao publicar perfil.'],
+    ['success as the text "true"', () => ({ success: 'true' }), 'Erro ao publicar perfil.'],
     ['a backend error', backendError('perfil não encontrado'), 'perfil não encontrado'],
     ['a reply without a record', () => null, 'Erro ao publicar perfil.'],
   ])('reports %s as a failure', async (_case, handler, message) => {
@@ -427,6 +434,9 @@ describe('revokeInvitation', () => {
       () => ({ success: false }),
       'Não foi possível revogar o convite.',
     ],
+    ['an empty reply', () => ({}), 'Não foi possível revogar o convite.'],
+    ['a null success', () => ({ success: null }), 'Não foi possível revogar o convite.'],
+    ['success as text', () => ({ success: 'false' }), 'Não foi possível revogar o convite.'],
     ['a backend error', backendError('convite de outro perfil'), 'convite de outro perfil'],
     ['a reply without a record', () => null, 'Erro de conexão ao revogar convite.'],
   ])('reports %s as a failure', async (_case, handler, message) => {
@@ -651,6 +661,50 @@ describe('updateProfile', () => {
     await service.updateProfile('p-1', {});
     const requests = backend.requestsTo('/rest/v1/relationship_profiles', 'PATCH');
     expect(requests.map((r) => r.body)).toEqual([{ state: 'SP' }, {}]);
+  });
+
+  const TITLE = 'O título do perfil deve ter entre 2 e 100 caracteres.';
+  const PHOTO = 'O endereço da foto principal deve começar com http:// ou https://.';
+
+  it.each<[string, object, string]>([
+    ['a blank title', { title: '   ' }, TITLE],
+    ['a one-letter title', { title: ' A ', bio: 'ok' }, TITLE],
+    ['a 101-character title', { title: 'x'.repeat(101) }, TITLE],
+    ['a title that is no text', { title: 42 }, TITLE],
+    ['a script address', { primaryPhotoUrl: 'javascript:alert(1)' }, PHOTO],
+    ['a data address', { primaryPhotoUrl: 'data:image/png;base64,AAAA' }, PHOTO],
+    ['a file path', { primaryPhotoUrl: 'file:///etc/passwd' }, PHOTO],
+    ['an address without a host', { primaryPhotoUrl: 'https://' }, PHOTO],
+    ['an empty address', { primaryPhotoUrl: '' }, PHOTO],
+    ['a photo that is no text', { primaryPhotoUrl: 7 }, PHOTO],
+  ])('refuses %s and sends nothing', async (_case, changes, message) => {
+    expect(await service.updateProfile('p-1', changes as RelationshipProfileChanges)).toEqual({
+      success: false,
+      error: message,
+    });
+    expect(backend.requests).toHaveLength(0);
+    expect(backend.table('relationship_profiles')[0]).toEqual({
+      id: 'p-1',
+      title: 'Antes',
+      state: 'RJ',
+    });
+  });
+
+  it.each<[object, Record<string, unknown>]>([
+    [{ title: 'x'.repeat(100) }, { title: 'x'.repeat(100) }],
+    [{ title: ' AB ' }, { title: 'AB' }],
+    [
+      { primaryPhotoUrl: 'HTTP://cdn.example.com/p.jpg' },
+      { primary_photo_url: 'HTTP://cdn.example.com/p.jpg' },
+    ],
+    [{ primaryPhotoUrl: null }, { primary_photo_url: null }],
+  ])('sends %j', async (changes, body) => {
+    expect(await service.updateProfile('p-1', changes as RelationshipProfileChanges)).toEqual({
+      success: true,
+      data: { success: true },
+    });
+    const [request] = backend.requestsTo('/rest/v1/relationship_profiles', 'PATCH');
+    expect(request.body).toEqual(body);
   });
 
   it.each([

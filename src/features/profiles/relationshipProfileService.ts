@@ -58,7 +58,7 @@ export interface CreatedProfile {
 }
 
 export interface PublishedProfile {
-  success: boolean;
+  success: true;
   status: string;
 }
 
@@ -68,7 +68,7 @@ export interface BoostedProfile {
 }
 
 export interface RevokedInvitation {
-  success: boolean;
+  success: true;
 }
 
 export interface AcceptedInvitation {
@@ -121,6 +121,7 @@ const MSG = {
   leaveFailed: 'Erro ao sair do perfil.',
   removeFailed: 'Erro ao remover integrante.',
   updateFailed: 'Erro ao atualizar perfil.',
+  photoAddress: 'O endereço da foto principal deve começar com http:// ou https://.',
 } as const;
 
 type Row = Record<string, unknown>;
@@ -131,6 +132,29 @@ class MissingRecordError extends Error {
     super('');
     this.name = 'MissingRecordError';
   }
+}
+
+/** The title rule of every operation that names a profile; null when the title passes. */
+function titleProblem(title: unknown): string | null {
+  const clean = textOf(title).trim();
+  return clean.length < 2 || clean.length > 100 ? MSG.titleLength : null;
+}
+
+// Only a web address may become the profile photo: any other scheme
+// (javascript:, data:, file:) could run or leak something where it is shown.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+
+/** The first input rule `updateProfile` breaks, or null. */
+function changesProblem(changes: RelationshipProfileChanges): string | null {
+  if (changes.title !== undefined) {
+    const problem = titleProblem(changes.title);
+    if (problem) return problem;
+  }
+  const photo = changes.primaryPhotoUrl;
+  if (photo !== undefined && photo !== null) {
+    if (typeof photo !== 'string' || !WEB_ADDRESS.test(photo.trim())) return MSG.photoAddress;
+  }
+  return null;
 }
 
 function fail<T = never>(error: string): ServiceResult<T> {
@@ -247,8 +271,9 @@ export const relationshipProfileService = {
     bio?: string | null,
     type: CollectiveModality | string = 'CASAL',
   ): Promise<ServiceResult<CreatedProfile>> {
+    const problem = titleProblem(title);
+    if (problem) return fail(problem);
     const cleanTitle = textOf(title).trim();
-    if (cleanTitle.length < 2 || cleanTitle.length > 100) return fail(MSG.titleLength);
     try {
       const { data, error } = await callRpc('create_relationship_profile', {
         p_title: cleanTitle,
@@ -269,9 +294,9 @@ export const relationshipProfileService = {
       });
       if (error) return fail(error.message);
       const reply = recordOf(data);
-      // A refusal inside a successful reply is still a refusal.
-      if (reply.success === false) return fail(replyError(reply, MSG.publishFailed));
-      return ok({ success: reply.success as boolean, status: textOf(reply.status) });
+      // Only a reply that says it worked counts: {}, null or "false" are refusals.
+      if (reply.success !== true) return fail(replyError(reply, MSG.publishFailed));
+      return ok({ success: true, status: textOf(reply.status) });
     } catch {
       return fail(MSG.publishFailed);
     }
@@ -379,9 +404,9 @@ export const relationshipProfileService = {
       });
       if (error) return fail(error.message);
       const reply = recordOf(data);
-      // A refusal inside a successful reply is still a refusal.
-      if (reply.success === false) return fail(replyError(reply, MSG.revokeRefused));
-      return ok({ success: reply.success as boolean });
+      // Only a reply that says it worked counts: {}, null or "false" are refusals.
+      if (reply.success !== true) return fail(replyError(reply, MSG.revokeRefused));
+      return ok({ success: true });
     } catch {
       return fail(MSG.revokeFailed);
     }
@@ -468,11 +493,14 @@ export const relationshipProfileService = {
     profileId: string,
     changes: RelationshipProfileChanges,
   ): Promise<ServiceResult<UpdatedProfile>> {
+    const given = changes ?? {};
+    const problem = changesProblem(given);
+    if (problem) return fail(problem);
     try {
       const { error } = throwIfUnreachable(
         await supabase
           .from('relationship_profiles')
-          .update(updateRecord(changes ?? {}))
+          .update(updateRecord(given))
           .eq('id', profileId),
       );
       if (error) return fail(error.message);

@@ -27,6 +27,8 @@ export function Bloco07FlowScreen(props: FlowScreenProps) {
             label: 'Centro de segurança e LGPD',
             testID: 'btn-07-centro-seguranca',
             onPress: props.onNavigateToSecurityCenter,
+            // Without the host's security centre, the flow's own security step.
+            fallbackStep: 10,
           },
           {
             label: 'Central de status do sistema',

@@ -8,6 +8,8 @@ export interface InterimMenuRow {
   label: string;
   testID: string;
   onPress?: () => void;
+  /** The flow's own step this row opens when the host gives no callback. */
+  fallbackStep?: number;
 }
 
 export interface InterimFlowScreenProps {
@@ -49,9 +51,12 @@ export function InterimFlowScreen({
       <ScreenHeader onBack={back} backTestID={`btn-bloco${flowNumber}-voltar`} title={title} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.step} testID={`text-bloco${flowNumber}-etapa`}>
-          {`Etapa ${step} de ${stepCount}`}
-        </Text>
+        {/* The same step mark as the flow frame's, so checks outlive this stand-in. */}
+        <View testID={`screen-bloco${flowNumber}-step-${step}`}>
+          <Text style={styles.step} testID={`text-bloco${flowNumber}-etapa`}>
+            {`Etapa ${step} de ${stepCount}`}
+          </Text>
+        </View>
         <Text style={styles.note}>Esta área do aplicativo ainda está em construção.</Text>
         {menu && menu.step === step ? (
           <View style={styles.menu}>
@@ -60,7 +65,12 @@ export function InterimFlowScreen({
                 key={row.testID}
                 label={row.label}
                 testID={row.testID}
-                onPress={row.onPress}
+                onPress={
+                  row.onPress ??
+                  (row.fallbackStep !== undefined
+                    ? () => setStep(row.fallbackStep as number)
+                    : undefined)
+                }
               />
             ))}
           </View>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AuthContextValue } from '../../core/session/AuthContext';
 import { renderWithAuth } from '../../../test/authContext';
 import { ConfirmEmailScreen, maskEmail, type ConfirmEmailScreenProps } from './ConfirmEmailScreen';
-import { SIGN_IN_EMAIL_PLACEHOLDER } from './SignInScreen';
+import { SIGN_IN_EMAIL_PLACEHOLDER } from './entryContent';
 
 const RESENT = 'E-mail reenviado com sucesso! Verifique sua caixa de entrada.';
 const RATE_LIMIT =

@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +11,8 @@ import { BRAND_IMAGES } from '../../design/images';
 import { LuxuryIcon } from '../../design/LuxuryIcon';
 import { theme } from '../../design/theme';
 import { useCountdown } from '../../design/useCountdown';
-import { SIGN_IN_EMAIL_PLACEHOLDER } from './SignInScreen';
+import { SIGN_IN_EMAIL_PLACEHOLDER } from './entryContent';
+import { BannerShade } from './BannerShade';
 
 const RESEND_COOLDOWN_SECONDS = 60;
 const MAX_MASK_STARS = 5;
@@ -27,13 +27,6 @@ const STEPS = [
   'Clique no link de confirmação.',
   'Volte para o app e comece a explorar.',
 ] as const;
-
-const BANNER_GRADIENT = [
-  'rgba(11, 11, 14, 0.1)',
-  'rgba(11, 11, 14, 0.65)',
-  theme.colors.bg,
-] as const;
-const BANNER_STOPS = [0, 0.6, 1] as const;
 
 export type ConfirmEmailScreenProps = {
   /** Where the link was sent; may be empty. */
@@ -118,11 +111,7 @@ export function ConfirmEmailScreen({
           style={styles.bannerImage}
           accessibilityIgnoresInvertColors
         />
-        <LinearGradient
-          colors={BANNER_GRADIENT}
-          locations={BANNER_STOPS}
-          style={StyleSheet.absoluteFill}
-        />
+        <BannerShade />
         <SafeAreaView edges={['top']} style={styles.bannerContent}>
           {/* Always drawn: without either callback it does nothing. */}
           <ScreenHeader

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { ErrorBox, NoticeBox } from '../../design/components/MessageBoxes';
 import { ScreenHeader } from '../../design/components/ScreenHeader';
 import { BRAND_IMAGES } from '../../design/images';
 import { theme } from '../../design/theme';
+import { BannerShade } from './BannerShade';
 
 export type ForgotPasswordScreenProps = {
   onNavigateToSignIn?: () => void;
@@ -25,12 +25,6 @@ const MSG = {
   sent: 'Se os dados informados estiverem cadastrados em nossa base, um link de redefinição de senha foi enviado com sucesso. Verifique sua caixa de entrada e spam.',
 } as const;
 
-const BANNER_GRADIENT = [
-  'rgba(11, 11, 14, 0.1)',
-  'rgba(11, 11, 14, 0.65)',
-  theme.colors.bg,
-] as const;
-const BANNER_STOPS = [0, 0.6, 1] as const;
 const NO_EDGES = [] as const;
 
 /** Asks for a recovery link for the address of an account. */
@@ -73,11 +67,7 @@ export function ForgotPasswordScreen({ onNavigateToSignIn, onBack }: ForgotPassw
           style={styles.bannerImage}
           accessibilityIgnoresInvertColors
         />
-        <LinearGradient
-          colors={BANNER_GRADIENT}
-          locations={BANNER_STOPS}
-          style={StyleSheet.absoluteFill}
-        />
+        <BannerShade />
         <SafeAreaView edges={['top']}>
           {/* Always drawn: without either callback it does nothing. */}
           <ScreenHeader

@@ -15,6 +15,7 @@ import { BRAND_IMAGES } from '../../design/images';
 import { LuxuryIcon, type LuxuryIconName } from '../../design/LuxuryIcon';
 import { theme } from '../../design/theme';
 import { useCountdown } from '../../design/useCountdown';
+import { SIGN_IN_EMAIL_PLACEHOLDER } from './entryContent';
 
 export type SignInTab = 'phone' | 'email';
 export type PhoneSignInStage = 'input_phone' | 'input_otp';
@@ -26,9 +27,6 @@ export type SignInScreenProps = {
   onNavigateToAcceptInvite?: () => void;
   onBack?: () => void;
 };
-
-/** Placeholder of the e-mail field; the root navigator starts its address with the same one. */
-export const SIGN_IN_EMAIL_PLACEHOLDER = 'voce@example.com';
 
 const RESEND_SECONDS = 60;
 const PHONE_FALLBACK_ERROR = 'Informe um número de celular vezidueiro válido com DDD.';

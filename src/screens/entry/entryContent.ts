@@ -5,6 +5,18 @@
 
 import type { TermsTab } from './TermsScreen';
 
+/**
+ * The sign-in screen's e-mail placeholder, also the address the root's e-mail
+ * starts with and the confirmation screen's fallback: an example domain.
+ */
+export const SIGN_IN_EMAIL_PLACEHOLDER = 'voce@example.com';
+
+/** The signed-in root's state when the profile could not be read. */
+export const PROFILE_UNAVAILABLE = {
+  message: 'Não foi possível carregar seu perfil. Verifique sua conexão.',
+  retry: 'Tentar novamente',
+} as const;
+
 /** The white line above "Experiências reais." on the splash screen. */
 export const SPLASH_TAGLINE = 'Conexões autênticas.';
 

@@ -2,7 +2,7 @@
 // starts over at every mount; the store keeps what the handlers did.
 import { useCallback, useEffect, useState } from 'react';
 
-import { useScreenCaptureBlock } from '../../../app/useScreenCaptureBlock';
+import { useScreenCaptureBlock } from '../../../core/device/useScreenCaptureBlock';
 import { useFlowStep } from '../../../design/components';
 import { showDialog } from '../../../design/dialog';
 import { useCountdown } from '../../../design/useCountdown';

@@ -124,12 +124,12 @@ describe('lookup', () => {
     expect(screen.queryByTestId('text-invite-error')).toBeNull();
   });
 
-  it('keeps the letter case of a token from a link and shows the sample until the reply', async () => {
+  it('keeps the letter case of a token from a link and shows no preview until the reply', async () => {
     const reply = deferred<ServiceResult<InvitationDetails>>();
     lookup.mockReturnValue(reply.promise);
     renderScreen({ initialToken: 'ab12-Cd34' });
     expect(tokenField().props.value).toBe('ab12-Cd34');
-    expect(previewTitle()).toBe('Casal Zorta & Luna');
+    expect(previewTitle()).toBeNull();
 
     await passLookupWait();
     expect(lookup).toHaveBeenCalledWith('ab12-Cd34');
@@ -175,7 +175,7 @@ describe('lookup', () => {
     expect(lookup).toHaveBeenLastCalledWith('NEW-TOKEN');
 
     await act(async () => stale.resolve(details('Perfil Antigo')));
-    expect(previewTitle()).toBe('Casal Zorta & Luna');
+    expect(previewTitle()).toBeNull();
 
     await act(async () => fresh.resolve(details('Perfil Novo')));
     expect(previewTitle()).toBe('Perfil Novo');
@@ -198,14 +198,48 @@ describe('lookup', () => {
     expect(screen.queryByTestId('card-invite-preview')).toBeNull();
   });
 
-  it.each(['Este convite expirou.', 'Este convite já foi utilizado.'])(
-    'shows "%s" and keeps the previous preview',
-    async (message) => {
-      lookup.mockResolvedValue({ success: false, error: message });
-      renderScreen({ initialToken: 'EXPIRED-1' });
+  it('shows no sample preview for a token without the test word, and says it was not found', async () => {
+    renderScreen({ initialToken: 'AB12CD34' });
+    expect(screen.queryByTestId('card-invite-preview')).toBeNull();
+    await passLookupWait();
+    expect(screen.queryByTestId('card-invite-preview')).toBeNull();
+    expect(screen.getByTestId('text-invite-error')).toHaveTextContent(
+      'Convite inválido ou não encontrado.',
+    );
+  });
+
+  it.each([
+    ['not found', 'Convite inválido ou não encontrado.'],
+    ['expired', 'Este convite expirou.'],
+    ['used', 'Este convite já foi utilizado.'],
+    ['unreachable', 'Erro ao validar convite.'],
+  ])(
+    'takes the found profile A off the screen when the typed token B is %s',
+    async (_case, message) => {
+      lookup.mockResolvedValueOnce(details('Ana & Bia', 'Ana')).mockResolvedValue({
+        success: false,
+        error: message,
+      });
+      renderScreen({ initialToken: 'TOKEN-A' });
       await passLookupWait();
-      expect(screen.getByText(message)).toBeTruthy();
-      expect(previewTitle()).toBe('Casal Zorta & Luna');
+      expect(previewTitle()).toBe('Ana & Bia');
+
+      // Gone as soon as the field holds another token, before B is looked up.
+      fireEvent.changeText(tokenField(), 'token-b');
+      expect(screen.queryByTestId('card-invite-preview')).toBeNull();
+      await passLookupWait();
+      expect(lookup).toHaveBeenLastCalledWith('TOKEN-B');
+      expect(screen.queryByTestId('card-invite-preview')).toBeNull();
+      expect(screen.queryByText('Ana')).toBeNull();
+      expect(screen.getByTestId('text-invite-error')).toHaveTextContent(message);
+
+      // Typing A back does not bring the old preview back without its own lookup.
+      lookup.mockResolvedValue(details('Ana & Bia', 'Ana'));
+      fireEvent.changeText(tokenField(), 'token-a');
+      expect(screen.queryByTestId('card-invite-preview')).toBeNull();
+      await passLookupWait();
+      expect(previewTitle()).toBe('Ana & Bia');
+      expect(screen.queryByTestId('text-invite-error')).toBeNull();
     },
   );
 
@@ -307,10 +341,9 @@ describe('signed in', () => {
     await passLookupWait();
     expect(previewTitle()).toBe('Ana & Bia');
 
-    // Another token that the lookup does not know leaves the earlier preview in place.
     fireEvent.changeText(tokenField(), 'token-cd');
     await passLookupWait();
-    expect(previewTitle()).toBe('Ana & Bia');
+    expect(previewTitle()).toBeNull();
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('btn-accept-invite'));
@@ -347,7 +380,29 @@ describe('signed in', () => {
     );
   });
 
-  it('names the sample profile for an accepted test token', async () => {
+  it.each([
+    ['failed', true],
+    ['not answered', false],
+  ])(
+    'never names the sample profile after a real accept of the test token whose lookup %s',
+    async (_case, answered) => {
+      if (!answered) lookup.mockReturnValue(new Promise(() => undefined));
+      accept.mockResolvedValue(ACCEPTED);
+      renderScreen({}, SIGNED_IN);
+      if (answered) await passLookupWait();
+      expect(previewTitle()).toBe('Casal Zorta & Luna');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('btn-accept-invite'));
+      });
+      expect(accept).toHaveBeenCalledWith('SB-ZORTA-846', true);
+      expect(screen.getByTestId('text-accepted-profile')).toHaveTextContent(
+        'Você agora é integrante oficial do perfil "Perfil Coletivo".',
+      );
+    },
+  );
+
+  it('names the profile the backend found for the test token', async () => {
+    lookup.mockResolvedValue(details('Trio Real'));
     accept.mockResolvedValue(ACCEPTED);
     renderScreen({}, SIGNED_IN);
     await passLookupWait();
@@ -355,7 +410,7 @@ describe('signed in', () => {
       fireEvent.press(screen.getByTestId('btn-accept-invite'));
     });
     expect(screen.getByTestId('text-accepted-profile')).toHaveTextContent(
-      'Você agora é integrante oficial do perfil "Casal Zorta & Luna".',
+      'Você agora é integrante oficial do perfil "Trio Real".',
     );
   });
 

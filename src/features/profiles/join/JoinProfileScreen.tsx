@@ -44,16 +44,18 @@ const MSG = {
 type Preview = {
   title: string;
   inviter: string;
-  /** The trimmed token this preview was found for; null when it belongs to no token. */
-  token: string | null;
+  /** The trimmed token this preview belongs to; it shows only while the field holds it. */
+  token: string;
+  /** A backend lookup found it, or it is the built-in sample of a test token. */
+  source: 'lookup' | 'sample';
 };
 
 function holdsTestWord(token: string): boolean {
   return token.toUpperCase().includes(TEST_WORD);
 }
 
-function samplePreviewFor(token: string | null): Preview {
-  return { ...SAMPLE_PREVIEW, token };
+function samplePreviewFor(token: string): Preview {
+  return { ...SAMPLE_PREVIEW, token, source: 'sample' };
 }
 
 function isLookupLength(token: string): boolean {
@@ -62,8 +64,7 @@ function isLookupLength(token: string): boolean {
 
 function initialPreview(token: string): Preview | null {
   const trimmed = token.trim();
-  if (!isLookupLength(trimmed)) return null;
-  return samplePreviewFor(holdsTestWord(trimmed) ? trimmed : null);
+  return isLookupLength(trimmed) && holdsTestWord(trimmed) ? samplePreviewFor(trimmed) : null;
 }
 
 /** Shows the profile an invitation token leads to and, signed in, accepts it with consent. */
@@ -114,13 +115,15 @@ export function JoinProfileScreen({
           title: result.data.profileTitle || MSG.fallbackTitle,
           inviter: result.data.invitedByName || MSG.fallbackInviter,
           token: trimmed,
+          source: 'lookup',
         });
       } else if (holdsTestWord(trimmed)) {
         setPreview(samplePreviewFor(trimmed));
       } else {
-        // An unknown token says nothing: the person may still be typing it.
+        // Accepting is consent: no earlier profile may stay on screen for a token that found none.
+        setPreview(null);
         const message = result?.error ?? '';
-        if (message !== '' && !message.includes('não encontrado')) setError(message);
+        if (message !== '') setError(message);
       }
       setLookingUp(false);
     }, LOOKUP_DELAY_MS);
@@ -158,9 +161,11 @@ export function JoinProfileScreen({
 
   const acceptDisabled = accepting || token.trim() === '';
   const ageConfirmed = isAgeVerified || isVerified || ageStatus === 'approved';
-  // The card names only the profile that was accepted: a preview of another token never shows.
+  // A preview shows only beside the token it was found for, never beside the next one typed.
+  const shownPreview = preview && preview.token === token.trim() ? preview : null;
+  // The card names only a profile the backend found for the accepted token.
   const acceptedTitle =
-    acceptedToken !== null && preview && preview.token === acceptedToken
+    acceptedToken !== null && preview?.source === 'lookup' && preview.token === acceptedToken
       ? preview.title
       : MSG.fallbackTitle;
 
@@ -246,7 +251,7 @@ export function JoinProfileScreen({
                 </View>
               ) : null}
 
-              {preview ? (
+              {shownPreview ? (
                 <View style={styles.card} testID="card-invite-preview">
                   <View style={styles.previewHeader}>
                     <View style={styles.roundBadge}>
@@ -258,12 +263,12 @@ export function JoinProfileScreen({
                         numberOfLines={1}
                         testID="text-invite-profile"
                       >
-                        {preview.title}
+                        {shownPreview.title}
                       </Text>
                       <Text style={styles.previewInviter}>
                         Convidado por:{' '}
                         <Text style={styles.gold} testID="text-invite-inviter">
-                          {preview.inviter || 'Criador'}
+                          {shownPreview.inviter || 'Criador'}
                         </Text>
                       </Text>
                     </View>

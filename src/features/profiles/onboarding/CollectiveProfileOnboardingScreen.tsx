@@ -10,7 +10,7 @@ import { PROGRESS_CIRCLE_COUNT, progressCircleMarks } from './onboardingState';
 import { AcceptanceStep } from './steps/AcceptanceStep';
 import { InterestsStep } from './steps/InterestsStep';
 import { LocationStep } from './steps/LocationStep';
-import { MembersStep } from './steps/MembersStep';
+import { OnboardingMembersStep } from './steps/OnboardingMembersStep';
 import { ProfileInfoStep } from './steps/ProfileInfoStep';
 import { ProfileTypeStep } from './steps/ProfileTypeStep';
 import { RelationshipDynamicStep } from './steps/RelationshipDynamicStep';
@@ -29,7 +29,7 @@ const STEP_VIEWS: Record<number, ComponentType<OnboardingStepProps>> = {
   2: RelationshipDynamicStep,
   3: ProfileInfoStep,
   4: LocationStep,
-  5: MembersStep,
+  5: OnboardingMembersStep,
   6: AcceptanceStep,
   7: SelfieInstructionsStep,
   8: LivenessStep,

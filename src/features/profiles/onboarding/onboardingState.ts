@@ -26,7 +26,6 @@ export interface CollectiveOnboardingState {
 
 export const FIRST_STEP = 1;
 export const LAST_STEP = 14;
-export const RESULT_STEP = 10;
 export const UPDATED_MEMBERS_STEP = 12;
 
 export const PROFILE_NAME_MAX = 30;

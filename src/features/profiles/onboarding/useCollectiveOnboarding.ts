@@ -2,7 +2,6 @@ import { useCallback, useMemo, useReducer } from 'react';
 
 import {
   createInitialState,
-  isAllAccepted,
   LAST_STEP,
   onboardingReducer,
   type CollectiveOnboardingState,
@@ -69,5 +68,5 @@ export function useCollectiveOnboarding({ initialStep, onBackToApp, onFinish }: 
     [handleNext, handleBack],
   );
 
-  return { state, actions, allAccepted: isAllAccepted(state) };
+  return { state, actions };
 }

@@ -182,20 +182,38 @@ describe('step 11, deleting', () => {
     expect(screen.getByPlaceholderText('EXCLUIR')).toBeTruthy();
   });
 
-  it.each([
-    ['EXCLUIR', true],
-    [' excluir ', true],
-    ['', false],
-    ['APAGAR', false],
-  ])('with "%s" the store deletes: %s; step 12 follows either way', (text, deleted) => {
+  it.each(['EXCLUIR', ' excluir '])('with "%s" the store deletes and step 12 follows', (text) => {
     render(<Bloco13FlowScreen initialStep={11} />);
     fireEvent.changeText(screen.getByTestId('input-11-confirmacao'), text);
     fireEvent.press(screen.getByTestId('btn-11-excluir-perfil'));
     expect(heading()).toHaveTextContent('Histórico de alterações');
-    expect(mockStore.getMembers()).toHaveLength(deleted ? 0 : 3);
-    expect(mockStore.getPhotos()).toHaveLength(deleted ? 0 : 6);
-    expect(mockStore.getAuditLogs()).toHaveLength(deleted ? 7 : 6);
+    expect(mockStore.getMembers()).toHaveLength(0);
+    expect(mockStore.getPhotos()).toHaveLength(0);
+    expect(mockStore.getAuditLogs()).toHaveLength(7);
   });
+
+  it.each(['', 'APAGAR', 'EXCLUI'])(
+    'with "%s" stays on the step, says why and changes nothing',
+    (text) => {
+      render(<Bloco13FlowScreen initialStep={11} />);
+      fireEvent.changeText(screen.getByTestId('input-11-confirmacao'), text);
+      fireEvent.press(screen.getByTestId('btn-11-excluir-perfil'));
+      expect(heading()).toHaveTextContent('Excluir perfil');
+      expect(screen.getByTestId('text-11-erro')).toHaveTextContent(
+        'Digite EXCLUIR para confirmar.',
+      );
+      expect(mockStore.getMembers()).toHaveLength(3);
+      expect(mockStore.getPhotos()).toHaveLength(6);
+      expect(mockStore.getAuditLogs()).toHaveLength(6);
+
+      // Typing again clears the line; the word then deletes.
+      fireEvent.changeText(screen.getByTestId('input-11-confirmacao'), 'EXCLUIR');
+      expect(screen.queryByTestId('text-11-erro')).toBeNull();
+      fireEvent.press(screen.getByTestId('btn-11-excluir-perfil'));
+      expect(heading()).toHaveTextContent('Histórico de alterações');
+      expect(mockStore.getMembers()).toHaveLength(0);
+    },
+  );
 
   it('deletes at once when pressed as the step opens', () => {
     render(<Bloco13FlowScreen initialStep={11} />);

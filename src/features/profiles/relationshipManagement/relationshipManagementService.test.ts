@@ -332,6 +332,31 @@ describe('deleteProfile', () => {
   });
 });
 
+describe('calls with missing or odd arguments', () => {
+  // Each gives its refusal, changes nothing and adds no entry.
+  it.each<[string, (s: RelationshipManagementService) => unknown, unknown]>([
+    ['deleteProfile()', (s) => s.deleteProfile(undefined as never), false],
+    ['deleteProfile(5)', (s) => s.deleteProfile(5 as never), false],
+    ['updateProfile()', (s) => s.updateProfile(undefined as never), INITIAL_MANAGED_PROFILE],
+    ['updateProfile(null)', (s) => s.updateProfile(null as never), INITIAL_MANAGED_PROFILE],
+    ['updateProfile("abc")', (s) => s.updateProfile('abc' as never), INITIAL_MANAGED_PROFILE],
+    [
+      "updateMemberPermissions('x')",
+      (s) => s.updateMemberPermissions('x', undefined as never),
+      INITIAL_MEMBER_PERMISSIONS,
+    ],
+    ['removeMember()', (s) => s.removeMember(undefined as never), false],
+  ])('%s', (_call, call, refusal) => {
+    expect(() => call(store)).not.toThrow();
+    const fresh = new RelationshipManagementService();
+    expect(call(fresh)).toEqual(refusal);
+    expect(fresh.getProfile()).toEqual(INITIAL_MANAGED_PROFILE);
+    expect(fresh.getMemberPermissions(THIRD.id)).toEqual(INITIAL_MEMBER_PERMISSIONS);
+    expect(fresh.getMembers()).toEqual(INITIAL_MANAGED_MEMBERS);
+    expect(fresh.getAuditLogs()).toEqual(INITIAL_AUDIT_LOGS);
+  });
+});
+
 describe('getAuditLogs', () => {
   it('gives a new list, newest first', () => {
     const logs = store.getAuditLogs();

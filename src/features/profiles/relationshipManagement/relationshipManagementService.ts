@@ -98,6 +98,16 @@ export interface AuditLogEntry {
 const REMOVAL_COLOR = '#EF4444';
 const DELETION_WORD = 'EXCLUIR';
 
+/** Whether a typed confirmation is the deletion word: trimmed, in any letter case. */
+export function isDeletionConfirmed(confirmation: unknown): boolean {
+  return typeof confirmation === 'string' && confirmation.trim().toUpperCase() === DELETION_WORD;
+}
+
+/** Callers may pass anything; only a plain record of changes is applied. */
+function isChangeRecord(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export const INITIAL_MANAGED_MEMBERS: readonly ManagedMember[] = [
   {
     id: 'mem-thiago',
@@ -255,6 +265,7 @@ export class RelationshipManagementService {
   }
 
   updateProfile(changes: Partial<ManagedProfile>): ManagedProfile {
+    if (!isChangeRecord(changes)) return { ...this.profile };
     this.profile = { ...this.profile, ...givenFields(changes) };
     this.addAuditLog('Informações do perfil atualizadas', ADMIN_1, 'edit');
     return { ...this.profile };
@@ -286,6 +297,7 @@ export class RelationshipManagementService {
     _memberId: string,
     changes: Partial<MemberPermissionFlags>,
   ): MemberPermissions {
+    if (!isChangeRecord(changes)) return { ...this.permissions };
     // The flags record is replaced, never changed in place: earlier copies stay valid.
     this.permissions = {
       ...this.permissions,
@@ -330,7 +342,7 @@ export class RelationshipManagementService {
   }
 
   deleteProfile(confirmation: string): boolean {
-    if (confirmation.trim().toUpperCase() !== DELETION_WORD) return false;
+    if (!isDeletionConfirmed(confirmation)) return false;
     this.members = [];
     this.photos = [];
     this.addAuditLog('Perfil coletivo excluído definitivamente', ADMIN_1, 'trash', REMOVAL_COLOR);

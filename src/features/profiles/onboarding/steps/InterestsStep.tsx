@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SecondaryButton } from '../../../../design/components';
 import { LuxuryIcon } from '../../../../design/LuxuryIcon';
 import { theme } from '../../../../design/theme';
+import { testIdSlug } from '../../../shared/testIdSlug';
 import { INTEREST_CARDS, INTEREST_TABS } from '../onboardingContent';
 import { MainButton, StepHeading } from '../OnboardingParts';
 import type { OnboardingStepProps } from '../useCollectiveOnboarding';
@@ -13,16 +14,6 @@ const { colors } = theme;
 const CONTENT_WIDTH = Dimensions.get('window').width - 48;
 const CARD_GAP = 10;
 const CARD_WIDTH = (CONTENT_WIDTH - CARD_GAP) / 2;
-
-/** Stable, ASCII test-id slug of a label: "Trios (H/M/M)" gives "trios-h-m-m". */
-export function interestSlug(label: string): string {
-  return label
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-}
 
 export function InterestsStep({ state, actions }: OnboardingStepProps) {
   return (
@@ -55,7 +46,7 @@ export function InterestsStep({ state, actions }: OnboardingStepProps) {
           return (
             <Pressable
               key={card.label}
-              testID={`card-interest-${interestSlug(card.label)}`}
+              testID={`card-interest-${testIdSlug(card.label)}`}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: selected }}
               onPress={() => actions.toggleInterest(card.label)}

@@ -1,10 +1,12 @@
 // Step 11: deleting the profile. The store deletes only for the confirmation
-// word; the flow moves on either way and says nothing.
+// word; any other text keeps the step in place and says why in one line.
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { InputRow } from '../../../../design/components';
 import { LuxuryIcon } from '../../../../design/LuxuryIcon';
 import { theme } from '../../../../design/theme';
+import { isDeletionConfirmed } from '../relationshipManagementService';
 import { FLOW_COLORS } from './flowColors';
 import { FlowButton, WarningBanner, fieldStyles } from './flowParts';
 import type { StepProps } from './useRelationshipFlow';
@@ -14,7 +16,24 @@ const { colors } = theme;
 const DELETION_LINE =
   'Esta ação excluirá todas as informações do perfil, fotos, integrantes e histórico de interações.';
 
+const REFUSAL_LINE = 'Digite EXCLUIR para confirmar.';
+
 export function DeleteProfileStep({ flow }: StepProps) {
+  const [refused, setRefused] = useState(false);
+
+  const handleChange = (text: string) => {
+    setRefused(false);
+    flow.setDeletionConfirmation(text);
+  };
+
+  const handleDelete = () => {
+    if (!isDeletionConfirmed(flow.deletionConfirmation)) {
+      setRefused(true);
+      return;
+    }
+    flow.deleteProfile();
+  };
+
   return (
     <View>
       <View style={styles.card} testID="card-11-exclusao">
@@ -30,7 +49,7 @@ export function DeleteProfileStep({ flow }: StepProps) {
       <InputRow
         label="Confirme digitando EXCLUIR"
         value={flow.deletionConfirmation}
-        onChangeText={flow.setDeletionConfirmation}
+        onChangeText={handleChange}
         placeholder="EXCLUIR"
         autoCapitalize="characters"
         autoCorrect={false}
@@ -38,10 +57,16 @@ export function DeleteProfileStep({ flow }: StepProps) {
         testID="input-11-confirmacao"
       />
 
+      {refused ? (
+        <Text style={styles.refusal} testID="text-11-erro" accessibilityRole="alert">
+          {REFUSAL_LINE}
+        </Text>
+      ) : null}
+
       <FlowButton
         label="Excluir perfil"
         variant="red"
-        onPress={flow.deleteProfile}
+        onPress={handleDelete}
         testID="btn-11-excluir-perfil"
       />
     </View>
@@ -76,4 +101,5 @@ const styles = StyleSheet.create({
     marginTop: 6,
     textAlign: 'center',
   },
+  refusal: { color: FLOW_COLORS.removalText, fontSize: 13, marginTop: 10 },
 });

@@ -3,17 +3,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Chip, InputRow } from '../../../../design/components';
+import { testIdSlug } from '../../../shared/testIdSlug';
 import { PROFILE_DYNAMICS, RELATIONSHIP_STYLES } from '../relationshipManagementService';
 import { FieldLabel, FlowButton, SelectorRow, fieldStyles } from './flowParts';
 import type { StepProps } from './useRelationshipFlow';
-
-function slugOf(label: string): string {
-  return label
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-');
-}
 
 export function EditProfileStep({ flow }: StepProps) {
   const { form } = flow;
@@ -52,7 +45,7 @@ export function EditProfileStep({ flow }: StepProps) {
             label={label}
             selected={form.dynamics === label}
             onPress={() => flow.setFormDynamics(label)}
-            testID={`btn-06-dinamica-${slugOf(label)}`}
+            testID={`btn-06-dinamica-${testIdSlug(label)}`}
           />
         ))}
       </View>
@@ -65,7 +58,7 @@ export function EditProfileStep({ flow }: StepProps) {
             label={label}
             selected={form.style === label}
             onPress={() => flow.setFormStyle(label)}
-            testID={`btn-06-estilo-${slugOf(label)}`}
+            testID={`btn-06-estilo-${testIdSlug(label)}`}
           />
         ))}
       </View>

@@ -1,7 +1,7 @@
 // Counts the screens that need capture blocked, so one screen's release never
 // lifts another's block: the switch is set by the first hold and cleared by the
 // last release.
-import { createLogger } from '../core/logger';
+import { createLogger } from '../logger';
 import type { ReleaseScreenCapture, ScreenCapturePort } from './screenCaptureTypes';
 
 const log = createLogger('screenCapture');

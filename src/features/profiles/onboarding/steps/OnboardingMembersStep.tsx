@@ -4,7 +4,7 @@ import { SAMPLE_MEMBERS } from '../onboardingContent';
 import { AddMemberButton, MainButton, MemberCard, NoteLine, StepHeading } from '../OnboardingParts';
 import type { OnboardingStepProps } from '../useCollectiveOnboarding';
 
-export function MembersStep({ actions }: OnboardingStepProps) {
+export function OnboardingMembersStep({ actions }: OnboardingStepProps) {
   return (
     <View testID="screen-05-integrantes">
       <StepHeading

@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  control,
+  freshApp,
+  resetBackend,
+  screenshot,
+  seedAccount,
+  signInWithEmail,
+  walkToSignIn,
+} from './support';
+
+const UNAVAILABLE = 'Não foi possível carregar seu perfil. Verifique sua conexão.';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('a restart whose profile read fails shows the connection state, and retrying opens the home shell', async ({
+  page,
+  request,
+}) => {
+  await seedAccount(request, 'ana@exemplo.com.br');
+  await freshApp(page);
+  await walkToSignIn(page);
+  await signInWithEmail(page, 'ana@exemplo.com.br');
+  await expect(page.getByTestId('tab-discovery')).toBeVisible();
+
+  // The next start's profile reads answer 500: the start-up task's and the listener's.
+  await control(request, 'fail', { method: 'GET', path: '/rest/v1/users', status: 500, times: 2 });
+  await page.reload();
+  await expect(page.getByText(UNAVAILABLE)).toBeVisible();
+  await expect(page.getByText('Complete seu cadastro')).toHaveCount(0);
+  await expect(page.getByTestId('tab-discovery')).toHaveCount(0);
+  await screenshot(page, 'profile-unavailable-01');
+
+  await expect(async () => {
+    await page.getByText('Tentar novamente').click();
+    await expect(page.getByTestId('tab-discovery')).toBeVisible({ timeout: 2000 });
+  }).toPass();
+});
