@@ -18,6 +18,12 @@ async function postsTo(request: APIRequestContext, path: string) {
   return log.filter((entry) => entry.method === 'POST');
 }
 
+/** A dialog fades in: let it finish before the picture. */
+async function dialogShot(page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await screenshot(page, name);
+}
+
 let checkHosts: () => void;
 
 test.beforeEach(async ({ page, request }) => {
@@ -110,8 +116,75 @@ test('the profile: carousel, options dialog, and "Denunciar perfil" opens the re
     'Bloquear perfil',
     'Cancelar',
   ]);
-  await screenshot(page, 'search-04-options');
+  await dialogShot(page, 'search-04-options');
   await page.getByTestId('btn-dialog-0').click();
   await expect(page.getByTestId('text-dialog-title')).toHaveCount(0);
   await expect(step(page, 11)).toBeVisible();
+});
+
+const SAFETY = [
+  {
+    name: 'the report',
+    step: 11,
+    path: '/rest/v1/rpc/submit_profile_report',
+    confirmed: 'Denúncia Enviada',
+    failed: 'Denúncia não enviada',
+    choose: async (page: Page) => {
+      await page.getByTestId('report-opt-spam').click();
+      await page.getByTestId('btn-submit-report').click();
+    },
+    body: { p_reported_id: 'profile_rafael_camila', p_reason: 'spam', p_details: null },
+  },
+  {
+    name: 'the block',
+    step: 12,
+    path: '/rest/v1/rpc/block_profile',
+    confirmed: 'Perfil Bloqueado',
+    failed: 'Bloqueio não concluído',
+    choose: async (page: Page) => {
+      await page.getByTestId('btn-confirm-block').click();
+    },
+    body: { p_blocked_id: 'profile_rafael_camila' },
+  },
+];
+
+for (const safety of SAFETY) {
+  for (const failing of [false, true]) {
+    test(`${safety.name} is confirmed at once and its refusal told${
+      failing ? ' (backend failing)' : ' (no user)'
+    }`, async ({ page, request }) => {
+      if (failing) await control(request, 'fail', { path: safety.path, status: 500 });
+      await freshApp(page, `/bloco06?step=${safety.step}`);
+      await expect(step(page, safety.step)).toBeVisible();
+      if (!failing) await screenshot(page, `search-${safety.step}-${safety.name.slice(4)}`);
+      await safety.choose(page);
+
+      // The refusal arrives on top of the confirmation, which waits beneath.
+      await expect(page.getByTestId('text-dialog-title')).toHaveText(safety.failed);
+      if (!failing) await dialogShot(page, `search-${safety.step}-refused`);
+      await page.getByTestId('btn-dialog-0').click();
+      await expect(page.getByTestId('text-dialog-title')).toHaveText(safety.confirmed);
+      await page.getByTestId('btn-dialog-0').click();
+      await expect(page.getByTestId('text-dialog-title')).toHaveCount(0);
+      await expect(step(page, 1)).toBeVisible();
+
+      const posts = await postsTo(request, safety.path);
+      expect(posts).toHaveLength(1);
+      expect(posts[0].body).toEqual(safety.body);
+      expect(posts[0].userId).toBeNull();
+    });
+  }
+}
+
+test('the conversations list five rows and each opens the chat', async ({ page }) => {
+  await freshApp(page, '/bloco06?step=7');
+  await expect(step(page, 7)).toBeVisible();
+  await expect(page.getByTestId(/^conv-item-/)).toHaveCount(5);
+  await expect(page.getByTestId('nav-btn-chat').getByText('Chat')).toHaveCSS('color', GOLD);
+  await page.getByTestId('input-search-conversations').fill('Aurora');
+  await page.getByText('Não lidos', { exact: true }).click();
+  await expect(page.getByTestId(/^conv-item-/)).toHaveCount(5);
+  await screenshot(page, 'search-07-conversations');
+  await page.getByTestId('conv-item-chat_grupo_aurora').click();
+  await expect(step(page, 8)).toBeVisible();
 });

@@ -7,7 +7,9 @@ import { DiscoveryStep } from './DiscoveryStep';
 import { FiltersStep } from './FiltersStep';
 import { InterestSentStep, MatchStep } from './LikeMatchSteps';
 import { ProfileStep } from './ProfileStep';
+import { ConversationsStep } from './ConversationsStep';
 import { ResultsStep } from './ResultsStep';
+import { BlockStep, ReportStep } from './SafetySteps';
 import { BackButton, SearchHeader, SearchPage, type SearchStepProps } from './searchParts';
 import { STEP_LABELS } from './steps';
 
@@ -32,12 +34,12 @@ export const STEP_VIEWS: Readonly<Record<number, ComponentType<SearchStepProps>>
   4: ProfileStep,
   5: InterestSentStep,
   6: MatchStep,
-  7: pendingStep(7),
+  7: ConversationsStep,
   8: pendingStep(8),
   9: pendingStep(9),
   10: pendingStep(10),
-  11: pendingStep(11),
-  12: pendingStep(12),
+  11: ReportStep,
+  12: BlockStep,
 };
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@ import {
   type GenderFilter,
   type ProfileTypeFilter,
 } from '../discoveryRecords';
+import { nextSampleId } from '../../shared/sampleIds';
 import { backTarget } from './steps';
 
 // Read once when the module loads: the carousel does not follow rotation.
@@ -43,7 +44,8 @@ export interface SearchFlow {
   chatDraft: string;
   setChatDraft: (text: string) => void;
   chatMessages: readonly BasicChatMessage[];
-  setChatMessages: (messages: readonly BasicChatMessage[]) => void;
+  /** Appends the trimmed draft as the user's message and empties the draft; blanks send nothing. */
+  sendDraft: () => void;
   reportReasonKey: string;
   setReportReasonKey: (key: string) => void;
   photoIndex: number;
@@ -65,6 +67,20 @@ export function filtersFrom(
   };
 }
 
+/**
+ * The chat after a local send: the trimmed draft appended as the user's
+ * message at the fixed "18:28", or nothing when only blanks were typed.
+ */
+export function withSentDraft(
+  messages: readonly BasicChatMessage[],
+  draft: string,
+  newId: () => string = () => nextSampleId('msg_'),
+): readonly BasicChatMessage[] | undefined {
+  const text = draft.trim();
+  if (!text) return undefined;
+  return [...messages, { id: newId(), sender: 'me', text, time: '18:28' }];
+}
+
 export function useSearchFlow(initialStep: number | undefined, onBackToApp?: () => void) {
   // Unlike the other flows, a host's later step is followed while mounted.
   const { step, goTo } = useFlowStep(initialStep, { followInitialStep: true });
@@ -80,6 +96,13 @@ export function useSearchFlow(initialStep: number | undefined, onBackToApp?: () 
   );
   const [reportReasonKey, setReportReasonKey] = useState(REPORT_REASONS[0].key);
   const [photoIndex, setPhotoIndex] = useState(0);
+
+  const sendDraft = () => {
+    const next = withSentDraft(chatMessages, chatDraft);
+    if (!next) return;
+    setChatMessages(next);
+    setChatDraft('');
+  };
 
   const handleBack = () => {
     const target = backTarget(step);
@@ -107,7 +130,7 @@ export function useSearchFlow(initialStep: number | undefined, onBackToApp?: () 
     chatDraft,
     setChatDraft,
     chatMessages,
-    setChatMessages,
+    sendDraft,
     reportReasonKey,
     setReportReasonKey,
     photoIndex,
