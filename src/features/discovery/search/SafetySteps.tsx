@@ -27,9 +27,9 @@ const TARGET = MOCK_DISCOVERY_PROFILES[1];
 
 export const REPORT_FAILED_TITLE = 'Denúncia não enviada';
 export const REPORT_FAILED_MESSAGE =
-  'Não conseguimos enviar a sua denúncia. Nada foi registrado: tente novamente mais tarde.';
+  'Não foi possível enviar a sua denúncia. Tente novamente mais tarde.';
 export const BLOCK_FAILED_TITLE = 'Bloqueio não concluído';
-export const BLOCK_FAILED_MESSAGE = `Não conseguimos bloquear ${TARGET.names}. O perfil continua desbloqueado: tente novamente mais tarde.`;
+export const BLOCK_FAILED_MESSAGE = `Não foi possível bloquear ${TARGET.names}. Tente novamente mais tarde.`;
 
 export function ReportStep({ flow }: SearchStepProps) {
   const submit = () => {
