@@ -188,3 +188,43 @@ test('the conversations list five rows and each opens the chat', async ({ page }
   await page.getByTestId('conv-item-chat_grupo_aurora').click();
   await expect(step(page, 8)).toBeVisible();
 });
+
+test('the chat: a local send, the media sheet and the private-photo request', async ({ page }) => {
+  await freshApp(page, '/bloco06?step=6');
+  await page.getByTestId('btn-match-send-message').click();
+  await expect(step(page, 8)).toBeVisible();
+  await expect(page.getByText('Online agora')).toBeVisible();
+  await expect(page.getByText('•••')).toBeVisible();
+  await page.getByTestId('input-chat-message').fill('   ');
+  await page.getByTestId('btn-send-message').click();
+  await expect(page.getByTestId(/^text-message-/)).toHaveCount(5);
+  await page.getByTestId('input-chat-message').fill('  Sábado fechado!  ');
+  await page.getByTestId('btn-send-message').click();
+  await expect(page.getByTestId(/^text-message-/)).toHaveCount(6);
+  await expect(page.getByText('Sábado fechado!', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('input-chat-message')).toHaveValue('');
+  await screenshot(page, 'search-08-chat');
+
+  await page.getByTestId('btn-chat-options').click();
+  await expect(page.getByTestId(/^btn-dialog-/)).toHaveText([
+    'Enviar Mídia',
+    'Ver Foto Privada',
+    'Denunciar perfil',
+    'Bloquear perfil',
+    'Cancelar',
+  ]);
+  await dialogShot(page, 'search-08-options');
+  await page.getByTestId('btn-dialog-0').click();
+  await expect(step(page, 9)).toBeVisible();
+  await screenshot(page, 'search-09-media');
+  await page.getByTestId('btn-media-private').click();
+  await expect(step(page, 10)).toBeVisible();
+  await screenshot(page, 'search-10-private');
+  await page.getByTestId('btn-request-private-access').click();
+  await expect(step(page, 8)).toBeVisible();
+  await expect(page.getByTestId('text-dialog-title')).toHaveText('Solicitação Enviada');
+  await page.getByTestId('btn-dialog-0').click();
+  await expect(page.getByTestId('text-dialog-title')).toHaveCount(0);
+  // The message sent earlier is still there.
+  await expect(page.getByTestId(/^text-message-/)).toHaveCount(6);
+});

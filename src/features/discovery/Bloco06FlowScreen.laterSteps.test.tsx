@@ -302,3 +302,161 @@ describe('the local send rule', () => {
     expect(a).not.toBe(b);
   });
 });
+
+describe('step 8, the chat', () => {
+  const bubbles = () => screen.getAllByTestId(/^text-message-/);
+  const draft = () => screen.getByTestId('input-chat-message');
+
+  it('shows the partner, the five messages in order and the typing indicator', () => {
+    openAt(8);
+    const page = screen.getByTestId('screen-08-chat');
+    within(page).getByText(SECOND.names);
+    within(page).getByText('Online agora');
+    expect(bubbles().map((b) => b.props.testID)).toEqual(
+      MOCK_CHAT_MESSAGES.map((m) => `text-message-${m.id}`),
+    );
+    MOCK_CHAT_MESSAGES.forEach((m) => within(page).getByText(m.text));
+    within(page).getByText('•••');
+    expect(screen.getByTestId(`text-message-${MOCK_CHAT_MESSAGES[1].id}`)).toHaveStyle({
+      backgroundColor: '#D4AF37',
+    });
+    expect(screen.getByTestId(`text-message-${MOCK_CHAT_MESSAGES[0].id}`)).toHaveStyle({
+      backgroundColor: '#1C1C24',
+    });
+  });
+
+  it.each(['', '   '])('sends nothing for the draft %j and keeps it', (typed) => {
+    openAt(8);
+    fireEvent.changeText(draft(), typed);
+    fireEvent.press(screen.getByTestId('btn-send-message'));
+    expect(bubbles()).toHaveLength(5);
+    expect(draft().props.value).toBe(typed);
+  });
+
+  it('appends the trimmed draft as a gold bubble at "18:28" and empties the field', () => {
+    openAt(8);
+    fireEvent.changeText(draft(), '  Bora sim!  ');
+    fireEvent.press(screen.getByTestId('btn-send-message'));
+    expect(bubbles()).toHaveLength(6);
+    const sent = bubbles()[5];
+    within(sent).getByText('Bora sim!');
+    within(sent).getByText('18:28');
+    expect(sent).toHaveStyle({ backgroundColor: '#D4AF37' });
+    expect(draft().props.value).toBe('');
+  });
+
+  it('keeps sent messages across steps 9 to 12 while mounted, not across mounts', () => {
+    const first = openAt(8);
+    fireEvent.changeText(draft(), 'Primeira');
+    fireEvent.press(screen.getByTestId('btn-send-message'));
+    fireEvent.changeText(draft(), 'Segunda');
+    fireEvent.press(screen.getByTestId('btn-send-message'));
+    for (const n of [9, 10, 11, 12]) {
+      fireEvent.press(screen.getByTestId(`stepper-btn-${n}`));
+      expect(shownStep()).toBe(n);
+    }
+    fireEvent.press(screen.getByTestId('stepper-btn-8'));
+    expect(bubbles()).toHaveLength(7);
+    const ids = bubbles().map((b) => b.props.testID);
+    expect(new Set(ids).size).toBe(7);
+    first.unmount();
+    openAt(8);
+    expect(bubbles()).toHaveLength(5);
+  });
+});
+
+describe('the controls of steps 8 to 10', () => {
+  it.each<[number, string, number]>([
+    [8, 'btn-header-back', 7],
+    [8, 'btn-open-media-options', 9],
+    [9, 'btn-media-private', 10],
+    [9, 'btn-cancel-media-sheet', 8],
+    [10, 'btn-header-back', 8],
+    [10, 'btn-cancel-private', 8],
+  ])('step %i: %s leads to step %i', (step, id, target) => {
+    openAt(step);
+    fireEvent.press(screen.getByTestId(id));
+    expect(shownStep()).toBe(target);
+  });
+
+  it('step 9 has no back control; its only buttons are the private photo and "Cancelar"', () => {
+    openAt(9);
+    expect(screen.queryByTestId('btn-header-back')).toBeNull();
+    within(screen.getByTestId('screen-09-midia')).getByText(SECOND.names);
+    const buttons = within(screen.getByTestId('screen-09-midia')).getAllByRole('button');
+    expect(buttons.map((b) => b.props.testID)).toEqual([
+      'btn-media-private',
+      'btn-cancel-media-sheet',
+    ]);
+    for (const label of [
+      'Foto da galeria',
+      'Foto da câmera',
+      'Vídeo',
+      'Foto temporária',
+      'Foto pública',
+    ]) {
+      screen.getByText(label);
+    }
+  });
+
+  it('"Solicitar acesso" shows the chat at once under a one-button dialog that changes nothing', () => {
+    openAt(10);
+    fireEvent.press(screen.getByTestId('btn-request-private-access'));
+    expect(shownStep()).toBe(8);
+    expect(dialogTitle()).toHaveTextContent('Solicitação Enviada');
+    expect(screen.getByTestId('text-dialog-message')).toHaveTextContent(
+      `O casal ${SECOND.names} recebeu seu pedido de visualização do álbum privado.`,
+    );
+    expect(screen.getByTestId('btn-dialog-0')).toHaveTextContent('OK');
+    expect(screen.queryByTestId('btn-dialog-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('btn-dialog-0'));
+    expect(dialogTitle()).toBeNull();
+    expect(shownStep()).toBe(8);
+  });
+});
+
+describe('the conversation options dialog', () => {
+  function openOptions() {
+    openAt(8);
+    fireEvent.press(screen.getByTestId('btn-chat-options'));
+    expect(dialogTitle()).toHaveTextContent('Opções da Conversa');
+    expect(screen.getByTestId('text-dialog-message')).toHaveTextContent('Selecione uma ação:');
+  }
+
+  it.each<[number, string, number]>([
+    [0, 'Enviar Mídia', 9],
+    [1, 'Ver Foto Privada', 10],
+    [2, 'Denunciar perfil', 11],
+    [3, 'Bloquear perfil', 12],
+    [4, 'Cancelar', 8],
+  ])('button %i, "%s", closes the dialog and shows step %i', (index, label, target) => {
+    openOptions();
+    expect(screen.queryByTestId('btn-dialog-5')).toBeNull();
+    expect(screen.getByTestId(`btn-dialog-${index}`)).toHaveTextContent(label);
+    fireEvent.press(screen.getByTestId(`btn-dialog-${index}`));
+    expect(dialogTitle()).toBeNull();
+    expect(shownStep()).toBe(target);
+  });
+
+  it('draws "Bloquear perfil" in red', () => {
+    openOptions();
+    expect(within(screen.getByTestId('btn-dialog-3')).getByText('Bloquear perfil')).toHaveStyle({
+      color: '#EF4444',
+    });
+  });
+
+  it.each([
+    [2, 11, 'btn-header-back'],
+    [3, 12, 'btn-cancel-block'],
+    [2, 11, 'btn-cancel-report'],
+  ])(
+    'step reached through button %i leads back to the profile, not the chat',
+    (index, step, back) => {
+      openOptions();
+      fireEvent.press(screen.getByTestId(`btn-dialog-${index}`));
+      expect(shownStep()).toBe(step);
+      fireEvent.press(screen.getByTestId(back));
+      expect(shownStep()).toBe(4);
+    },
+  );
+});
