@@ -51,6 +51,8 @@ export function Bloco06FlowScreen({ initialStep, onBackToApp }: FlowScreenProps)
           onSelect={flow.goTo}
           palette={PILLS}
           testIDPrefix="stepper-btn-"
+          // This row never scrolls by itself to the marked pill.
+          revealLit={false}
         />
       }
       footer={
