@@ -24,6 +24,8 @@ import {
   stepScreenId,
   type PreviewNavKey,
 } from './completion/completionSteps';
+import { DiscoveryPreviewStep } from './completion/DiscoveryPreviewStep';
+import { MatchesPreviewStep } from './completion/MatchesPreviewStep';
 import { PhotosIntroStep, PrivatePhotosStep, PublicPhotosStep } from './completion/PhotoSteps';
 import { DiscoveryFiltersStep, GeneralPreferencesStep } from './completion/PreferenceSteps';
 import { PublishedStep, ReviewStep } from './completion/PublishSteps';
@@ -46,8 +48,8 @@ const STEP_VIEWS: Record<number, StepView> = {
   7: NotificationsStep,
   8: ReviewStep,
   9: PublishedStep,
-  10: () => <PreviewPending step={10} />,
-  11: () => <PreviewPending step={11} />,
+  10: DiscoveryPreviewStep,
+  11: MatchesPreviewStep,
   12: () => <PreviewPending step={12} />,
 };
 

@@ -1,8 +1,10 @@
-// The flow's screen state: one step and the choices of steps 4 to 7. It lives
-// as long as the flow stays mounted and is sent or stored nowhere.
+// The flow's screen state: one step, the choices of steps 4 to 7 and the
+// previews' pills, draft and messages. It lives as long as the flow stays
+// mounted and is sent or stored nowhere.
 import { useState } from 'react';
 
 import { useFlowStep } from '../../../design';
+import { nextSampleId } from '../../shared/sampleIds';
 import {
   INITIAL_NOTIFICATIONS,
   INITIAL_PRIVACY,
@@ -13,6 +15,13 @@ import {
   type ProfileCompletionPrivacy,
   type ProfileTypeFilter,
 } from './completionContent';
+import {
+  INITIAL_PREVIEW_MESSAGES,
+  SENT_MESSAGE_TIME,
+  type DiscoveryQuickFilter,
+  type MatchesQuickFilter,
+  type PreviewChatMessage,
+} from './previewContent';
 import { STEP_COUNT } from './completionSteps';
 
 export interface CompletionFlow {
@@ -36,6 +45,15 @@ export interface CompletionFlow {
   togglePrivacy: (field: keyof ProfileCompletionPrivacy) => void;
   notifications: ProfileCompletionNotifications;
   toggleNotification: (field: keyof ProfileCompletionNotifications) => void;
+  discoveryQuickFilter: DiscoveryQuickFilter;
+  setDiscoveryQuickFilter: (value: DiscoveryQuickFilter) => void;
+  matchesQuickFilter: MatchesQuickFilter;
+  setMatchesQuickFilter: (value: MatchesQuickFilter) => void;
+  draftText: string;
+  setDraftText: (text: string) => void;
+  previewMessages: readonly PreviewChatMessage[];
+  /** Appends the trimmed draft as the members' message and empties it; blanks send nothing. */
+  handleSendMessage: () => void;
 }
 
 export function useProfileCompletion(
@@ -52,9 +70,29 @@ export function useProfileCompletion(
   const [notifications, setNotifications] = useState<ProfileCompletionNotifications>(() => ({
     ...INITIAL_NOTIFICATIONS,
   }));
+  const [discoveryQuickFilter, setDiscoveryQuickFilter] = useState<DiscoveryQuickFilter>('Todos');
+  const [matchesQuickFilter, setMatchesQuickFilter] = useState<MatchesQuickFilter>('Todos');
+  const [draftText, setDraftText] = useState('');
+  const [previewMessages, setPreviewMessages] = useState<readonly PreviewChatMessage[]>(
+    () => INITIAL_PREVIEW_MESSAGES,
+  );
 
   const handleNext = () => {
     if (step < STEP_COUNT) goTo(step + 1);
+  };
+  const handleSendMessage = () => {
+    const text = draftText.trim();
+    if (!text) return;
+    // The bare milliseconds, stepped past any id already issued: never "1" to
+    // "5" and never repeated, however fast two messages go out.
+    const message: PreviewChatMessage = {
+      id: nextSampleId(''),
+      sender: 'me',
+      text,
+      time: SENT_MESSAGE_TIME,
+    };
+    setPreviewMessages((current) => [...current, message]);
+    setDraftText('');
   };
   const handleBack = () => {
     if (step === 1) onBackToApp?.();
@@ -81,5 +119,13 @@ export function useProfileCompletion(
     notifications,
     toggleNotification: (field) =>
       setNotifications((current) => ({ ...current, [field]: !current[field] })),
+    discoveryQuickFilter,
+    setDiscoveryQuickFilter,
+    matchesQuickFilter,
+    setMatchesQuickFilter,
+    draftText,
+    setDraftText,
+    previewMessages,
+    handleSendMessage,
   };
 }
