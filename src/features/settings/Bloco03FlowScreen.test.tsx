@@ -3,7 +3,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { screenCaptureFake } from '../../../test/fakes/screenCapture';
 import { Bloco03FlowScreen } from './Bloco03FlowScreen';
+
+jest.mock('../../core/device/screenCapture', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/fakes/screenCapture'),
+);
 
 const ROOTS: Record<number, string> = {
   1: 'screen-01-fotos-do-perfil',
@@ -157,5 +163,41 @@ describe('moving through the flow', () => {
     const { rerender } = render(<Bloco03FlowScreen initialStep={2} />);
     rerender(<Bloco03FlowScreen initialStep={5} />);
     expect(shownStep()).toEqual([2]);
+  });
+});
+
+describe('screen capture', () => {
+  beforeEach(() => screenCaptureFake.reset());
+
+  it('is blocked exactly while the private photos show', () => {
+    render(<Bloco03FlowScreen initialStep={2} />);
+    expect(screenCaptureFake.blocked).toBe(false);
+    fireEvent.press(screen.getByTestId('btn-continue-step2'));
+    expect(screenCaptureFake.blocked).toBe(true);
+    fireEvent.press(screen.getByTestId('btn-continue-step3'));
+    expect(screenCaptureFake.blocked).toBe(false);
+    fireEvent.press(screen.getByTestId('btn-header-back'));
+    expect(screenCaptureFake.blocked).toBe(true);
+    fireEvent.press(screen.getByTestId('btn-header-back'));
+    expect(screenCaptureFake.blocked).toBe(false);
+    expect(screenCaptureFake.events).toEqual(['block', 'release', 'block', 'release']);
+  });
+
+  it('is allowed again when the flow closes on the private photos', () => {
+    const { unmount } = render(<Bloco03FlowScreen initialStep={3} />);
+    expect(screenCaptureFake.blocked).toBe(true);
+    unmount();
+    expect(screenCaptureFake.blocked).toBe(false);
+  });
+
+  it('stays allowed on every step after it', () => {
+    render(<Bloco03FlowScreen initialStep={4} />);
+    for (let step = 4; step <= 7; step += 1) {
+      fireEvent.press(screen.getByTestId(`btn-continue-step${step}`));
+    }
+    fireEvent.press(screen.getByTestId('btn-publish-profile'));
+    fireEvent.press(screen.getByTestId('btn-explorar-agora'));
+    expect(shownStep()).toEqual([10]);
+    expect(screenCaptureFake.events).toEqual([]);
   });
 });

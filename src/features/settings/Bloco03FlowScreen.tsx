@@ -13,6 +13,7 @@ import {
   theme,
   type FlowViews,
 } from '../../design';
+import { useScreenCaptureBlock } from '../../core/device/useScreenCaptureBlock';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
 import {
   PREVIEW_NAV_ACTIVE,
@@ -33,6 +34,8 @@ import { NotificationsStep, PrivacyStep } from './completion/SwitchSteps';
 import { useProfileCompletion, type CompletionFlow } from './completion/useProfileCompletion';
 
 type StepView = ComponentType<{ flow: CompletionFlow }>;
+
+const PRIVATE_PHOTOS_STEP = 3;
 
 function PreviewPending({ step }: { step: number }) {
   return <View testID={stepScreenId(step)} />;
@@ -57,6 +60,9 @@ const STEP_VIEWS: Record<number, StepView> = {
 export function Bloco03FlowScreen({ initialStep, onBackToApp }: FlowScreenProps) {
   const flow = useProfileCompletion(initialStep, onBackToApp);
   const { step } = flow;
+  // Step 3 tells the members their private photos cannot be captured: make it
+  // true while it shows. Released when the step changes or the flow unmounts.
+  useScreenCaptureBlock(step === PRIVATE_PHOTOS_STEP);
   const views: FlowViews = Object.fromEntries(
     Object.entries(STEP_VIEWS).map(([n, View]) => [n, () => <View flow={flow} />]),
   );

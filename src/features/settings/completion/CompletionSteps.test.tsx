@@ -5,6 +5,12 @@ import { Image } from 'react-native';
 
 import { Bloco03FlowScreen } from '../Bloco03FlowScreen';
 
+// Step 3 holds the capture block; the device port is the fake here.
+jest.mock('../../../core/device/screenCapture', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../test/fakes/screenCapture'),
+);
+
 const selected = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.selected === true;
 const isOn = (testID: string) => screen.getByTestId(testID).props.value === true;
