@@ -71,3 +71,42 @@ test.describe('profile completion, signed out from a flow link', () => {
     await expect(page.getByText('Entrar na sua conta')).toBeVisible();
   });
 });
+
+test.describe('the previews after publishing', () => {
+  test('discovery, the chat with a trimmed message, and back to the matches', async ({ page }) => {
+    await freshApp(page, '/bloco03?step=10');
+    await expect(page.getByTestId('screen-10-discovery')).toBeVisible();
+    await expect(page.getByText('Helena & Marcos')).toBeVisible();
+    // The lit item is the gold one.
+    await expect(page.getByTestId('nav-btn-discovery').getByText('Descobrir')).toHaveCSS(
+      'color',
+      GOLD,
+    );
+    await expect(page.getByTestId('nav-btn-matches').getByText('Matches')).not.toHaveCSS(
+      'color',
+      GOLD,
+    );
+    await screenshot(page, 'completion-10-discovery');
+
+    await page.getByTestId('nav-btn-chat').click();
+    await expect(page.getByTestId('screen-12-chat')).toBeVisible();
+    await expect(page.getByText('Online agora')).toBeVisible();
+    await page.getByTestId('input-mensagem').fill('  oi  ');
+    await page.getByTestId('btn-enviar').click();
+    const sent = page.getByTestId(/^card-msg-\d{6,}$/);
+    await expect(sent).toHaveCount(1);
+    await expect(sent.getByText('oi', { exact: true })).toBeVisible();
+    await expect(sent.getByText('18:28')).toBeVisible();
+    await expect(sent).toHaveCSS('background-color', GOLD);
+    await expect(page.getByTestId('input-mensagem')).toHaveValue('');
+    await screenshot(page, 'completion-12-chat');
+
+    await page.getByTestId('btn-chat-voltar').click();
+    await expect(page.getByTestId('screen-11-matches')).toBeVisible();
+    await expect(page.getByTestId('nav-btn-matches').getByText('Matches')).toHaveCSS('color', GOLD);
+    await screenshot(page, 'completion-11-matches');
+    await page.getByTestId(/^match-item-/).click();
+    await expect(page.getByTestId('screen-12-chat')).toBeVisible();
+    await expect(sent.getByText('oi', { exact: true })).toBeVisible();
+  });
+});

@@ -2,7 +2,6 @@
 // the round-back header, 2 to 8 the progress circles; 9 fills the screen and
 // the previews (10 to 12) draw their own tops, 10 and 11 over the bottom bar.
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
 import {
   BottomBar,
@@ -22,9 +21,9 @@ import {
   PROGRESS_CIRCLE_COUNT,
   progressMarks,
   showsHeader,
-  stepScreenId,
   type PreviewNavKey,
 } from './completion/completionSteps';
+import { ChatPreviewStep } from './completion/ChatPreviewStep';
 import { DiscoveryPreviewStep } from './completion/DiscoveryPreviewStep';
 import { MatchesPreviewStep } from './completion/MatchesPreviewStep';
 import { PhotosIntroStep, PrivatePhotosStep, PublicPhotosStep } from './completion/PhotoSteps';
@@ -36,10 +35,6 @@ import { useProfileCompletion, type CompletionFlow } from './completion/useProfi
 type StepView = ComponentType<{ flow: CompletionFlow }>;
 
 const PRIVATE_PHOTOS_STEP = 3;
-
-function PreviewPending({ step }: { step: number }) {
-  return <View testID={stepScreenId(step)} />;
-}
 
 const STEP_VIEWS: Record<number, StepView> = {
   1: PhotosIntroStep,
@@ -53,7 +48,7 @@ const STEP_VIEWS: Record<number, StepView> = {
   9: PublishedStep,
   10: DiscoveryPreviewStep,
   11: MatchesPreviewStep,
-  12: () => <PreviewPending step={12} />,
+  12: ChatPreviewStep,
 };
 
 /** Reads only `initialStep` (at mount) and `onBackToApp` (back on step 1). */

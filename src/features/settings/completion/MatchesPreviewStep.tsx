@@ -43,7 +43,11 @@ export function MatchesPreviewStep({ flow }: { flow: CompletionFlow }) {
         value={flow.matchesQuickFilter}
         onChange={flow.setMatchesQuickFilter}
       />
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="list-matches"
+      >
         {MATCH_ROWS.map((row) => (
           <Pressable
             key={row.name}
