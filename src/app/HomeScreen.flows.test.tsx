@@ -4,8 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createAuthValue } from '../../test/authContext';
 import { pressHardwareBack } from '../../test/backHandler';
 import { secureStoreFake } from '../../test/mocks/expo-secure-store';
+import { AuthContext } from '../core/session/AuthContext';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -38,9 +40,11 @@ const METRICS = {
 
 async function renderHome() {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <HomeScreen />
-    </SafeAreaProvider>,
+    <AuthContext.Provider value={createAuthValue()}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <HomeScreen />
+      </SafeAreaProvider>
+    </AuthContext.Provider>,
   );
   await act(async () => undefined);
 }
@@ -140,11 +144,11 @@ it('opens the security centre from the settings menu; hardware back returns to s
   await openSettingsMenu();
 
   await press('btn-07-centro-seguranca');
-  expect(screen.getByTestId('screen-bloco14-interim')).toBeTruthy();
+  expect(screen.getByTestId('screen-01-central-seguranca')).toBeTruthy();
   expect(screen.queryByTestId('tab-bar')).toBeNull();
 
   expect(pressHardwareBack()).toBe(true);
-  expect(screen.queryByTestId('screen-bloco14-interim')).toBeNull();
+  expect(screen.queryByTestId('screen-01-central-seguranca')).toBeNull();
   expect(profileStep()).toBe('Etapa 4 de 12');
 });
 
