@@ -14,12 +14,18 @@ import {
 } from '../../design/components';
 import { theme } from '../../design/theme';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
+import { BlockUserStep } from './securityCentre/flow/BlockUserStep';
+import { DeleteAccountStep } from './securityCentre/flow/DeleteAccountStep';
 import { DevicesStep } from './securityCentre/flow/DevicesStep';
+import { HelpStep } from './securityCentre/flow/HelpStep';
+import { LgpdStep } from './securityCentre/flow/LgpdStep';
 import { MenuStep } from './securityCentre/flow/MenuStep';
 import { IconCircle } from './securityCentre/flow/parts';
+import { PrivacyStep } from './securityCentre/flow/PrivacyStep';
 import { RecoveryStep } from './securityCentre/flow/RecoveryStep';
 import { ReportsStep } from './securityCentre/flow/ReportsStep';
 import { STEP_COUNT, STEPS, stepInfo, type StepInfo } from './securityCentre/flow/steps';
+import { TermsStep } from './securityCentre/flow/TermsStep';
 import { type StepProps, useSecurityCentre } from './securityCentre/flow/useSecurityCentre';
 import { VerificationStep } from './securityCentre/flow/VerificationStep';
 
@@ -31,6 +37,12 @@ const STEP_VIEWS: Record<number, ComponentType<StepProps>> = {
   3: RecoveryStep,
   4: DevicesStep,
   5: ReportsStep,
+  6: HelpStep,
+  7: TermsStep,
+  8: PrivacyStep,
+  9: LgpdStep,
+  10: DeleteAccountStep,
+  11: BlockUserStep,
 };
 
 export function Bloco14FlowScreen({

@@ -112,6 +112,12 @@ export function useSecurityCentre(initialStep?: number) {
     setSupportMessageText('');
   };
 
+  // Blank-only text is not sent; anything else goes as typed, blanks included.
+  const sendTypedMessage = () => {
+    if (supportMessageText.trim() === '') return;
+    sendSupportText(supportMessageText);
+  };
+
   return {
     step,
     goTo,
@@ -149,6 +155,7 @@ export function useSecurityCentre(initialStep?: number) {
     setSupportMessageText,
     supportMessages,
     sendSupportText,
+    sendTypedMessage,
   };
 }
 
