@@ -52,6 +52,17 @@ test('signed out, the reports link shows the five reports', async ({ page }) => 
   await expect(page.getByText('Entrar na sua conta')).toBeVisible();
 });
 
+test('signed out, a data request from its link shows its notice', async ({ page }) => {
+  await freshApp(page, '/security-center/lgpd?step=9');
+  await expect(page.getByTestId(STEP_VIEWS[8])).toBeVisible();
+  await expect(page.getByTestId('text-09-aviso')).toHaveCount(0);
+  await page.getByText('Baixar meus dados').click();
+  await expect(page.getByTestId('text-09-aviso')).toHaveText(
+    'Solicitação de download de dados criada!',
+  );
+  await screenshot(page, 'security-lgpd-notice');
+});
+
 test.describe('signed in, from the settings menu', () => {
   test.beforeEach(async ({ page, request }) => {
     await seedAccount(request, EMAIL);
@@ -105,6 +116,19 @@ test.describe('signed in, from the settings menu', () => {
     await expect(page.getByText('Etapa 4 de 12')).toBeVisible();
     await expect(page.getByTestId('tab-profile')).toBeVisible();
     checkHosts();
+  });
+
+  test('the reports lead to the help centre, and the help centre to the support chat', async ({
+    page,
+  }) => {
+    await openCentre(page);
+    await page.getByText('Denúncias e bloqueios').click();
+    await expect(page.getByTestId(STEP_VIEWS[4])).toBeVisible();
+    await page.getByText('Preciso de ajuda').click();
+    await expect(page.getByTestId(STEP_VIEWS[5])).toBeVisible();
+    await screenshot(page, 'security-overlay-help');
+    await page.getByTestId('btn-06-falar-suporte').click();
+    await expect(page.getByTestId(STEP_VIEWS[11])).toBeVisible();
   });
 
   test('ending the other sessions keeps this one and moves on', async ({ page, request }) => {
