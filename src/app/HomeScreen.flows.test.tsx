@@ -126,7 +126,6 @@ describe('the discovery tab', () => {
 });
 
 it.each([
-  ['events', 'screen-bloco11-interim', 'Etapa 1 de 10'],
   ['matches', 'screen-bloco09-interim', 'Etapa 6 de 12'],
   ['chat', 'screen-bloco10-interim', 'Etapa 1 de 12'],
   ['profile', 'screen-bloco07-interim', 'Etapa 4 de 12'],
@@ -137,6 +136,13 @@ it.each([
   expect(screen.getByTestId(screenId)).toBeTruthy();
   const flow = screenId.replace('screen-', '').replace('-interim', '');
   expect(screen.getByTestId(`text-${flow}-etapa`)).toHaveTextContent(step);
+});
+
+it('the events tab hosts its flow at the list', async () => {
+  await renderHome();
+  await press('tab-events');
+
+  expect(screen.getByTestId('screen-01-lista-eventos')).toBeTruthy();
 });
 
 it('opens the security centre from the settings menu; hardware back returns to step 4', async () => {
