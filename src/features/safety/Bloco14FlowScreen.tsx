@@ -1,7 +1,7 @@
 // The security centre: twelve steps over the security store, on the flow frame.
 // Back is one step back (never history); close leaves from any step.
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   BrandHeader,
@@ -20,7 +20,7 @@ import { DevicesStep } from './securityCentre/flow/DevicesStep';
 import { HelpStep } from './securityCentre/flow/HelpStep';
 import { LgpdStep } from './securityCentre/flow/LgpdStep';
 import { MenuStep } from './securityCentre/flow/MenuStep';
-import { IconCircle } from './securityCentre/flow/parts';
+import { IconCircle, StepHeading } from './securityCentre/flow/parts';
 import { PrivacyStep } from './securityCentre/flow/PrivacyStep';
 import { RecoveryStep } from './securityCentre/flow/RecoveryStep';
 import { ReportsStep } from './securityCentre/flow/ReportsStep';
@@ -77,10 +77,7 @@ export function Bloco14FlowScreen({
             <IconCircle icon="lock" size={72} />
           </View>
         ) : null}
-        <Text style={[styles.heading, centred && styles.centred]} testID="text-titulo">
-          {info.heading}
-        </Text>
-        <Text style={[styles.subheading, centred && styles.centred]}>{info.subheading}</Text>
+        <StepHeading info={info} centred={centred} />
         {StepView ? <StepView flow={flow} /> : null}
       </ScrollView>
     );
@@ -124,11 +121,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 40 },
   topIcon: { alignItems: 'center', marginBottom: 16 },
-  heading: {
-    color: colors.text,
-    fontFamily: theme.typography.fontTitle,
-    fontSize: 28,
-  },
-  subheading: { color: colors.textMuted, fontSize: 14, lineHeight: 20, marginTop: 6 },
-  centred: { textAlign: 'center' },
 });

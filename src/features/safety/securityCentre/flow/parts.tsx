@@ -6,8 +6,21 @@ import { Chip, ErrorBox, PrimaryButton } from '../../../../design/components';
 import { LuxuryIcon, type LuxuryIconName } from '../../../../design/LuxuryIcon';
 import { theme } from '../../../../design/theme';
 import { SAFETY_COLORS } from './flowColors';
+import type { StepInfo } from './steps';
 
 const { colors } = theme;
+
+/** The large white heading and muted subheading every step begins with. */
+export function StepHeading({ info, centred = false }: { info: StepInfo; centred?: boolean }) {
+  return (
+    <>
+      <Text style={[styles.heading, centred && styles.centred]} testID="text-titulo">
+        {info.heading}
+      </Text>
+      <Text style={[styles.subheading, centred && styles.centred]}>{info.subheading}</Text>
+    </>
+  );
+}
 
 /** An icon centred in a faint round ground. */
 export function IconCircle({
@@ -202,6 +215,13 @@ export const layout = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  heading: {
+    color: colors.text,
+    fontFamily: theme.typography.fontTitle,
+    fontSize: 28,
+  },
+  subheading: { color: colors.textMuted, fontSize: 14, lineHeight: 20, marginTop: 6 },
+  centred: { textAlign: 'center' },
   iconCircle: {
     alignItems: 'center',
     justifyContent: 'center',
