@@ -8,9 +8,10 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// Set from the measured figure (233 KB) with room for the flows still to land;
-// their own code goes to their chunks, so what grows this is shared code.
-export const START_JS_BUDGET_BYTES = 240_000;
+// Set from the measured figure (233 KB before the flows landed, 239 KB with the
+// first two) with room for the rest: their own code goes to their chunks, so
+// what grows this is code that several flows share.
+export const START_JS_BUDGET_BYTES = 250_000;
 
 // The modules loaded on first show: each must stay out of the start-up scripts.
 const LAZY_REGISTRIES = ['src/app/flowScreens.ts', 'src/app/devPage.web.tsx'];
