@@ -63,6 +63,25 @@ test('signed out, a data request from its link shows its notice', async ({ page 
   await screenshot(page, 'security-lgpd-notice');
 });
 
+test('signed out, a message sent in the support chat shows on the right', async ({ page }) => {
+  const checkHosts = guardRequestHosts(page);
+  await freshApp(page, '/security-center/support-chat?step=12');
+  await expect(page.getByTestId(STEP_VIEWS[11])).toBeVisible();
+  await page.getByTestId('input-12-mensagem').fill('Não consigo entrar na conta');
+  await page.getByTestId('btn-12-enviar').click();
+  const sent = page.getByTestId('card-12-mensagens').getByText('Não consigo entrar na conta');
+  await expect(sent).toBeVisible();
+  await expect(page.getByTestId('input-12-mensagem')).toHaveValue('');
+  // The member's bubble ends near the right edge; the assistant's starts at the left.
+  const greeting = await page.getByText(/Sou o assistente virtual/).boundingBox();
+  const mine = await sent.boundingBox();
+  const width = page.viewportSize()!.width;
+  expect(mine!.x + mine!.width).toBeGreaterThan(width - 60);
+  expect(greeting!.x).toBeLessThan(60);
+  await screenshot(page, 'security-support-sent');
+  checkHosts();
+});
+
 test.describe('signed in, from the settings menu', () => {
   test.beforeEach(async ({ page, request }) => {
     await seedAccount(request, EMAIL);

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithAuth } from '../../../test/authContext';
 import { Bloco14FlowScreen } from './Bloco14FlowScreen';
@@ -60,6 +61,8 @@ describe('where each control leads', () => {
     [10, 'checkbox-10-confirmacao', 'Excluir conta'],
     [11, 'btn-11-bloquear-usuario', 'Falar com o suporte'],
     [11, 'btn-11-cancelar', 'Central de segurança'],
+    [12, 'btn-12-canal-email', 'Falar com o suporte'],
+    [12, 'btn-12-resposta-login', 'Falar com o suporte'],
   ])('on step %i, %s leads to "%s"', (step, control, target) => {
     show(step);
     press(control);
@@ -274,5 +277,79 @@ describe('step 11, blocking a user', () => {
       [SAMPLE_BLOCK_TARGET_ID],
     ]);
     expect(mockStore.getBlockedUsers()).toEqual([{ ...SAMPLE_BLOCKED_USER }]);
+  });
+});
+
+describe('step 12, the support chat', () => {
+  function bubbles() {
+    return within(screen.getByTestId('card-12-mensagens'))
+      .queryAllByText(/./)
+      .map((node) => node.props.children);
+  }
+
+  function type(text: string) {
+    fireEvent.changeText(screen.getByTestId('input-12-mensagem'), text);
+  }
+
+  it('starts with the greeting alone, and the channels change only their highlight', () => {
+    show(12);
+    expect(bubbles()).toEqual([
+      'Olá! Sou o assistente virtual do Dezavar+ Vezidu. Como posso te ajudar hoje?',
+      '09:41',
+    ]);
+    expect(screen.getByTestId('btn-12-canal-chat')).toBeSelected();
+    press('btn-12-canal-formulario');
+    expect(screen.getByTestId('btn-12-canal-formulario')).toBeSelected();
+    expect(screen.getByTestId('btn-12-canal-chat')).not.toBeSelected();
+    expect(bubbles()).toHaveLength(2);
+    expect(screen.getByTestId('input-12-mensagem').props.placeholder).toBe(
+      'Digite sua mensagem...',
+    );
+  });
+
+  it.each([
+    ['blanks only', '   ', 'btn-12-enviar', [], '   '],
+    ['an empty field', '', 'btn-12-enviar', [], ''],
+    ['a text with blanks', ' oi ', 'btn-12-enviar', [' oi '], ''],
+    ['a long text', 'a'.repeat(2000), 'btn-12-enviar', ['a'.repeat(2000)], ''],
+    ['a quick reply over a draft', 'abc', 'btn-12-resposta-outro', ['Outro assunto'], ''],
+    ['a quick reply on an empty field', '', 'btn-12-resposta-login', ['Problemas com login'], ''],
+  ])('%s: sends %j as typed or its own text', (_case, typed, control, sent, left) => {
+    show(12);
+    type(typed);
+    press(control);
+    const mine = mockStore.getSupportChatMessages().filter((m) => m.sender === 'user');
+    expect(mine.map((m) => m.text)).toEqual(sent);
+    expect(screen.getByTestId('input-12-mensagem').props.value).toBe(left);
+    mine.forEach((message) => {
+      const bubble = screen.getByTestId(`card-12-${message.id}`);
+      expect(within(bubble).getByText(message.text)).toBeTruthy();
+      expect(within(bubble).getByText('Agora')).toBeTruthy();
+    });
+  });
+
+  it('puts the member’s bubbles on the right in gold, the assistant’s on the left', () => {
+    show(12);
+    type('olá');
+    press('btn-12-enviar');
+    const [greeting, mine] = mockStore.getSupportChatMessages();
+    const flat = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(`card-12-${id}`).props.style);
+    expect(flat(mine.id)).toMatchObject({ alignSelf: 'flex-end', backgroundColor: '#D4AF37' });
+    expect(flat(greeting.id)).toMatchObject({ alignSelf: 'flex-start' });
+    expect(flat(greeting.id).backgroundColor).not.toBe('#D4AF37');
+  });
+
+  it('keeps every message in order across a remount', () => {
+    const first = show(12);
+    press('btn-12-resposta-verificacao');
+    press('btn-12-resposta-denuncia');
+    first.unmount();
+    show(12);
+    expect(bubbles().filter((text) => text !== 'Agora' && text !== '09:41')).toEqual([
+      'Olá! Sou o assistente virtual do Dezavar+ Vezidu. Como posso te ajudar hoje?',
+      'Verificação 18+',
+      'Denúncia ou bloqueio',
+    ]);
   });
 });

@@ -24,6 +24,7 @@ import { IconCircle, StepHeading } from './securityCentre/flow/parts';
 import { PrivacyStep } from './securityCentre/flow/PrivacyStep';
 import { RecoveryStep } from './securityCentre/flow/RecoveryStep';
 import { ReportsStep } from './securityCentre/flow/ReportsStep';
+import { SupportChatStep } from './securityCentre/flow/SupportChatStep';
 import { STEP_COUNT, STEPS, stepInfo, type StepInfo } from './securityCentre/flow/steps';
 import { TermsStep } from './securityCentre/flow/TermsStep';
 import { type StepProps, useSecurityCentre } from './securityCentre/flow/useSecurityCentre';
@@ -63,6 +64,15 @@ export function Bloco14FlowScreen({
   const handleClose = () => onBackToApp?.();
 
   const renderPage = (info: StepInfo) => {
+    if (info.step === STEP_COUNT) {
+      return (
+        <SupportChatStep
+          flow={flow}
+          heading={<StepHeading info={info} />}
+          testID={screenTestId(info.step, info.slug)}
+        />
+      );
+    }
     const StepView = STEP_VIEWS[info.step];
     const centred = info.step === 3;
     return (
