@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+
+import { freshApp, guardRequestHosts, resetBackend, screenshot } from './support';
+
+let checkHosts: () => void;
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  checkHosts = guardRequestHosts(page);
+});
+
+test.afterEach(() => checkHosts());
+
+test.describe('match and private-photo access', () => {
+  test('from the match to the granted photos', async ({ page }) => {
+    await freshApp(page, '/post-match');
+    await expect(page.getByTestId('screen-01-match-popup')).toBeVisible();
+    await expect(page.getByText('É um match!')).toBeVisible();
+    await expect(page.getByText('Vocês se interessaram mutuamente.')).toBeVisible();
+    await screenshot(page, 'post-match-01-match');
+
+    await page.getByTestId('btn-conversar-agora').click();
+    await expect(page.getByText('Novo match')).toBeVisible();
+    await expect(page.getByTestId('card-interesse-troca-de-casais')).toBeVisible();
+    await screenshot(page, 'post-match-02-new-match');
+
+    await page.getByText('Ver perfil completo').click();
+    await expect(page.getByText('Fotos públicas (4)')).toBeVisible();
+    await expect(page.getByText('Fotos privadas (4)')).toBeVisible();
+    await screenshot(page, 'post-match-03-profile');
+    await page.getByTestId('btn-solicitar-acesso').scrollIntoViewIfNeeded();
+    await screenshot(page, 'post-match-03-profile-photos');
+
+    await page.getByTestId('btn-solicitar-acesso').click();
+    await expect(page.getByTestId('screen-04-solicitar-privadas')).toBeVisible();
+    await page.getByTestId('input-mensagem-acesso').fill('Adoramos o perfil de vocês!');
+    await screenshot(page, 'post-match-04-request');
+
+    await page.getByText('Enviar solicitação').click();
+    await expect(page.getByTestId('screen-05-acesso-concedido')).toBeVisible();
+    await expect(page.getByText('Acesso liberado!')).toBeVisible();
+    await screenshot(page, 'post-match-05-granted');
+
+    // Back to the profile and into the request again: the message is still there.
+    await page.getByTestId('btn-fechar').click();
+    await page.getByTestId('btn-solicitar-acesso').click();
+    await expect(page.getByTestId('input-mensagem-acesso')).toHaveValue(
+      'Adoramos o perfil de vocês!',
+    );
+  });
+
+  test('the header back goes one step back, from the profile to the pop-up', async ({ page }) => {
+    await freshApp(page, '/post-match');
+    await page.getByTestId('btn-conversar-agora').click();
+    await page.getByText('Ver perfil completo').click();
+    await page.getByTestId('btn-header-back').click();
+    await expect(page.getByText('Novo match')).toBeVisible();
+    await page.getByTestId('btn-header-back').click();
+    await expect(page.getByTestId('screen-01-match-popup')).toBeVisible();
+    await expect(page.getByTestId('btn-header-back')).toHaveCount(0);
+  });
+
+  test('a link with step 5 opens the granted card directly', async ({ page }) => {
+    await freshApp(page, '/bloco04?step=5');
+    await expect(page.getByTestId('screen-05-acesso-concedido')).toBeVisible();
+    await expect(page.getByText('Acesso liberado!')).toBeVisible();
+    await expect(page.getByTestId('image-05-liberada')).toHaveCount(5);
+  });
+});
