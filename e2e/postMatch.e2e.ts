@@ -67,3 +67,56 @@ test.describe('match and private-photo access', () => {
     await expect(page.getByTestId('image-05-liberada')).toHaveCount(5);
   });
 });
+
+test.describe('conversations, temporary message, report and block', () => {
+  test('only the first conversation opens the chat', async ({ page }) => {
+    await freshApp(page, '/bloco04?step=6');
+    await expect(page.getByTestId('screen-06-conversas-overview')).toBeVisible();
+    await expect(page.getByTestId('nav-btn-chat')).toBeVisible();
+    await page.getByTestId('tab-06-nao-lidos').click();
+    await screenshot(page, 'post-match-06-conversations');
+    for (const row of [2, 3, 4, 5]) {
+      await page.getByTestId(`conv-item-${row}`).click();
+      await expect(page.getByTestId('screen-06-conversas-overview')).toBeVisible();
+    }
+    await page.getByTestId('conv-item-1').click();
+    await expect(page.getByTestId('screen-07-chat-conversa')).toBeVisible();
+    await screenshot(page, 'post-match-07-chat');
+  });
+
+  test('the media sheet leads to the temporary message, opened with "Visualizar uma vez"', async ({
+    page,
+  }) => {
+    await freshApp(page, '/bloco04?step=8');
+    await expect(page.getByTestId('screen-08-enviar-midia')).toBeVisible();
+    await screenshot(page, 'post-match-08-media');
+    await page.getByText('Excluir após visualizar').click();
+    await expect(page.getByTestId('screen-09-msg-temporaria')).toBeVisible();
+
+    await freshApp(page, '/bloco04/temporary');
+    await expect(page.getByTestId('screen-09-msg-temporaria')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Visualizar uma vez' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'Manter por 7 dias' })).not.toBeChecked();
+    await screenshot(page, 'post-match-09-temporary');
+  });
+
+  test('from the reasons: "Cancelar" shows the settings, any reason the block', async ({
+    page,
+  }) => {
+    await freshApp(page, '/bloco04?step=11');
+    await expect(page.getByTestId('screen-11-denunciar-bloquear')).toBeVisible();
+    await expect(page.getByTestId(/^report-opt-/)).toHaveCount(6);
+    await screenshot(page, 'post-match-11-report');
+    await page.getByText('Cancelar').click();
+    await expect(page.getByTestId('screen-10-chat-config')).toBeVisible();
+    await screenshot(page, 'post-match-10-settings');
+
+    await freshApp(page, '/bloco04?step=11');
+    await page.getByText('Perfil falso').click();
+    await expect(page.getByTestId('screen-12-confirmacao-bloqueio')).toBeVisible();
+    await expect(page.getByText('Perfil bloqueado')).toBeVisible();
+    await screenshot(page, 'post-match-12-blocked');
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByTestId('screen-06-conversas-overview')).toBeVisible();
+  });
+});

@@ -8,6 +8,8 @@ jest.spyOn(Dimensions, 'get').mockImplementation(() => windowSize);
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the window is set */
 const { Bloco04FlowScreen } =
   require('./Bloco04FlowScreen') as typeof import('./Bloco04FlowScreen');
+const { REPORT_REASONS } =
+  require('../discovery/discoveryRecords') as typeof import('../discovery/discoveryRecords');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const MATCH = 'Marina & Rafael';
@@ -60,7 +62,7 @@ describe('opening step', () => {
   });
 });
 
-describe('controls of steps 1 to 5', () => {
+describe('controls', () => {
   it.each<[number, string, number]>([
     [1, 'btn-conversar-agora', 2],
     [1, 'Continuar no discovery', 6],
@@ -77,6 +79,22 @@ describe('controls of steps 1 to 5', () => {
     [4, 'btn-fechar', 3],
     [5, 'Ver todas as fotos', 6],
     [5, 'btn-fechar', 3],
+    [6, 'btn-voltar', 1],
+    [6, 'conv-item-1', 7],
+    [6, 'nav-btn-descobrir', 1],
+    [6, 'nav-btn-matches', 2],
+    [8, 'Foto da galeria', 9],
+    [8, 'Excluir após visualizar', 9],
+    [8, 'Cancelar', 7],
+    [9, 'btn-voltar', 8],
+    [9, 'Enviar', 7],
+    [9, 'Cancelar', 7],
+    [11, 'btn-fechar', 10],
+    [11, 'Cancelar', 10],
+    [12, 'btn-fechar', 6],
+    [12, 'Desfazer bloqueio', 6],
+    [12, 'Denunciar também', 11],
+    [12, 'OK', 6],
   ])('on step %i, %s leads to step %i', (from, control, to) => {
     render(<Bloco04FlowScreen initialStep={from} />);
     press(control);
@@ -86,6 +104,17 @@ describe('controls of steps 1 to 5', () => {
   it.each<[number, string]>([
     [1, 'btn-01-mais'],
     [3, 'btn-03-curtir'],
+    [6, 'conv-item-2'],
+    [6, 'conv-item-3'],
+    [6, 'conv-item-4'],
+    [6, 'conv-item-5'],
+    [6, 'nav-btn-likes'],
+    [6, 'nav-btn-chat'],
+    [6, 'nav-btn-perfil'],
+    [8, 'Foto da câmera'],
+    [8, 'Vídeo'],
+    [8, 'Áudio'],
+    [8, 'Localização aproximada'],
   ])('on step %i, %s does nothing', (from, control) => {
     const onBackToApp = jest.fn();
     render(<Bloco04FlowScreen initialStep={from} onBackToApp={onBackToApp} />);
@@ -194,6 +223,112 @@ describe('what the match steps show', () => {
   });
 });
 
+describe('the conversation list', () => {
+  const names = () =>
+    screen.getAllByTestId(/^conv-item-/).map((row) => row.props.accessibilityLabel as string);
+
+  it('marks the pressed pill and leaves the five rows as they are', () => {
+    render(<Bloco04FlowScreen initialStep={6} />);
+    const before = names();
+    expect(before).toEqual([MATCH, 'Trio J, L & M', 'Casal R & T', 'Grupo Aurora', 'Casal V & B']);
+    for (const [pill, slug] of [
+      ['Não lidos', 'nao-lidos'],
+      ['Favoritos', 'favoritos'],
+      ['Todos', 'todos'],
+    ]) {
+      press(pill);
+      const lit = ['todos', 'nao-lidos', 'favoritos'].filter(
+        (id) => screen.getByTestId(`tab-06-${id}`).props.accessibilityState.selected,
+      );
+      expect(lit).toEqual([slug]);
+      expect(names()).toEqual(before);
+    }
+  });
+
+  it('keeps the chosen pill across steps but not the search text', () => {
+    render(<Bloco04FlowScreen initialStep={6} />);
+    press('Favoritos');
+    fireEvent.changeText(screen.getByTestId('input-buscar-conversas'), 'Trio');
+    expect(names()).toHaveLength(5);
+    press('nav-btn-matches');
+    press('btn-header-back');
+    press('Continuar no discovery');
+    expect(screen.getByTestId('tab-06-favoritos').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('input-buscar-conversas').props.value ?? '').toBe('');
+  });
+
+  it('lights "Chat" in its own bar, shown on this step only', () => {
+    render(<Bloco04FlowScreen initialStep={6} />);
+    expect(screen.getByTestId('nav-btn-chat').props.accessibilityState.selected).toBe(true);
+    press('conv-item-1');
+    expect(screen.queryByTestId('nav-btn-chat')).toBeNull();
+  });
+});
+
+describe('the temporary message', () => {
+  const SUBTITLE = 'Esta foto será excluída automaticamente após ser visualizada.';
+
+  function expectMarked(value: string) {
+    for (const option of ['once', '24h', '7d']) {
+      const row = screen.getByTestId(`checkbox-09-${option}`);
+      if (option === value) expect(row).toBeChecked();
+      else expect(row).not.toBeChecked();
+    }
+  }
+
+  it('opens with "Visualizar uma vez" marked', () => {
+    render(<Bloco04FlowScreen initialStep={9} />);
+    expectMarked('once');
+  });
+
+  it('keeps the chosen option on a new visit, with the same subtitle', () => {
+    render(<Bloco04FlowScreen initialStep={9} />);
+    press('Manter por 7 dias');
+    expectMarked('7d');
+    expect(screen.getByText(SUBTITLE)).toBeTruthy();
+    press('btn-voltar');
+    press('Foto da galeria');
+    expectMarked('7d');
+    press('Manter por 24 horas');
+    expectMarked('24h');
+    expect(screen.getByText(SUBTITLE)).toBeTruthy();
+  });
+});
+
+describe('report and block', () => {
+  it('lists the six report reasons in their shared order, none marked', () => {
+    render(<Bloco04FlowScreen initialStep={11} />);
+    const rows = screen.getAllByTestId(/^report-opt-/);
+    expect(rows.map((row) => row.props.testID)).toEqual(
+      REPORT_REASONS.map((reason) => `report-opt-${reason.key}`),
+    );
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(
+      REPORT_REASONS.map((reason) => reason.label),
+    );
+    expect(rows.every((row) => !row.props.accessibilityState?.selected)).toBe(true);
+  });
+
+  it.each(REPORT_REASONS.map((reason) => [reason.label, reason.key]))(
+    '"%s" leads to "Perfil bloqueado", and "Denunciar também" back to the reasons',
+    (_label, key) => {
+      render(<Bloco04FlowScreen initialStep={11} />);
+      press(`report-opt-${key}`);
+      expect(screen.getByText('Perfil bloqueado')).toBeTruthy();
+      expect(
+        screen.getByText('Você não verá mais esse perfil e não receberá novas mensagens.'),
+      ).toBeTruthy();
+      press('Denunciar também');
+      expect(shownStep()).toBe(11);
+    },
+  );
+
+  it('still lists the match first after the block is confirmed', () => {
+    render(<Bloco04FlowScreen initialStep={12} />);
+    press('Desfazer bloqueio');
+    expect(screen.getByTestId('conv-item-1').props.accessibilityLabel).toBe(MATCH);
+  });
+});
+
 describe('sizes read from the window once', () => {
   // 412 wide: (412 − 40) / 4 − 6 = 87 for an interest, (412 − 64) / 4 = 87 for a photo tile.
   it('sizes the interests and the photo tiles from the width at load, not a later one', () => {
@@ -202,5 +337,12 @@ describe('sizes read from the window once', () => {
     windowSize.width = 412;
     expect(widthOf(screen.getByTestId('card-interesse-viagens'))).toBe(87);
     expect(screen.getAllByTestId('image-03-publica').map(widthOf)).toEqual([87, 87, 87]);
+  });
+
+  it('sizes the media options as a third of the width less 80', () => {
+    windowSize.width = 320;
+    render(<Bloco04FlowScreen initialStep={8} />);
+    windowSize.width = 412;
+    expect(widthOf(screen.getByTestId('btn-08-video'))).toBeCloseTo(332 / 3);
   });
 });

@@ -1,11 +1,19 @@
 // The post-match flow: twelve steps over screen state alone. Nothing is sent,
 // stored or shared; each control moves to a fixed step or sets its own value.
 import type { FlowScreenProps } from '../shared/flowScreenProps';
-import { FlowFrame, type FlowViews } from '../../design/components';
+import { BottomBar, FlowFrame, type FlowViews } from '../../design/components';
+import { theme } from '../../design/theme';
 import { AccessGrantedStep, AccessRequestStep } from './postMatch/AccessSteps';
+import {
+  CONVERSATION_BAR,
+  ConversationsStep,
+  conversationBarTarget,
+} from './postMatch/ConversationsStep';
 import { LaterStep } from './postMatch/LaterSteps';
 import { FullProfileStep, MatchPopupStep, NewMatchStep } from './postMatch/MatchSteps';
+import { MediaSheetStep, TemporaryMessageStep } from './postMatch/MediaSteps';
 import { TopBrandHeader } from './postMatch/parts';
+import { BlockedStep, ReportStep } from './postMatch/SafetySteps';
 import { usePostMatchFlow } from './postMatch/usePostMatchFlow';
 
 /**
@@ -14,20 +22,20 @@ import { usePostMatchFlow } from './postMatch/usePostMatchFlow';
  */
 export function Bloco04FlowScreen({ initialStep, onBackToApp }: FlowScreenProps) {
   const flow = usePostMatchFlow(initialStep, onBackToApp);
-  const { step } = flow;
+  const { step, goTo } = flow;
   const views: FlowViews = {
     1: () => <MatchPopupStep flow={flow} />,
     2: () => <NewMatchStep flow={flow} />,
     3: () => <FullProfileStep flow={flow} />,
     4: () => <AccessRequestStep flow={flow} />,
     5: () => <AccessGrantedStep flow={flow} />,
-    6: () => <LaterStep step={6} />,
+    6: () => <ConversationsStep flow={flow} />,
     7: () => <LaterStep step={7} />,
-    8: () => <LaterStep step={8} />,
-    9: () => <LaterStep step={9} />,
+    8: () => <MediaSheetStep flow={flow} />,
+    9: () => <TemporaryMessageStep flow={flow} />,
     10: () => <LaterStep step={10} />,
-    11: () => <LaterStep step={11} />,
-    12: () => <LaterStep step={12} />,
+    11: () => <ReportStep flow={flow} />,
+    12: () => <BlockedStep flow={flow} />,
   };
   return (
     <FlowFrame
@@ -37,7 +45,23 @@ export function Bloco04FlowScreen({ initialStep, onBackToApp }: FlowScreenProps)
       views={views}
       header={
         step === 2 || step === 3 ? (
-          <TopBrandHeader onBack={flow.handleBack} onMore={() => flow.goTo(10)} />
+          <TopBrandHeader onBack={flow.handleBack} onMore={() => goTo(10)} />
+        ) : null
+      }
+      footer={
+        step === 6 ? (
+          <BottomBar
+            items={CONVERSATION_BAR}
+            activeKey="chat"
+            onSelect={(key) => {
+              const target = conversationBarTarget(key);
+              if (target !== undefined) goTo(target);
+            }}
+            iconSize={20}
+            inactiveColor={theme.colors.textDim}
+            background="#0B0B0E"
+            testIDPrefix="nav-btn-"
+          />
         ) : null
       }
     />
