@@ -81,7 +81,6 @@ test.describe('signed in, from the home shell', () => {
     for (const [tab, step] of [
       ['tab-events', 'screen-01-lista-eventos'],
       ['tab-matches', 'Etapa 6 de 12'],
-      ['tab-chat', 'Etapa 1 de 12'],
       ['tab-profile', 'Etapa 4 de 12'],
     ] as const) {
       await page.getByTestId(tab).click();
@@ -90,6 +89,8 @@ test.describe('signed in, from the home shell', () => {
     }
     await page.getByTestId('tab-discovery').click();
     await expect(page.getByTestId('screen-01-descobrir')).toBeVisible();
+    await page.getByTestId('tab-chat').click();
+    await expect(page.getByTestId('screen-01-conversas')).toBeVisible();
     await screenshot(page, 'home-tabs');
   });
 

@@ -123,7 +123,6 @@ describe('the discovery tab', () => {
 
 it.each([
   ['matches', 'screen-bloco09-interim', 'Etapa 6 de 12'],
-  ['chat', 'screen-bloco10-interim', 'Etapa 1 de 12'],
   ['profile', 'screen-bloco07-interim', 'Etapa 4 de 12'],
 ])('the %s tab hosts its flow at its first step', async (tab, screenId, step) => {
   await renderHome();
@@ -139,6 +138,13 @@ it('the events tab hosts its flow at the list', async () => {
   await press('tab-events');
 
   expect(screen.getByTestId('screen-01-lista-eventos')).toBeTruthy();
+});
+
+it('the chat tab hosts the chat flow on its conversation list', async () => {
+  await renderHome();
+  await press('tab-chat');
+  expect(screen.getByTestId('screen-01-conversas')).toBeTruthy();
+  expect(screen.getByText('Conversas')).toBeTruthy();
 });
 
 it('opens the security centre from the settings menu; hardware back returns to step 4', async () => {

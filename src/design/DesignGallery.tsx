@@ -24,6 +24,7 @@ import {
   TextDivider,
 } from './components';
 import { DialogHost } from './DialogHost';
+import { ChatGallerySection } from './ChatGallerySection';
 import { showDialog } from './dialog';
 import { FlowKitGallery } from './FlowKitGallery';
 import { BRAND_IMAGES, type BrandImageName } from './images';
@@ -278,6 +279,9 @@ export function DesignGallery() {
       </Section>
       {/* The page is served alone, outside the app's root: it brings its own host. */}
       <DialogHost />
+      <Section title="Chat">
+        <ChatGallerySection />
+      </Section>
     </ScrollView>
   );
 }
