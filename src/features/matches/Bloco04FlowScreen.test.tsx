@@ -5,14 +5,23 @@ import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 const windowSize = { width: 412, height: 915, scale: 2, fontScale: 1 };
 jest.spyOn(Dimensions, 'get').mockImplementation(() => windowSize);
 
+jest.mock('../../core/device/screenCapture', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/fakes/screenCapture'),
+);
+
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the window is set */
 const { Bloco04FlowScreen } =
   require('./Bloco04FlowScreen') as typeof import('./Bloco04FlowScreen');
+const { screenCaptureFake } =
+  require('../../../test/fakes/screenCapture') as typeof import('../../../test/fakes/screenCapture');
 const { REPORT_REASONS } =
   require('../discovery/discoveryRecords') as typeof import('../discovery/discoveryRecords');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const MATCH = 'Marina & Rafael';
+
+beforeEach(() => screenCaptureFake.reset());
 
 /** The step whose view is shown, read from the frame's body id. */
 function shownStep(): number | null {
@@ -326,6 +335,37 @@ describe('report and block', () => {
     render(<Bloco04FlowScreen initialStep={12} />);
     press('Desfazer bloqueio');
     expect(screen.getByTestId('conv-item-1').props.accessibilityLabel).toBe(MATCH);
+  });
+});
+
+describe('screen capture on the granted photos', () => {
+  it('is blocked exactly while "Acesso liberado!" shows', () => {
+    const view = render(<Bloco04FlowScreen initialStep={3} />);
+    press('btn-solicitar-acesso');
+    expect(screenCaptureFake.blocked).toBe(false);
+    press('Enviar solicitação');
+    expect(screenCaptureFake.blocked).toBe(true);
+    press('btn-fechar');
+    expect(screenCaptureFake.blocked).toBe(false);
+    press('btn-solicitar-acesso');
+    press('Enviar solicitação');
+    press('Ver todas as fotos');
+    expect(shownStep()).toBe(6);
+    expect(screenCaptureFake.blocked).toBe(false);
+    view.unmount();
+    expect(screenCaptureFake.events).toEqual(['block', 'release', 'block', 'release']);
+  });
+
+  it('is allowed again when the flow unmounts on the granted card', () => {
+    const view = render(<Bloco04FlowScreen initialStep={5} />);
+    expect(screenCaptureFake.blocked).toBe(true);
+    view.unmount();
+    expect(screenCaptureFake.blocked).toBe(false);
+  });
+
+  it.each([1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12])('is not blocked on step %i', (step) => {
+    render(<Bloco04FlowScreen initialStep={step} />);
+    expect(screenCaptureFake.events).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@
 // flow is mounted.
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useScreenCaptureBlock } from '../../../core/device/useScreenCaptureBlock';
 import { PrimaryButton } from '../../../design/components';
 import { LuxuryIcon } from '../../../design/LuxuryIcon';
 import { theme } from '../../../design/theme';
@@ -49,6 +50,9 @@ export function AccessRequestStep({ flow }: StepProps) {
 }
 
 export function AccessGrantedStep({ flow }: StepProps) {
+  // The private photos show unblurred here: no screenshots or recordings while
+  // the card is up, allowed again once it goes.
+  useScreenCaptureBlock(true);
   return (
     <DialogCard onClose={() => flow.goTo(3)} testID="screen-05-acesso-concedido">
       <CardIcon style={styles.checkCircle}>

@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { PrimaryButton } from '../../../design/components';
+import { PrimaryButton, VerifiedBadge } from '../../../design/components';
 import { BRAND_IMAGES } from '../../../design/images';
 import { LuxuryIcon } from '../../../design/LuxuryIcon';
 import { theme } from '../../../design/theme';
@@ -137,9 +137,7 @@ export function FullProfileStep({ flow }: StepProps) {
       <Image source={BRAND_IMAGES.screen04Hero} style={styles.profileImage} />
       <View style={styles.nameRow}>
         <Text style={styles.profileName}>{MATCHED_PROFILE.name}</Text>
-        <View style={styles.verified} accessibilityLabel="Verificado" testID="text-03-verificado">
-          <LuxuryIcon name="check" size={12} color={colors.white} />
-        </View>
+        <VerifiedBadge size={18} testID="text-03-verificado" />
       </View>
       <PlaceRow />
       <Tags />
@@ -298,14 +296,6 @@ const styles = StyleSheet.create({
   profileImage: { width: '100%', height: 240, borderRadius: 18, marginTop: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8, marginTop: 16 },
   profileName: { color: colors.text, fontFamily: theme.typography.fontTitle, fontSize: 22 },
-  verified: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: '#3B82F6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bio: { color: colors.textDim, fontSize: 13, lineHeight: 20, marginTop: 12 },
   sectionHeading: { color: colors.text, fontSize: 14, fontWeight: '700', marginTop: 24 },
   tiles: { flexDirection: 'row', columnGap: TILE_GAP, marginTop: 10 },
