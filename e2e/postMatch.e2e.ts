@@ -81,6 +81,11 @@ test.describe('conversations, temporary message, report and block', () => {
     }
     await page.getByTestId('conv-item-1').click();
     await expect(page.getByTestId('screen-07-chat-conversa')).toBeVisible();
+    await expect(page.getByText('Claro! Vamos sim.')).toBeVisible();
+    await page.getByTestId('input-mensagem').fill('Vamos marcar um jantar?');
+    await page.getByTestId('btn-enviar-mensagem').click();
+    await expect(page.getByTestId('input-mensagem')).toHaveValue('Vamos marcar um jantar?');
+    await expect(page.getByTestId(/^text-mensagem-/)).toHaveCount(5);
     await screenshot(page, 'post-match-07-chat');
   });
 
@@ -109,6 +114,13 @@ test.describe('conversations, temporary message, report and block', () => {
     await screenshot(page, 'post-match-11-report');
     await page.getByText('Cancelar').click();
     await expect(page.getByTestId('screen-10-chat-config')).toBeVisible();
+    const mute = page.getByTestId('checkbox-10-silenciar-notificacoes').getByRole('switch');
+    await expect(mute).not.toBeChecked();
+    await mute.click();
+    await expect(mute).toBeChecked();
+    // Let the thumb finish its slide before the picture.
+    await page.waitForTimeout(400);
+    await expect(page.getByText('Padrão: manter por 24 horas')).toBeVisible();
     await screenshot(page, 'post-match-10-settings');
 
     await freshApp(page, '/bloco04?step=11');

@@ -92,12 +92,19 @@ describe('controls', () => {
     [6, 'conv-item-1', 7],
     [6, 'nav-btn-descobrir', 1],
     [6, 'nav-btn-matches', 2],
+    [7, 'btn-voltar', 6],
+    [7, 'btn-chat-mais', 10],
+    [7, 'btn-anexar', 8],
     [8, 'Foto da galeria', 9],
     [8, 'Excluir após visualizar', 9],
     [8, 'Cancelar', 7],
     [9, 'btn-voltar', 8],
     [9, 'Enviar', 7],
     [9, 'Cancelar', 7],
+    [10, 'btn-voltar', 7],
+    [10, 'Ver perfil', 3],
+    [10, 'Bloquear perfil', 11],
+    [10, 'Denunciar perfil', 11],
     [11, 'btn-fechar', 10],
     [11, 'Cancelar', 10],
     [12, 'btn-fechar', 6],
@@ -120,10 +127,15 @@ describe('controls', () => {
     [6, 'nav-btn-likes'],
     [6, 'nav-btn-chat'],
     [6, 'nav-btn-perfil'],
+    [7, 'btn-ligar'],
+    [7, 'btn-enviar-mensagem'],
     [8, 'Foto da câmera'],
     [8, 'Vídeo'],
     [8, 'Áudio'],
     [8, 'Localização aproximada'],
+    [10, 'btn-ligar'],
+    [10, 'Fotos compartilhadas'],
+    [10, 'Mídia, links e documentos'],
   ])('on step %i, %s does nothing', (from, control) => {
     const onBackToApp = jest.fn();
     render(<Bloco04FlowScreen initialStep={from} onBackToApp={onBackToApp} />);
@@ -142,10 +154,13 @@ describe('controls', () => {
     expect(drawn).toEqual([2, 3]);
   });
 
-  it('goes one step back from the profile whichever way it was reached', () => {
+  it.each<[string, number, string[]]>([
+    ['the granted card', 5, ['btn-fechar']],
+    ['the chat settings', 10, ['Ver perfil']],
+  ])('goes one step back from the profile reached from %s', (_from, start, road) => {
     const onBackToApp = jest.fn();
-    render(<Bloco04FlowScreen initialStep={5} onBackToApp={onBackToApp} />);
-    press('btn-fechar');
+    render(<Bloco04FlowScreen initialStep={start} onBackToApp={onBackToApp} />);
+    road.forEach(press);
     expect(shownStep()).toBe(3);
     press('btn-header-back');
     expect(screen.getByText('Novo match')).toBeTruthy();
@@ -274,6 +289,83 @@ describe('the conversation list', () => {
   });
 });
 
+describe('the chat', () => {
+  const bubbles = () =>
+    screen.getAllByTestId(/^text-mensagem-/).map((bubble) => within(bubble).getAllByText(/./));
+
+  it('shows the five messages in order, each with its time, then the typing dots', () => {
+    render(<Bloco04FlowScreen initialStep={7} />);
+    expect(screen.getByText(MATCH)).toBeTruthy();
+    expect(screen.getByText('Online agora')).toBeTruthy();
+    expect(bubbles().map((texts) => texts.map((node) => node.props.children))).toEqual([
+      ['Olá! Gostamos muito do seu perfil.', '18:24'],
+      ['Oi! Que bom! 😊', '18:25'],
+      ['Vocês são de São Paulo também?', '18:25'],
+      ['Sim, somos. Topam conversar mais aqui? 😉', '18:26'],
+      ['Claro! Vamos sim.', '18:27'],
+    ]);
+    expect(within(screen.getByTestId('text-digitando')).getByText('•••')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Digite uma mensagem...')).toBeTruthy();
+  });
+
+  it('adds nothing on send and keeps the draft', () => {
+    render(<Bloco04FlowScreen initialStep={7} />);
+    fireEvent.changeText(screen.getByTestId('input-mensagem'), 'Vamos marcar um jantar?');
+    press('btn-enviar-mensagem');
+    expect(bubbles()).toHaveLength(5);
+    expect(screen.queryByText('Vamos marcar um jantar?')).toBeNull();
+    expect(screen.getByTestId('input-mensagem').props.value).toBe('Vamos marcar um jantar?');
+  });
+
+  it.each<[string, string[]]>([
+    ['the media sheet', ['btn-anexar', 'Cancelar']],
+    ['the temporary message', ['btn-anexar', 'Foto da galeria', 'Enviar']],
+    ['the chat settings', ['btn-chat-mais', 'btn-voltar']],
+  ])('keeps the draft after a visit to %s', (_visit, road) => {
+    render(<Bloco04FlowScreen initialStep={7} />);
+    fireEvent.changeText(screen.getByTestId('input-mensagem'), 'Até já');
+    road.forEach(press);
+    expect(shownStep()).toBe(7);
+    expect(screen.getByTestId('input-mensagem').props.value).toBe('Até já');
+  });
+});
+
+describe('the chat settings', () => {
+  const SUBLINE = 'Padrão: manter por 24 horas';
+  const temporary = () => screen.getByTestId('checkbox-10-mensagens-temporarias');
+  const mute = () => screen.getByTestId('checkbox-10-silenciar-notificacoes');
+
+  it('starts with temporary messages on and notifications not muted', () => {
+    render(<Bloco04FlowScreen initialStep={10} />);
+    expect(temporary().props.value).toBe(true);
+    expect(mute().props.value).toBe(false);
+    expect(screen.getByText('6')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
+  });
+
+  it('keeps both switches after the chat and the settings are left and entered again', () => {
+    render(<Bloco04FlowScreen initialStep={10} />);
+    fireEvent(temporary(), 'valueChange', false);
+    fireEvent(mute(), 'valueChange', true);
+    expect(screen.getByText(SUBLINE)).toBeTruthy();
+    press('btn-voltar');
+    press('btn-voltar');
+    press('conv-item-1');
+    press('btn-chat-mais');
+    expect(temporary().props.value).toBe(false);
+    expect(mute().props.value).toBe(true);
+    expect(screen.getByText(SUBLINE)).toBeTruthy();
+  });
+
+  it('starts the switches afresh at the next mount', () => {
+    const first = render(<Bloco04FlowScreen initialStep={10} />);
+    fireEvent(mute(), 'valueChange', true);
+    first.unmount();
+    render(<Bloco04FlowScreen initialStep={10} />);
+    expect(mute().props.value).toBe(false);
+  });
+});
+
 describe('the temporary message', () => {
   const SUBTITLE = 'Esta foto será excluída automaticamente após ser visualizada.';
 
@@ -295,7 +387,8 @@ describe('the temporary message', () => {
     press('Manter por 7 dias');
     expectMarked('7d');
     expect(screen.getByText(SUBTITLE)).toBeTruthy();
-    press('btn-voltar');
+    press('Enviar');
+    press('btn-anexar');
     press('Foto da galeria');
     expectMarked('7d');
     press('Manter por 24 horas');

@@ -9,7 +9,7 @@ import {
   ConversationsStep,
   conversationBarTarget,
 } from './postMatch/ConversationsStep';
-import { LaterStep } from './postMatch/LaterSteps';
+import { ChatSettingsStep, ChatStep } from './postMatch/ChatSteps';
 import { FullProfileStep, MatchPopupStep, NewMatchStep } from './postMatch/MatchSteps';
 import { MediaSheetStep, TemporaryMessageStep } from './postMatch/MediaSteps';
 import { TopBrandHeader } from './postMatch/parts';
@@ -30,10 +30,10 @@ export function Bloco04FlowScreen({ initialStep, onBackToApp }: FlowScreenProps)
     4: () => <AccessRequestStep flow={flow} />,
     5: () => <AccessGrantedStep flow={flow} />,
     6: () => <ConversationsStep flow={flow} />,
-    7: () => <LaterStep step={7} />,
+    7: () => <ChatStep flow={flow} />,
     8: () => <MediaSheetStep flow={flow} />,
     9: () => <TemporaryMessageStep flow={flow} />,
-    10: () => <LaterStep step={10} />,
+    10: () => <ChatSettingsStep flow={flow} />,
     11: () => <ReportStep flow={flow} />,
     12: () => <BlockedStep flow={flow} />,
   };
