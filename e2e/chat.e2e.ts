@@ -81,3 +81,60 @@ test('signed out, a flow link opens the active chat', async ({ page }) => {
   await expect(page.getByTestId('card-msg-fixa-m2')).toBeVisible();
   checkHosts();
 });
+
+const STEP_SCREENS = [
+  'screen-01-conversas',
+  'screen-02-chat-ativo',
+  'screen-03-midia-privada',
+  'screen-04-ver-foto',
+  'screen-05-audio-anexos',
+  'screen-06-chamada',
+  'screen-07-opcoes-chat',
+  'screen-08-midia-compartilhada',
+  'screen-09-localizacao',
+  'screen-10-excluir-mensagem',
+  'screen-11-denunciar',
+  'screen-12-bloquear',
+];
+
+test('every chat step opens from its flow link', async ({ page }) => {
+  const checkHosts = guardRequestHosts(page);
+  for (const [index, screenId] of STEP_SCREENS.entries()) {
+    await freshApp(page, `/bloco10?step=${index + 1}`);
+    await expect(page.getByTestId(screenId)).toBeVisible();
+    await screenshot(page, `chat-${screenId.replace('screen-', '')}`);
+  }
+  checkHosts();
+});
+
+test('step 9 shares a 10 km area, which the chat then shows', async ({ page }) => {
+  const checkHosts = guardRequestHosts(page);
+  await freshApp(page, '/bloco10?step=9');
+  await page.getByTestId('btn-raio-10').click();
+  await page.getByTestId('btn-compartilhar').click();
+  await expect(page.getByTestId('screen-02-chat-ativo')).toBeVisible();
+  await expect(page.getByText('São Paulo, SP (Raio aprox. 10 km)')).toBeVisible();
+  await screenshot(page, 'chat-09-localizacao-compartilhada');
+  checkHosts();
+});
+
+test('step 12 blocks the partner, leaving four conversations', async ({ page }) => {
+  const checkHosts = guardRequestHosts(page);
+  await freshApp(page, '/bloco10?step=12');
+  await page.getByTestId('btn-bloquear').click();
+  await expect(page.getByTestId('screen-01-conversas')).toBeVisible();
+  await expect(cards(page)).toHaveCount(4);
+  await expect(page.getByTestId('conv-item-conv-1')).toHaveCount(0);
+  checkHosts();
+});
+
+test('step 8 shows the photos, and "Todas (12)" every item', async ({ page }) => {
+  const checkHosts = guardRequestHosts(page);
+  await freshApp(page, '/bloco10?step=8');
+  const tiles = page.locator('[data-testid^="card-midia-"]');
+  await expect(tiles).toHaveCount(8);
+  await page.getByText('Todas (12)').click();
+  await expect(tiles).toHaveCount(12);
+  await screenshot(page, 'chat-08-midia-todas');
+  checkHosts();
+});

@@ -87,10 +87,10 @@ test.describe('signed in, from the home shell', () => {
       const shown = step.startsWith('screen-') ? page.getByTestId(step) : page.getByText(step);
       await expect(shown).toBeVisible();
     }
-    await page.getByTestId('tab-discovery').click();
-    await expect(page.getByTestId('screen-01-descobrir')).toBeVisible();
     await page.getByTestId('tab-chat').click();
     await expect(page.getByTestId('screen-01-conversas')).toBeVisible();
+    await page.getByTestId('tab-discovery').click();
+    await expect(page.getByTestId('screen-01-descobrir')).toBeVisible();
     await screenshot(page, 'home-tabs');
   });
 

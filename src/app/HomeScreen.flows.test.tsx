@@ -133,18 +133,18 @@ it.each([
   expect(screen.getByTestId(`text-${flow}-etapa`)).toHaveTextContent(step);
 });
 
-it('the events tab hosts its flow at the list', async () => {
-  await renderHome();
-  await press('tab-events');
-
-  expect(screen.getByTestId('screen-01-lista-eventos')).toBeTruthy();
-});
-
 it('the chat tab hosts the chat flow on its conversation list', async () => {
   await renderHome();
   await press('tab-chat');
   expect(screen.getByTestId('screen-01-conversas')).toBeTruthy();
   expect(screen.getByText('Conversas')).toBeTruthy();
+});
+
+it('the events tab hosts its flow at the list', async () => {
+  await renderHome();
+  await press('tab-events');
+
+  expect(screen.getByTestId('screen-01-lista-eventos')).toBeTruthy();
 });
 
 it('opens the security centre from the settings menu; hardware back returns to step 4', async () => {

@@ -23,8 +23,8 @@ import {
   SuccessBox,
   TextDivider,
 } from './components';
-import { DialogHost } from './DialogHost';
 import { ChatGallerySection } from './ChatGallerySection';
+import { DialogHost } from './DialogHost';
 import { showDialog } from './dialog';
 import { FlowKitGallery } from './FlowKitGallery';
 import { BRAND_IMAGES, type BrandImageName } from './images';
@@ -277,11 +277,12 @@ export function DesignGallery() {
       <Section title="Kit de fluxos">
         <FlowKitGallery />
       </Section>
-      {/* The page is served alone, outside the app's root: it brings its own host. */}
-      <DialogHost />
+
       <Section title="Chat">
         <ChatGallerySection />
       </Section>
+      {/* The page is served alone, outside the app's root: it brings its own host. */}
+      <DialogHost />
     </ScrollView>
   );
 }

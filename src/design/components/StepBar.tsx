@@ -33,6 +33,8 @@ export type StepBarProps = {
   /** Gives each item the test identifier of this prefix and its step number. */
   testIDPrefix?: string;
   testID?: string;
+  /** Scroll the lit item into view (on by default; a flow whose row must stay put turns it off). */
+  revealLit?: boolean;
 };
 
 /** A flow's sideways-scrolling row of step chips or pills. */
@@ -44,6 +46,7 @@ export function StepBar({
   palette,
   testIDPrefix,
   testID,
+  revealLit = true,
 }: StepBarProps) {
   const pill = look === 'pill';
   const custom = useMemo(() => paletteStyles(palette), [palette]);
@@ -53,10 +56,10 @@ export function StepBar({
   const [rowWidth, setRowWidth] = useState(0);
   const reveal = useCallback(() => {
     const place = places.current.get(current);
-    if (!place || rowWidth <= 0) return;
+    if (!revealLit || !place || rowWidth <= 0) return;
     const x = Math.max(0, place.x + place.width / 2 - rowWidth / 2);
     row.current?.scrollTo({ x, animated: false });
-  }, [current, rowWidth]);
+  }, [current, rowWidth, revealLit]);
   useEffect(reveal, [reveal]);
   return (
     <ScrollView

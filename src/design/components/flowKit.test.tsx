@@ -203,6 +203,8 @@ describe('StepBar scrolling', () => {
     const scrollTo = jest
       .spyOn(row.instance as ScrollView, 'scrollTo')
       .mockImplementation(() => {});
+    // The test renderer's scroll views share one method: forget earlier tests' calls.
+    scrollTo.mockClear();
     fireEvent(row, 'layout', layout(0, 300));
     TWELVE.forEach((_, i) =>
       fireEvent(screen.getByTestId(`stepper-btn-${i + 1}`), 'layout', layout(12 + i * 50, 42)),
@@ -211,6 +213,19 @@ describe('StepBar scrolling', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 333, animated: false });
     rerender(<StepBar items={TWELVE} current={1} testIDPrefix="stepper-btn-" />);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: false });
+  });
+
+  it('stays put when the flow turns revealing off', () => {
+    render(<StepBar items={TWELVE} current={10} testIDPrefix="stepper-btn-" revealLit={false} />);
+    const row = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest
+      .spyOn(row.instance as ScrollView, 'scrollTo')
+      .mockImplementation(() => {});
+    // The test renderer's scroll views share one method: forget earlier tests' calls.
+    scrollTo.mockClear();
+    fireEvent(row, 'layout', layout(0, 300));
+    fireEvent(screen.getByTestId('stepper-btn-10'), 'layout', layout(462, 42));
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });
 

@@ -5,9 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { FlowFrame, StepBar, type FlowViews } from '../../design/components';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
+import { BlockStep, DeleteMessageStep, LocationStep, ReportStep } from './flow/ActionSteps';
 import { ActiveChatStep } from './flow/ActiveChatStep';
+import { AudioAttachmentsStep, CallStep } from './flow/AudioCallSteps';
 import { ConversationsStep } from './flow/ConversationsStep';
-import { LaterStep } from './flow/LaterSteps';
+import { OptionsStep, SharedMediaStep } from './flow/OptionsMediaSteps';
+import { PhotoViewerStep, PrivateMediaStep } from './flow/PrivateMediaSteps';
 import { CHAT_STEPS, chatScreenId } from './flow/steps';
 import { useChatFlow, type ChatFlow } from './flow/useChatFlow';
 import { ViewOnceViewer } from './flow/ViewOnceViewer';
@@ -15,6 +18,16 @@ import { ViewOnceViewer } from './flow/ViewOnceViewer';
 const STEP_VIEWS: Record<number, ComponentType<{ flow: ChatFlow }>> = {
   1: ConversationsStep,
   2: ActiveChatStep,
+  3: PrivateMediaStep,
+  4: PhotoViewerStep,
+  5: AudioAttachmentsStep,
+  6: CallStep,
+  7: OptionsStep,
+  8: SharedMediaStep,
+  9: LocationStep,
+  10: DeleteMessageStep,
+  11: ReportStep,
+  12: BlockStep,
 };
 
 const CHIPS = CHAT_STEPS.map((info) => info.chip);
@@ -24,7 +37,7 @@ export function Bloco10FlowScreen({ initialStep, showStepper = false }: FlowScre
   const flow = useChatFlow(initialStep);
   const views: FlowViews = Object.fromEntries(
     CHAT_STEPS.map(({ step }) => {
-      const StepView = STEP_VIEWS[step] ?? LaterStep;
+      const StepView = STEP_VIEWS[step];
       return [
         step,
         () => (

@@ -41,3 +41,6 @@ export const CHAT_COLORS = {
   thumbOff: '#71717A',
   thumbOn: '#FFFFFF',
 } as const;
+
+/** For controls that look pressable and do nothing. */
+export function doNothing(): void {}
