@@ -80,7 +80,7 @@ test.describe('signed in, from the home shell', () => {
   test('the tabs switch between their flows', async ({ page }) => {
     for (const [tab, step] of [
       ['tab-events', 'Etapa 1 de 10'],
-      ['tab-matches', 'Etapa 6 de 12'],
+      ['tab-matches', 'Todos (12)'],
       ['tab-chat', 'Etapa 1 de 12'],
       ['tab-profile', 'Etapa 4 de 12'],
     ] as const) {

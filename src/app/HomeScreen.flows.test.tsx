@@ -31,6 +31,18 @@ jest.mock('../features/discovery/geographic/geographicDiscoveryService', () => {
   return mocked;
 });
 
+type LikesStore =
+  typeof import('../features/matches/likes/likesMatchesService').likesMatchesService;
+
+// The likes store outlives a test too.
+let mockLikesStore: LikesStore;
+jest.mock('../features/matches/likes/likesMatchesService', () => {
+  const actual = jest.requireActual('../features/matches/likes/likesMatchesService');
+  const mocked = { ...actual };
+  Object.defineProperty(mocked, 'likesMatchesService', { get: () => mockLikesStore });
+  return mocked;
+});
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
@@ -70,6 +82,11 @@ beforeEach(() => {
         '../features/discovery/geographic/geographicDiscoveryService',
       ) as typeof import('../features/discovery/geographic/geographicDiscoveryService')
     ).geographicDiscoveryService;
+    mockLikesStore = new (
+      jest.requireActual(
+        '../features/matches/likes/likesMatchesService',
+      ) as typeof import('../features/matches/likes/likesMatchesService')
+    ).LikesMatchesService();
   });
 });
 
@@ -121,9 +138,21 @@ describe('the discovery tab', () => {
   });
 });
 
+describe('the matches tab', () => {
+  it('hosts the matches list without back arrow, step chips or bottom bar', async () => {
+    await renderHome();
+    await press('tab-matches');
+    expect(screen.getByTestId('screen-06-matches')).toBeTruthy();
+    expect(screen.getByTestId('btn-header-busca')).toBeTruthy();
+    expect(screen.queryByTestId('btn-header-back')).toBeNull();
+    expect(screen.queryByTestId('stepper-btn-1')).toBeNull();
+    expect(screen.queryByTestId('nav-btn-matches')).toBeNull();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+});
+
 it.each([
   ['events', 'screen-bloco11-interim', 'Etapa 1 de 10'],
-  ['matches', 'screen-bloco09-interim', 'Etapa 6 de 12'],
   ['chat', 'screen-bloco10-interim', 'Etapa 1 de 12'],
   ['profile', 'screen-bloco07-interim', 'Etapa 4 de 12'],
 ])('the %s tab hosts its flow at its first step', async (tab, screenId, step) => {

@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  freshApp,
+  guardRequestHosts,
+  resetBackend,
+  screenshot,
+  seedAccount,
+  signInWithEmail,
+  walkToSignIn,
+} from './support';
+
+const STEP_VIEWS: Record<number, string> = {
+  1: 'screen-01-descobrir',
+  2: 'screen-02-interesse-enviado',
+  3: 'screen-03-perfil-visto',
+  4: 'screen-04-interesse-recebido',
+  5: 'screen-05-match',
+  6: 'screen-06-matches',
+  7: 'screen-07-notificacoes',
+  8: 'screen-08-likes-enviados',
+  9: 'screen-09-likes-recebidos',
+  10: 'screen-10-opcoes-match',
+  11: 'screen-11-chat',
+  12: 'screen-12-acoes-menu',
+};
+
+function step(page: Page, n: number) {
+  return page.getByTestId(STEP_VIEWS[n]);
+}
+
+let checkHosts: () => void;
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  checkHosts = guardRequestHosts(page);
+});
+
+test.afterEach(() => checkHosts());
+
+test.describe('signed out, from flow links', () => {
+  test('a link without a step opens the discovery card, not the matches list', async ({ page }) => {
+    await freshApp(page, '/bloco09');
+    await expect(step(page, 1)).toBeVisible();
+    await expect(step(page, 6)).toHaveCount(0);
+  });
+
+  test('a link with a step opens that step', async ({ page }) => {
+    await freshApp(page, '/bloco09?step=10');
+    await expect(step(page, 10)).toBeVisible();
+    await page.getByTestId('btn-header-back').click();
+    await expect(step(page, 6)).toBeVisible();
+  });
+});
+
+test.describe('signed in, from the matches tab', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await seedAccount(request, 'ana@exemplo.com.br');
+    await freshApp(page);
+    await walkToSignIn(page);
+    await signInWithEmail(page, 'ana@exemplo.com.br');
+    await page.getByTestId('tab-matches').click();
+  });
+
+  test('opens the matches list with the search icon and none of the flow’s own bars', async ({
+    page,
+  }) => {
+    await expect(step(page, 6)).toBeVisible();
+    await expect(page.getByTestId('btn-header-busca')).toBeVisible();
+    await expect(page.getByTestId('btn-header-back')).toHaveCount(0);
+    await expect(page.getByTestId(/^stepper-btn-/)).toHaveCount(0);
+    await expect(page.getByTestId(/^nav-btn-/)).toHaveCount(0);
+    await screenshot(page, 'likes-06-matches-tab');
+  });
+});
