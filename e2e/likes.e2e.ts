@@ -53,6 +53,48 @@ test.describe('signed out, from flow links', () => {
   });
 });
 
+test.describe('signed out, the road from the card to the match', () => {
+  test('like, back to the card, the visiting profile, the interest and the match', async ({
+    page,
+  }) => {
+    await freshApp(page, '/bloco09?step=1');
+    await expect(step(page, 1)).toBeVisible();
+    await expect(page.getByText('Juliana & Bruno')).toBeVisible();
+    await screenshot(page, 'likes-01-discovery');
+
+    await page.getByTestId('btn-01-curtir').click();
+    await expect(page.getByText('Interesse enviado!')).toBeVisible();
+    await screenshot(page, 'likes-02-interest-sent');
+
+    await page.getByTestId('btn-02-continuar-explorando').click();
+    await expect(step(page, 1)).toBeVisible();
+    await page.getByTestId('btn-01-card').click();
+    await expect(page.getByText('Este perfil visitou o seu')).toBeVisible();
+    await screenshot(page, 'likes-03-profile-visit');
+    await page.getByTestId('btn-03-curtir').scrollIntoViewIfNeeded();
+    await screenshot(page, 'likes-03-profile-visit-end');
+
+    await page.getByTestId('btn-03-destaque').click();
+    await expect(page.getByText('Você recebeu um interesse!')).toBeVisible();
+    await screenshot(page, 'likes-04-interest-received');
+
+    await page.getByTestId('btn-04-ver-perfil').click();
+    await expect(page.getByText('É um match!')).toBeVisible();
+    await screenshot(page, 'likes-05-match');
+  });
+
+  test('highlight opens step 2 under its dialog', async ({ page }) => {
+    await freshApp(page, '/bloco09?step=1');
+    await page.getByTestId('btn-01-destaque').click();
+    await expect(page.getByTestId('text-dialog-title')).toHaveText('Super Like!');
+    await expect(page.getByTestId('text-dialog-message')).toHaveText('Destaque enviado.');
+    await expect(step(page, 2)).toBeAttached();
+    // Let the dialog's fade-in end before the picture is taken.
+    await page.waitForTimeout(500);
+    await screenshot(page, 'likes-01-highlight-dialog');
+  });
+});
+
 test.describe('signed in, from the matches tab', () => {
   test.beforeEach(async ({ page, request }) => {
     await seedAccount(request, 'ana@exemplo.com.br');
@@ -71,5 +113,17 @@ test.describe('signed in, from the matches tab', () => {
     await expect(page.getByTestId(/^stepper-btn-/)).toHaveCount(0);
     await expect(page.getByTestId(/^nav-btn-/)).toHaveCount(0);
     await screenshot(page, 'likes-06-matches-tab');
+  });
+
+  test('the pills narrow the list to the online matches and back', async ({ page }) => {
+    const rows = page.getByTestId(/^match-item-/);
+    await expect(page.getByText('Matches', { exact: true }).first()).toBeVisible();
+    await expect(rows).toHaveCount(5);
+    await page.getByTestId('btn-06-filtro-3').click();
+    await expect(rows).toHaveCount(2);
+    await screenshot(page, 'likes-06-online');
+    await page.getByTestId('btn-06-filtro-2').click();
+    await expect(rows).toHaveCount(5);
+    await expect(page.getByTestId('btn-06-filtro-1')).toHaveText('Todos (12)');
   });
 });

@@ -149,6 +149,21 @@ describe('the matches tab', () => {
     expect(screen.queryByTestId('nav-btn-matches')).toBeNull();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
+
+  it('starts again at the list with "Todos (12)" lit after a tab switch', async () => {
+    await renderHome();
+    await press('tab-matches');
+    await press('btn-06-filtro-3');
+    await press('match-item-match_1');
+    expect(screen.getByTestId('screen-10-opcoes-match')).toBeTruthy();
+
+    await press('tab-events');
+    await press('tab-matches');
+    expect(screen.getByTestId('screen-06-matches')).toBeTruthy();
+    expect(screen.getByTestId('btn-06-filtro-1')).toBeSelected();
+    expect(screen.getByTestId('btn-06-filtro-1')).toHaveTextContent('Todos (12)');
+    expect(screen.getAllByTestId(/^match-item-/)).toHaveLength(5);
+  });
 });
 
 it.each([
