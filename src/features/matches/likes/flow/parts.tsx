@@ -22,6 +22,9 @@ export const LIKE_RED = '#E0245E';
 export const DANGER = '#EF4444';
 export const ON_GOLD = '#0B0B0E';
 
+/** For controls that only answer the touch: pressed, they dim and do nothing else. */
+export function pressFeedbackOnly(): void {}
+
 /** Unlit pills grey on a dark fill; the lit one the kit's solid gold with dark text. */
 export const PILL_PALETTE: ChipPalette = {
   text: GREY,

@@ -1,9 +1,13 @@
 // Which view draws each step.
 import type { ComponentType } from 'react';
 
+import { ActionsSheetStep } from './ActionsSheetStep';
 import { DiscoveryStep } from './DiscoveryStep';
+import { ReceivedLikesStep, SentLikesStep } from './LikeListSteps';
+import { MatchOptionsStep } from './MatchOptionsStep';
 import { MatchesStep } from './MatchesStep';
 import { InterestReceivedStep, InterestSentStep, MatchStep } from './NoticeSteps';
+import { NotificationsStep } from './NotificationsStep';
 import { PendingStep } from './PendingStep';
 import { ProfileVisitStep } from './ProfileVisitStep';
 import type { LikesStepProps } from './useLikesFlow';
@@ -15,10 +19,10 @@ export const STEP_VIEWS: Readonly<Record<number, ComponentType<LikesStepProps>>>
   4: InterestReceivedStep,
   5: MatchStep,
   6: MatchesStep,
-  7: PendingStep,
-  8: PendingStep,
-  9: PendingStep,
-  10: PendingStep,
+  7: NotificationsStep,
+  8: SentLikesStep,
+  9: ReceivedLikesStep,
+  10: MatchOptionsStep,
   11: PendingStep,
-  12: PendingStep,
+  12: ActionsSheetStep,
 };
