@@ -95,6 +95,53 @@ test.describe('signed out, the road from the card to the match', () => {
   });
 });
 
+test.describe('signed out, notifications, likes, options and the actions sheet', () => {
+  test('"Novo match" opens the match options', async ({ page }) => {
+    await freshApp(page, '/bloco09?step=7');
+    await expect(step(page, 7)).toBeVisible();
+    await expect(page.getByTestId(/^card-07-notificacao-/)).toHaveCount(6);
+    await screenshot(page, 'likes-07-notifications');
+    await page.getByText('Novo match').click();
+    await expect(step(page, 10)).toBeVisible();
+    await screenshot(page, 'likes-10-match-options');
+  });
+
+  test('the likes lists, each leading to the visiting profile', async ({ page }) => {
+    await freshApp(page, '/bloco09?step=8');
+    await expect(page.getByText('Interesses enviados')).toBeVisible();
+    await expect(page.getByTestId(/^card-08-like-/)).toHaveCount(6);
+    await screenshot(page, 'likes-08-sent');
+    await page.getByTestId('btn-header-back').click();
+    await expect(step(page, 7)).toBeVisible();
+    await page.getByTestId('card-07-notificacao-n2').click();
+    await expect(page.getByText('Interesses recebidos')).toBeVisible();
+    await screenshot(page, 'likes-09-received');
+    await page.getByTestId('btn-09-ver-perfil-rec_3').click();
+    await expect(page.getByText('Este perfil visitou o seu')).toBeVisible();
+  });
+
+  test('the actions sheet shares its switches with the match options', async ({ page }) => {
+    await freshApp(page, '/bloco09?step=10');
+    await page.getByTestId('btn-10-favoritar').click();
+    await page.getByTestId('btn-header-mais').click();
+    await expect(step(page, 12)).toBeVisible();
+    const favourite = page.getByTestId('checkbox-12-favoritar').locator('input');
+    const mute = page.getByTestId('checkbox-12-silenciar').locator('input');
+    await expect(favourite).not.toBeChecked();
+    await mute.click();
+    await expect(mute).toBeChecked();
+    await screenshot(page, 'likes-12-actions-sheet');
+    await page.getByTestId('btn-12-bloquear').click();
+    await expect(page.getByTestId('text-dialog-title')).toHaveText('Bloquear');
+    await expect(page.getByTestId('text-dialog-message')).toHaveText('Perfil bloqueado.');
+    await page.getByTestId('btn-dialog-0').click();
+    await page.getByTestId('btn-header-back').click();
+    await page.getByTestId('btn-header-back').click();
+    await expect(step(page, 10)).toBeVisible();
+    await expect(page.getByTestId('checkbox-10-silenciar').locator('input')).toBeChecked();
+  });
+});
+
 test.describe('signed in, from the matches tab', () => {
   test.beforeEach(async ({ page, request }) => {
     await seedAccount(request, 'ana@exemplo.com.br');

@@ -164,6 +164,29 @@ describe('the matches tab', () => {
     expect(screen.getByTestId('btn-06-filtro-1')).toHaveTextContent('Todos (12)');
     expect(screen.getAllByTestId(/^match-item-/)).toHaveLength(5);
   });
+
+  it('keeps a like sent on the card after the tab is left and opened again', async () => {
+    await renderHome();
+    await press('tab-matches');
+    for (const id of ['match-item-match_3', 'btn-10-ver-perfil', 'btn-03-pular', 'btn-01-curtir']) {
+      await press(id);
+    }
+    expect(screen.getByTestId('screen-02-interesse-enviado')).toBeTruthy();
+    const [sent] = mockLikesStore.getSentLikes();
+
+    await press('tab-events');
+    await press('tab-matches');
+    expect(screen.getByTestId('screen-06-matches')).toBeTruthy();
+    expect(screen.getByTestId('btn-06-filtro-1')).toBeSelected();
+    await press('match-item-match_1');
+    await press('btn-10-ver-perfil');
+    await press('btn-03-pular');
+    await press('btn-01-curtir');
+    await press('btn-02-ver-outros-perfis');
+    const rows = screen.getAllByTestId(/^card-08-like-/).map((row) => row.props.testID);
+    expect(rows).toHaveLength(8);
+    expect(rows[1]).toBe(`card-08-like-${sent.id}`);
+  });
 });
 
 it.each([
