@@ -79,13 +79,14 @@ test.describe('signed in, from the home shell', () => {
 
   test('the tabs switch between their flows', async ({ page }) => {
     for (const [tab, step] of [
-      ['tab-events', 'Etapa 1 de 10'],
-      ['tab-matches', 'Todos (12)'],
+      ['tab-events', 'screen-01-lista-eventos'],
+      ['tab-matches', 'screen-06-matches'],
       ['tab-chat', 'Etapa 1 de 12'],
       ['tab-profile', 'Etapa 4 de 12'],
     ] as const) {
       await page.getByTestId(tab).click();
-      await expect(page.getByText(step)).toBeVisible();
+      const shown = step.startsWith('screen-') ? page.getByTestId(step) : page.getByText(step);
+      await expect(shown).toBeVisible();
     }
     await page.getByTestId('tab-discovery').click();
     await expect(page.getByTestId('screen-01-descobrir')).toBeVisible();

@@ -190,7 +190,6 @@ describe('the matches tab', () => {
 });
 
 it.each([
-  ['events', 'screen-bloco11-interim', 'Etapa 1 de 10'],
   ['chat', 'screen-bloco10-interim', 'Etapa 1 de 12'],
   ['profile', 'screen-bloco07-interim', 'Etapa 4 de 12'],
 ])('the %s tab hosts its flow at its first step', async (tab, screenId, step) => {
@@ -200,6 +199,13 @@ it.each([
   expect(screen.getByTestId(screenId)).toBeTruthy();
   const flow = screenId.replace('screen-', '').replace('-interim', '');
   expect(screen.getByTestId(`text-${flow}-etapa`)).toHaveTextContent(step);
+});
+
+it('the events tab hosts its flow at the list', async () => {
+  await renderHome();
+  await press('tab-events');
+
+  expect(screen.getByTestId('screen-01-lista-eventos')).toBeTruthy();
 });
 
 it('opens the security centre from the settings menu; hardware back returns to step 4', async () => {
