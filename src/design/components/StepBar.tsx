@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { theme } from '../theme';
@@ -47,8 +47,21 @@ export function StepBar({
 }: StepBarProps) {
   const pill = look === 'pill';
   const custom = useMemo(() => paletteStyles(palette), [palette]);
+  // The lit item is scrolled into view, so a late step is never off the row's edge.
+  const row = useRef<ScrollView>(null);
+  const places = useRef(new Map<number, { x: number; width: number }>());
+  const [rowWidth, setRowWidth] = useState(0);
+  const reveal = useCallback(() => {
+    const place = places.current.get(current);
+    if (!place || rowWidth <= 0) return;
+    const x = Math.max(0, place.x + place.width / 2 - rowWidth / 2);
+    row.current?.scrollTo({ x, animated: false });
+  }, [current, rowWidth]);
+  useEffect(reveal, [reveal]);
   return (
     <ScrollView
+      ref={row}
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[styles.band, custom.band]}
@@ -66,6 +79,11 @@ export function StepBar({
             accessibilityRole="button"
             accessibilityState={{ selected: lit }}
             onPress={onSelect ? () => onSelect(step) : undefined}
+            onLayout={(event) => {
+              const { x, width } = event.nativeEvent.layout;
+              places.current.set(step, { x, width });
+              if (lit) reveal();
+            }}
             style={[
               pill ? styles.pill : styles.chip,
               custom.item,
