@@ -189,16 +189,23 @@ describe('the matches tab', () => {
   });
 });
 
-it.each([
-  ['chat', 'screen-bloco10-interim', 'Etapa 1 de 12'],
-  ['profile', 'screen-bloco07-interim', 'Etapa 4 de 12'],
-])('the %s tab hosts its flow at its first step', async (tab, screenId, step) => {
-  await renderHome();
-  await press(`tab-${tab}`);
+it.each([['profile', 'screen-bloco07-interim', 'Etapa 4 de 12']])(
+  'the %s tab hosts its flow at its first step',
+  async (tab, screenId, step) => {
+    await renderHome();
+    await press(`tab-${tab}`);
 
-  expect(screen.getByTestId(screenId)).toBeTruthy();
-  const flow = screenId.replace('screen-', '').replace('-interim', '');
-  expect(screen.getByTestId(`text-${flow}-etapa`)).toHaveTextContent(step);
+    expect(screen.getByTestId(screenId)).toBeTruthy();
+    const flow = screenId.replace('screen-', '').replace('-interim', '');
+    expect(screen.getByTestId(`text-${flow}-etapa`)).toHaveTextContent(step);
+  },
+);
+
+it('the chat tab hosts the chat flow on its conversation list', async () => {
+  await renderHome();
+  await press('tab-chat');
+  expect(screen.getByTestId('screen-01-conversas')).toBeTruthy();
+  expect(screen.getByText('Conversas')).toBeTruthy();
 });
 
 it('the events tab hosts its flow at the list', async () => {
