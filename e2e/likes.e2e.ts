@@ -95,6 +95,31 @@ test.describe('signed out, the road from the card to the match', () => {
   });
 });
 
+test.describe('signed out, the chat', () => {
+  test('a message sent shows last as a gold bubble from now', async ({ page }) => {
+    await freshApp(page, '/bloco09?step=11');
+    await expect(step(page, 11)).toBeVisible();
+    await expect(page.getByText('Vocês deram match! Hoje, 18:26')).toBeVisible();
+    await screenshot(page, 'likes-11-chat');
+
+    const input = page.getByTestId('input-11-mensagem');
+    await input.fill('   ');
+    await page.getByTestId('btn-11-enviar').click();
+    await expect(input).toHaveValue('   ');
+    await expect(page.getByTestId(/^text-11-mensagem-/)).toHaveCount(5);
+
+    await input.fill('  Que tal um café amanhã?  ');
+    await page.getByTestId('btn-11-enviar').click();
+    await expect(input).toHaveValue('');
+    const bubbles = page.getByTestId(/^text-11-mensagem-/);
+    await expect(bubbles).toHaveCount(6);
+    const last = bubbles.last();
+    await expect(last).toHaveText('Que tal um café amanhã?Agora');
+    await expect(last).toHaveCSS('background-color', 'rgb(212, 175, 55)');
+    await screenshot(page, 'likes-11-chat-sent');
+  });
+});
+
 test.describe('signed out, notifications, likes, options and the actions sheet', () => {
   test('"Novo match" opens the match options', async ({ page }) => {
     await freshApp(page, '/bloco09?step=7');
@@ -172,5 +197,17 @@ test.describe('signed in, from the matches tab', () => {
     await page.getByTestId('btn-06-filtro-2').click();
     await expect(rows).toHaveCount(5);
     await expect(page.getByTestId('btn-06-filtro-1')).toHaveText('Todos (12)');
+  });
+
+  test('a match row opens the match options, and "Conversar" the chat', async ({ page }) => {
+    await page.getByTestId('match-item-match_4').click();
+    await expect(step(page, 10)).toBeVisible();
+    await expect(page.getByText('Camila & Rafael')).toBeVisible();
+    await page.getByTestId('btn-10-conversar').click();
+    await expect(step(page, 11)).toBeVisible();
+    // The flow's own chat: the shell's chat tab stays closed.
+    await expect(page.getByTestId('screen-bloco09')).toBeVisible();
+    await expect(page.getByTestId('screen-bloco10')).toHaveCount(0);
+    await screenshot(page, 'likes-11-chat-from-tab');
   });
 });

@@ -187,6 +187,30 @@ describe('the matches tab', () => {
     expect(rows).toHaveLength(8);
     expect(rows[1]).toBe(`card-08-like-${sent.id}`);
   });
+
+  it('shows a sent message last in the chat after the tab is left and opened again', async () => {
+    await renderHome();
+    await press('tab-matches');
+    await press('match-item-match_2');
+    await press('btn-10-conversar');
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('input-11-mensagem'), '  Até sexta!  ');
+    });
+    await press('btn-11-enviar');
+    // The chat is the flow's own step: the shell stays on the matches tab.
+    expect(screen.getByTestId('screen-11-chat')).toBeTruthy();
+    expect(screen.getByTestId('tab-matches')).toBeSelected();
+    expect(screen.getByTestId('tab-chat')).not.toBeSelected();
+
+    await press('tab-events');
+    await press('tab-matches');
+    await press('match-item-match_1');
+    await press('btn-10-conversar');
+    const bubbles = screen.getAllByTestId(/^text-11-mensagem-/);
+    expect(bubbles).toHaveLength(6);
+    expect(bubbles[5]).toHaveTextContent('Até sexta!Agora');
+    expect(screen.getByTestId('input-11-mensagem').props.value).toBe('');
+  });
 });
 
 it.each([['profile', 'screen-bloco07-interim', 'Etapa 4 de 12']])(

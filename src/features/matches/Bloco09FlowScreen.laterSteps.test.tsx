@@ -1,7 +1,7 @@
 // Steps 7 to 12: the notifications, the likes sent and received, the match
 // options, the chat and its actions sheet.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { BRAND_IMAGES, DialogHost, dismissAllDialogs, theme } from '../../design';
 import { Bloco09FlowScreen } from './Bloco09FlowScreen';
@@ -75,6 +75,11 @@ describe('where each row and button leads', () => {
     [10, 'btn-10-fotos', 10],
     [10, 'btn-10-denunciar', 10],
     [10, 'btn-10-bloquear', 10],
+    [11, 'btn-header-back', 10],
+    [11, 'btn-11-mais', 12],
+    [11, 'btn-11-ligar', 11],
+    [11, 'btn-11-anexar', 11],
+    [12, 'btn-header-back', 11],
     [12, 'btn-12-ver-perfil', 3],
     [12, 'btn-12-fotos', 12],
     [12, 'btn-12-midia', 12],
@@ -249,5 +254,78 @@ describe('step 12, the actions sheet', () => {
     expect(page).toHaveTextContent(new RegExp(`${SAMPLE_NAMES.matchedCouple}online agora`));
     expect(screen.getByTestId('btn-12-fotos')).toHaveTextContent('Fotos compartilhadas12');
     expect(screen.getByTestId('btn-12-midia')).toHaveTextContent('Mídia, links e documentos5');
+  });
+});
+
+describe('step 11, the chat', () => {
+  const bubbles = () =>
+    screen.getAllByTestId(/^text-11-mensagem-/).map((node) => node.props.testID as string);
+
+  it('shows the match pill, then the flow’s messages in order, sides by sender', () => {
+    renderFlow(11);
+    expect(screen.getByTestId('header-11-chat')).toHaveTextContent(
+      `${SAMPLE_NAMES.matchedCouple}online agora`,
+    );
+    expect(screen.getByText('Vocês deram match! Hoje, 18:26')).toBeTruthy();
+    expect(bubbles()).toEqual(['m1', 'm2', 'm3', 'm4', 'm5'].map((id) => `text-11-mensagem-${id}`));
+    expect(StyleSheet.flatten(screen.getByTestId('text-11-mensagem-m2').props.style)).toMatchObject(
+      {
+        alignSelf: 'flex-end',
+        backgroundColor: theme.colors.gold,
+      },
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('text-11-mensagem-m1').props.style)).toMatchObject(
+      {
+        alignSelf: 'flex-start',
+        backgroundColor: '#1A1A24',
+      },
+    );
+  });
+
+  it.each<[string, string | null, string]>([
+    ['', null, ''],
+    ['    ', null, '    '],
+    ['  olá  ', 'olá', ''],
+    ['Bom dia!', 'Bom dia!', ''],
+  ])('a draft of %j sends %j and leaves %j in the input', (draft, sent, left) => {
+    renderFlow(11);
+    fireEvent.changeText(screen.getByTestId('input-11-mensagem'), draft);
+    press('btn-11-enviar');
+
+    const stored = mockStore.getMessages();
+    expect(screen.getByTestId('input-11-mensagem').props.value).toBe(left);
+    if (sent === null) {
+      expect(stored).toHaveLength(5);
+      expect(bubbles()).toHaveLength(5);
+      return;
+    }
+    expect(stored).toHaveLength(6);
+    const last = stored[5];
+    expect(last).toMatchObject({ sender: 'me', text: sent, time: 'Agora' });
+    expect(bubbles().at(-1)).toBe(`text-11-mensagem-${last.id}`);
+    const bubble = screen.getByTestId(`text-11-mensagem-${last.id}`);
+    expect(bubble).toHaveTextContent(`${sent}Agora`);
+    expect(StyleSheet.flatten(bubble.props.style)).toMatchObject({
+      alignSelf: 'flex-end',
+      backgroundColor: theme.colors.gold,
+    });
+  });
+
+  it('reads the store’s messages once, at mount', () => {
+    const spy = jest.spyOn(mockStore, 'getMessages');
+    render(<Bloco09FlowScreen initialStep={11} showStepper />);
+    press('stepper-btn-10');
+    press('stepper-btn-11');
+    fireEvent.changeText(screen.getByTestId('input-11-mensagem'), 'Oi');
+    press('btn-11-enviar');
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the draft across a step change while mounted', () => {
+    renderFlow(11);
+    fireEvent.changeText(screen.getByTestId('input-11-mensagem'), 'rascunho');
+    press('btn-11-mais');
+    press('btn-12-cancelar');
+    expect(screen.getByTestId('input-11-mensagem').props.value).toBe('rascunho');
   });
 });

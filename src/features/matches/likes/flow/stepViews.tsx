@@ -2,13 +2,13 @@
 import type { ComponentType } from 'react';
 
 import { ActionsSheetStep } from './ActionsSheetStep';
+import { ChatStep } from './ChatStep';
 import { DiscoveryStep } from './DiscoveryStep';
 import { ReceivedLikesStep, SentLikesStep } from './LikeListSteps';
 import { MatchOptionsStep } from './MatchOptionsStep';
 import { MatchesStep } from './MatchesStep';
 import { InterestReceivedStep, InterestSentStep, MatchStep } from './NoticeSteps';
 import { NotificationsStep } from './NotificationsStep';
-import { PendingStep } from './PendingStep';
 import { ProfileVisitStep } from './ProfileVisitStep';
 import type { LikesStepProps } from './useLikesFlow';
 
@@ -23,6 +23,6 @@ export const STEP_VIEWS: Readonly<Record<number, ComponentType<LikesStepProps>>>
   8: SentLikesStep,
   9: ReceivedLikesStep,
   10: MatchOptionsStep,
-  11: PendingStep,
+  11: ChatStep,
   12: ActionsSheetStep,
 };
