@@ -72,9 +72,9 @@ test.describe('signed in, from the home shell', () => {
 
   async function openSettingsMenu(page: Page) {
     await page.getByTestId('tab-profile').click();
-    await expect(page.getByText('Etapa 4 de 12')).toBeVisible();
-    for (let i = 0; i < 3; i += 1) await page.getByTestId('btn-bloco07-proxima').click();
-    await expect(page.getByText('Etapa 7 de 12')).toBeVisible();
+    await expect(page.getByTestId('screen-04-meu-perfil')).toBeVisible();
+    await page.getByTestId('btn-04-configuracoes').click();
+    await expect(page.getByTestId('screen-07-configuracoes')).toBeVisible();
   }
 
   test('the tabs switch between their flows', async ({ page }) => {
@@ -82,11 +82,12 @@ test.describe('signed in, from the home shell', () => {
       ['tab-events', 'Etapa 1 de 10'],
       ['tab-matches', 'Etapa 6 de 12'],
       ['tab-chat', 'Etapa 1 de 12'],
-      ['tab-profile', 'Etapa 4 de 12'],
+      ['tab-profile', null],
       ['tab-discovery', 'Etapa 1 de 13'],
     ] as const) {
       await page.getByTestId(tab).click();
-      await expect(page.getByText(step)).toBeVisible();
+      if (step) await expect(page.getByText(step)).toBeVisible();
+      else await expect(page.getByTestId('screen-04-meu-perfil')).toBeVisible();
     }
     await screenshot(page, 'home-tabs');
   });
@@ -97,7 +98,7 @@ test.describe('signed in, from the home shell', () => {
     await expect(page.getByTestId('tab-discovery')).toHaveCount(0);
     await walkOnboarding(page, 'onboarding-overlay');
     // Back on the own-profile flow at its first step, with the tab bar.
-    await expect(page.getByText('Etapa 4 de 12')).toBeVisible();
+    await expect(page.getByTestId('screen-04-meu-perfil')).toBeVisible();
     await expect(page.getByTestId('tab-profile')).toBeVisible();
   });
 
@@ -109,6 +110,6 @@ test.describe('signed in, from the home shell', () => {
     await expect(page.getByTestId('screen-01-nosso-perfil')).toBeVisible();
     await screenshot(page, 'relationship-overlay');
     await page.getByTestId('btn-fechar').click();
-    await expect(page.getByText('Etapa 4 de 12')).toBeVisible();
+    await expect(page.getByTestId('screen-04-meu-perfil')).toBeVisible();
   });
 });

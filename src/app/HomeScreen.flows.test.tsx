@@ -39,15 +39,15 @@ async function press(testID: string) {
   });
 }
 
-function profileStep(): string {
-  return String(screen.getByTestId('text-bloco07-etapa').props.children);
-}
+const PROFILE_HOME = 'screen-04-meu-perfil';
+const SETTINGS_MENU = 'screen-07-configuracoes';
 
 /** From the profile tab's step 4 to the settings menu on step 7. */
 async function openSettingsMenu() {
   await press('tab-profile');
-  for (let i = 0; i < 3; i += 1) await press('btn-bloco07-proxima');
-  expect(profileStep()).toBe('Etapa 7 de 12');
+  expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
+  await press('btn-04-configuracoes');
+  expect(screen.getByTestId(SETTINGS_MENU)).toBeTruthy();
 }
 
 beforeEach(() => {
@@ -59,7 +59,6 @@ it.each([
   ['events', 'screen-bloco11-interim', 'Etapa 1 de 10'],
   ['matches', 'screen-bloco09-interim', 'Etapa 6 de 12'],
   ['chat', 'screen-bloco10-interim', 'Etapa 1 de 12'],
-  ['profile', 'screen-bloco07-interim', 'Etapa 4 de 12'],
 ])('the %s tab hosts its flow at its first step', async (tab, screenId, step) => {
   await renderHome();
   await press(`tab-${tab}`);
@@ -67,6 +66,16 @@ it.each([
   expect(screen.getByTestId(screenId)).toBeTruthy();
   const flow = screenId.replace('screen-', '').replace('-interim', '');
   expect(screen.getByTestId(`text-${flow}-etapa`)).toHaveTextContent(step);
+});
+
+it('the profile tab hosts the hub at the own profile, without its chips or bottom bar', async () => {
+  await renderHome();
+  await press('tab-profile');
+
+  expect(screen.getByTestId('screen-bloco07')).toBeTruthy();
+  expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
+  expect(screen.queryByTestId('stepper-btn-1')).toBeNull();
+  expect(screen.queryByTestId('nav-btn-profile')).toBeNull();
 });
 
 it('opens the security centre from the settings menu; hardware back returns to step 4', async () => {
@@ -79,7 +88,7 @@ it('opens the security centre from the settings menu; hardware back returns to s
 
   expect(pressHardwareBack()).toBe(true);
   expect(screen.queryByTestId('screen-bloco14-interim')).toBeNull();
-  expect(profileStep()).toBe('Etapa 4 de 12');
+  expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
 });
 
 it('closes the system states from their back control on step 1', async () => {
@@ -88,7 +97,7 @@ it('closes the system states from their back control on step 1', async () => {
 
   await press('btn-07-status-sistema');
   await press('btn-bloco15-voltar');
-  expect(profileStep()).toBe('Etapa 4 de 12');
+  expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
 });
 
 it('keeps the profile flow step when "Perfil" is pressed again', async () => {
@@ -96,7 +105,7 @@ it('keeps the profile flow step when "Perfil" is pressed again', async () => {
   await openSettingsMenu();
 
   await press('tab-profile');
-  expect(profileStep()).toBe('Etapa 7 de 12');
+  expect(screen.getByTestId(SETTINGS_MENU)).toBeTruthy();
 });
 
 it.each([
@@ -113,5 +122,5 @@ it.each([
   });
 
   expect(pressHardwareBack()).toBe(true);
-  expect(profileStep()).toBe('Etapa 4 de 12');
+  expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
 });

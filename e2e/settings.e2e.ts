@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  freshApp,
+  guardRequestHosts,
+  resetBackend,
+  screenshot,
+  seedAccount,
+  signInWithEmail,
+  walkToSignIn,
+} from './support';
+
+const EMAIL = 'hub@exemplo.com.br';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test.describe('signed out, from a flow link', () => {
+  test('the notification preferences open at their step and store a switch', async ({ page }) => {
+    const checkHosts = guardRequestHosts(page);
+    await freshApp(page, '/bloco07?step=3');
+    await expect(page.getByText('Preferências de notificações')).toBeVisible();
+    // The web switch is a checkbox inside the element with the test id.
+    const promotions = page.getByTestId('checkbox-03-promotions').locator('input');
+    await expect(promotions).not.toBeChecked();
+    await promotions.click();
+    await expect(promotions).toBeChecked();
+    await screenshot(page, 'hub-step-03');
+
+    await page.getByTestId('btn-header-back').click();
+    await expect(page.getByTestId('screen-07-configuracoes')).toBeVisible();
+    await expect(page.getByText('Configurações da conta')).toBeVisible();
+    checkHosts();
+  });
+});
+
+test.describe('signed in, from the home shell', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await seedAccount(request, EMAIL);
+    await freshApp(page);
+    await walkToSignIn(page);
+    await signInWithEmail(page, EMAIL);
+    await expect(page.getByTestId('tab-discovery')).toBeVisible();
+  });
+
+  async function openSettingsMenu(page: Page) {
+    await page.getByTestId('tab-profile').click();
+    await expect(page.getByTestId('screen-04-meu-perfil')).toBeVisible();
+    await page.getByTestId('btn-04-configuracoes').click();
+    await expect(page.getByTestId('screen-07-configuracoes')).toBeVisible();
+  }
+
+  test('the profile tab opens the own profile; its back leads to the notifications', async ({
+    page,
+  }) => {
+    await page.getByTestId('tab-profile').click();
+    await expect(page.getByTestId('screen-04-meu-perfil')).toBeVisible();
+    await expect(page.getByTestId('stepper-btn-1')).toHaveCount(0);
+    await screenshot(page, 'hub-step-04');
+
+    await page.getByTestId('btn-header-back').click();
+    await expect(page.getByTestId('screen-01-notificacoes')).toBeVisible();
+    await expect(page.getByText('Fique por dentro de tudo que acontece.')).toBeVisible();
+    await expect(page.getByTestId('btn-header-back')).toHaveCount(0);
+    await screenshot(page, 'hub-step-01');
+
+    await page.getByTestId('card-1').click();
+    await expect(page.getByText('Central de notificações')).toBeVisible();
+    await screenshot(page, 'hub-step-02');
+  });
+
+  const OVERLAYS = [
+    ['btn-07-criar-perfil', 'screen-01-tipo-perfil', null],
+    ['btn-07-gerenciamento', 'screen-01-nosso-perfil', 'btn-fechar'],
+    ['btn-07-centro-seguranca', 'screen-bloco14-interim', 'btn-bloco14-voltar'],
+    ['btn-07-status-sistema', 'screen-bloco15-interim', 'btn-bloco15-voltar'],
+  ] as const;
+
+  for (const [row, overlay, close] of OVERLAYS) {
+    test(`the settings row ${row} opens its overlay in place of the shell`, async ({ page }) => {
+      await openSettingsMenu(page);
+      await page.getByTestId(row).click();
+      await expect(page.getByTestId(overlay)).toBeVisible();
+      await expect(page.getByTestId('tab-profile')).toHaveCount(0);
+      if (close) {
+        await page.getByTestId(close).click();
+        await expect(page.getByTestId('screen-04-meu-perfil')).toBeVisible();
+        await expect(page.getByTestId('tab-profile')).toBeVisible();
+      }
+    });
+  }
+});

@@ -1,0 +1,17 @@
+/**
+ * The entries of `changes` whose key is one of `keys`; any other key is
+ * dropped, so a misspelt or foreign field never lands in a stored record.
+ * Anything but a plain record gives an empty one.
+ */
+export function pickKnownKeys<T extends object>(
+  changes: unknown,
+  keys: readonly (keyof T & string)[],
+): Partial<T> {
+  if (typeof changes !== 'object' || changes === null || Array.isArray(changes)) return {};
+  const given = changes as Record<string, unknown>;
+  const picked: Record<string, unknown> = {};
+  for (const key of keys) {
+    if (Object.prototype.hasOwnProperty.call(given, key)) picked[key] = given[key];
+  }
+  return picked as Partial<T>;
+}

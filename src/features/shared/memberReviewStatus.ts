@@ -1,0 +1,12 @@
+/** A profile member's verification as the in-memory stores hold it. */
+export type MemberReviewStatus = 'verified' | 'analyzing';
+
+const LABELS: Record<MemberReviewStatus, string> = {
+  verified: 'Verificado',
+  analyzing: 'Em análise',
+};
+
+/** "Verificado" for a verified member; anything else is still under review. */
+export function memberReviewLabel(status: string): string {
+  return status === 'verified' ? LABELS.verified : LABELS.analyzing;
+}
