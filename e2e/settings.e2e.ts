@@ -33,6 +33,46 @@ test.describe('signed out, from a flow link', () => {
     await expect(page.getByText('Configurações da conta')).toBeVisible();
     checkHosts();
   });
+
+  test('the privacy step opens from its link with its eight switches', async ({ page }) => {
+    await freshApp(page, '/bloco07?step=8');
+    await expect(page.getByText('Você controla o que as outras pessoas podem ver.')).toBeVisible();
+    const switches = page.locator('[data-testid^="checkbox-08-"] input');
+    await expect(switches).toHaveCount(8);
+    const states: boolean[] = [];
+    for (let i = 0; i < 8; i += 1) states.push(await switches.nth(i).isChecked());
+    expect(states).toEqual([true, false, true, true, false, true, true, false]);
+    await screenshot(page, 'hub-step-08');
+    await page.getByTestId('link-08-bloqueios').click();
+    await expect(page.getByText('Mantenha sua experiência segura.')).toBeVisible();
+    await screenshot(page, 'hub-step-09');
+    await page.getByTestId('btn-09-usuarios-bloqueados').click();
+    await expect(page.getByTestId('text-dialog-message')).toHaveText('3 usuários bloqueados.');
+    await page.waitForTimeout(500); // let the dialog finish fading in
+    await screenshot(page, 'hub-step-09-dialog');
+  });
+
+  test('the own profile leads to its photos, members and settings', async ({ page }) => {
+    const checkHosts = guardRequestHosts(page);
+    await freshApp(page, '/bloco07?step=4');
+    await expect(page.getByTestId('screen-04-meu-perfil')).toBeVisible();
+    await page.getByTestId('btn-04-editar-perfil').click();
+    await expect(page.getByText('Fotos privadas (apenas para matches)')).toBeVisible();
+    await screenshot(page, 'hub-step-05');
+    await page.getByTestId('tab-05-members').click();
+    await expect(page.getByText('Integrantes do perfil')).toBeVisible();
+    await expect(page.getByTestId(/^card-06-/)).toHaveCount(3);
+    await screenshot(page, 'hub-step-06');
+    await page.getByTestId('btn-header-back').click();
+    await page.getByTestId('btn-05-salvar').click();
+    await expect(page.getByTestId('text-dialog-title')).toHaveText('Sucesso');
+    await expect(page.getByTestId('screen-04-meu-perfil')).toBeVisible();
+    await page.getByTestId('btn-dialog-0').click();
+    await page.getByTestId('btn-04-configuracoes').click();
+    await expect(page.getByTestId('btn-07-ajuda')).toBeVisible();
+    await screenshot(page, 'hub-step-07');
+    checkHosts();
+  });
 });
 
 test.describe('signed in, from the home shell', () => {
@@ -56,8 +96,15 @@ test.describe('signed in, from the home shell', () => {
   }) => {
     await page.getByTestId('tab-profile').click();
     await expect(page.getByTestId('screen-04-meu-perfil')).toBeVisible();
+    // The hub's own sample account, not the signed-in member's name.
+    await expect(page.getByTestId('text-04-nome')).toHaveText('Rafael & Camila');
+    await expect(page.getByText('📍 São Paulo, SP')).toBeVisible();
+    await expect(page.getByText('Online agora')).toBeVisible();
     await expect(page.getByTestId('stepper-btn-1')).toHaveCount(0);
     await screenshot(page, 'hub-step-04');
+    await page.getByTestId('btn-04-configuracoes').click();
+    await expect(page.getByText('Configurações da conta')).toBeVisible();
+    await page.getByTestId('btn-header-back').click();
 
     await page.getByTestId('btn-header-back').click();
     await expect(page.getByTestId('screen-01-notificacoes')).toBeVisible();

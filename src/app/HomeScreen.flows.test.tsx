@@ -74,6 +74,8 @@ it('the profile tab hosts the hub at the own profile, without its chips or botto
 
   expect(screen.getByTestId('screen-bloco07')).toBeTruthy();
   expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
+  expect(screen.getByText('📍 São Paulo, SP')).toBeTruthy();
+  expect(screen.getByText('Online agora')).toBeTruthy();
   expect(screen.queryByTestId('stepper-btn-1')).toBeNull();
   expect(screen.queryByTestId('nav-btn-profile')).toBeNull();
 });
@@ -96,6 +98,7 @@ it('closes the system states from their back control on step 1', async () => {
   await openSettingsMenu();
 
   await press('btn-07-status-sistema');
+  expect(screen.queryByTestId('tab-bar')).toBeNull();
   await press('btn-bloco15-voltar');
   expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
 });
@@ -117,6 +120,7 @@ it.each([
 
   await press(row);
   expect(screen.getByTestId(shown)).toBeTruthy();
+  expect(screen.queryByTestId('tab-bar')).toBeNull();
   expect(StyleSheet.flatten(screen.getByTestId('screen-home-overlay').props.style)).toMatchObject({
     backgroundColor: '#0B0B0E',
   });

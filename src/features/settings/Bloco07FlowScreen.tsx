@@ -2,7 +2,7 @@
 // home shell opens it at the own profile (step 4); signed out it opens at the
 // step its link names.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   BottomBar,
@@ -12,7 +12,6 @@ import {
   type BottomBarItem,
   type FlowViews,
 } from '../../design/components';
-import { LuxuryIcon } from '../../design/LuxuryIcon';
 import { theme } from '../../design/theme';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
 import { HubHeader } from './hub/hubParts';
@@ -21,7 +20,8 @@ import {
   NotificationPreferencesStep,
   NotificationsStep,
 } from './hub/NotificationSteps';
-import { SettingsMenuStep } from './hub/SettingsMenuStep';
+import { EditPhotosStep, MembersStep, OwnProfileStep } from './hub/ProfileSteps';
+import { BlocksStep, PrivacyStep, SettingsMenuStep } from './hub/SettingsSteps';
 import { HUB_HOME_STEP, HUB_STEPS, type HubStepInfo } from './hub/steps';
 import { useProfileHub, type NavKey, type ProfileHub } from './hub/useProfileHub';
 
@@ -44,8 +44,12 @@ const STEP_VIEWS: Record<number, StepView> = {
   1: (hub) => <NotificationsStep hub={hub} />,
   2: (hub) => <NotificationCentreStep hub={hub} />,
   3: (hub) => <NotificationPreferencesStep hub={hub} />,
-  4: (hub) => <ProfileHomeStep hub={hub} />,
+  4: (hub) => <OwnProfileStep hub={hub} />,
+  5: (hub) => <EditPhotosStep hub={hub} />,
+  6: (hub) => <MembersStep hub={hub} />,
   7: (hub, props) => <SettingsMenuStep hub={hub} props={props} />,
+  8: (hub) => <PrivacyStep hub={hub} />,
+  9: (hub) => <BlocksStep hub={hub} />,
 };
 
 export function Bloco07FlowScreen(props: FlowScreenProps) {
@@ -104,24 +108,6 @@ export function Bloco07FlowScreen(props: FlowScreenProps) {
   );
 }
 
-/** Step 4 as far as it is built: the way to the settings menu. */
-function ProfileHomeStep({ hub }: { hub: ProfileHub }) {
-  return (
-    <View style={styles.pending} testID={screenTestId(4, 'meu-perfil')}>
-      <Text style={styles.pendingLabel}>{HUB_STEPS[3]?.chip}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => hub.goTo(7)}
-        style={styles.action}
-        testID="btn-04-configuracoes"
-      >
-        <LuxuryIcon name="sliders" size={22} color={colors.gold} />
-        <Text style={styles.actionLabel}>Configurações</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /** A step still to be drawn: its chip label under the header. */
 function PendingStep({ info }: { info: HubStepInfo }) {
   return (
@@ -135,14 +121,4 @@ const styles = StyleSheet.create({
   step: { flex: 1 },
   pending: { flex: 1, padding: 20, rowGap: 16 },
   pendingLabel: { color: colors.textMuted, fontSize: 15 },
-  action: {
-    alignItems: 'center',
-    rowGap: 8,
-    paddingVertical: 16,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceCard,
-  },
-  actionLabel: { color: colors.text, fontSize: 13, fontWeight: '600' },
 });
