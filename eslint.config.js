@@ -53,6 +53,7 @@ module.exports = defineConfig([
     ignores: [
       'dist-web/*',
       'dist-android/*',
+      'dist-bench/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

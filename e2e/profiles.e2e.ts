@@ -79,16 +79,17 @@ test.describe('signed in, from the home shell', () => {
 
   test('the tabs switch between their flows', async ({ page }) => {
     for (const [tab, step] of [
-      ['tab-events', 'Etapa 1 de 10'],
+      ['tab-events', 'screen-01-lista-eventos'],
       ['tab-matches', 'Etapa 6 de 12'],
       ['tab-chat', 'Etapa 1 de 12'],
-      ['tab-profile', null],
-      ['tab-discovery', 'Etapa 1 de 13'],
+      ['tab-profile', 'screen-04-meu-perfil'],
     ] as const) {
       await page.getByTestId(tab).click();
-      if (step) await expect(page.getByText(step)).toBeVisible();
-      else await expect(page.getByTestId('screen-04-meu-perfil')).toBeVisible();
+      const shown = step.startsWith('screen-') ? page.getByTestId(step) : page.getByText(step);
+      await expect(shown).toBeVisible();
     }
+    await page.getByTestId('tab-discovery').click();
+    await expect(page.getByTestId('screen-01-descobrir')).toBeVisible();
     await screenshot(page, 'home-tabs');
   });
 

@@ -239,7 +239,7 @@ describe('links', () => {
     act(() => linkingFake.emit('diverizared://confirm-screen?email=ana%40exemplo.com.br'));
     await waitFor(() => expect(stored()).toBe('CONFIRM_EMAIL'));
     // The link's address, masked; not the example address the root starts with.
-    expect(screen.getByTestId('text-masked-email')).toHaveTextContent('a**@exemplo.com.br');
+    expect(await screen.findByTestId('text-masked-email')).toHaveTextContent('a**@exemplo.com.br');
   });
 
   it('stores a link received while signed in without changing the screen', async () => {

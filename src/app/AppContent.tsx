@@ -1,63 +1,33 @@
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useState } from 'react';
-import type { ComponentType } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../core/session/AuthContext';
 import { secureStorage } from '../core/session/secureStorage';
 import { isTestAccountBypassAllowed } from '../core/verification/ageTestMode';
 import { theme } from '../design/theme';
-import { CompleteProfileScreen } from '../screens/entry/CompleteProfileScreen';
-import { ConfirmEmailScreen } from '../screens/entry/ConfirmEmailScreen';
-import { ForgotPasswordScreen } from '../screens/entry/ForgotPasswordScreen';
 import { Presentation18Screen } from '../screens/entry/Presentation18Screen';
-import { ResetPasswordScreen } from '../screens/entry/ResetPasswordScreen';
 import { SIGN_IN_EMAIL_PLACEHOLDER } from '../screens/entry/entryContent';
 import { ProfileUnavailableScreen } from '../screens/entry/ProfileUnavailableScreen';
 import { SignInScreen } from '../screens/entry/SignInScreen';
-import { SignUpScreen } from '../screens/entry/SignUpScreen';
 import { SplashScreen } from '../screens/entry/SplashScreen';
 import { WelcomeScreen } from '../screens/entry/WelcomeScreen';
 import { resolveDeepLink } from './deepLinkRouter';
-import { deferredScreen } from './deferredScreen';
-import { FLOW_SCREENS } from './flowScreens';
+import { flowRow, OFF_ROAD_SCREENS } from './flowScreens';
 import { FLOW_ROUTES, isRootRoute, type FlowRoute, type RootRoute } from './routes';
-import type { FlowScreenProps } from '../features/shared/flowScreenProps';
 
 export const NAVIGATION_STATE_KEY = 'NAVIGATION_STATE_V1';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- require thunks keep screens out of start-up */
-const HomeScreen = deferredScreen(
-  () => (require('./HomeScreen') as typeof import('./HomeScreen')).HomeScreen,
-);
-const JoinProfileScreen = deferredScreen(
-  () =>
-    (
-      require('../features/profiles/join/JoinProfileScreen') as typeof import('../features/profiles/join/JoinProfileScreen')
-    ).JoinProfileScreen,
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-const { CollectiveProfileOnboardingScreen } = FLOW_SCREENS;
-
-/** The numbered flows the route switch hosts. */
-const ROUTE_FLOWS: Record<
-  Exclude<FlowRoute, 'COLLECTIVE_ONBOARDING'>,
-  ComponentType<FlowScreenProps>
-> = {
-  BLOCO03_FLOW: FLOW_SCREENS.Bloco03FlowScreen,
-  BLOCO04_FLOW: FLOW_SCREENS.Bloco04FlowScreen,
-  BLOCO06_FLOW: FLOW_SCREENS.Bloco06FlowScreen,
-  BLOCO07_FLOW: FLOW_SCREENS.Bloco07FlowScreen,
-  BLOCO08_FLOW: FLOW_SCREENS.Bloco08FlowScreen,
-  BLOCO09_FLOW: FLOW_SCREENS.Bloco09FlowScreen,
-  BLOCO10_FLOW: FLOW_SCREENS.Bloco10FlowScreen,
-  BLOCO11_FLOW: FLOW_SCREENS.Bloco11FlowScreen,
-  BLOCO12_FLOW: FLOW_SCREENS.Bloco12FlowScreen,
-  BLOCO13_FLOW: FLOW_SCREENS.Bloco13FlowScreen,
-  BLOCO14_FLOW: FLOW_SCREENS.Bloco14FlowScreen,
-  BLOCO15_FLOW: FLOW_SCREENS.Bloco15FlowScreen,
-};
+const {
+  CompleteProfileScreen,
+  ConfirmEmailScreen,
+  ForgotPasswordScreen,
+  HomeScreen,
+  JoinProfileScreen,
+  ResetPasswordScreen,
+  SignUpScreen,
+} = OFF_ROAD_SCREENS;
+const CollectiveProfileOnboardingScreen = flowRow('COLLECTIVE_ONBOARDING').screen;
 
 /** Where the hardware back button leads from each signed-out route; SPLASH goes to the system. */
 export const BACK_ROUTES: Record<RootRoute, RootRoute | null> = {
@@ -84,14 +54,11 @@ export const BACK_ROUTES: Record<RootRoute, RootRoute | null> = {
   BLOCO15_FLOW: 'SIGN_IN',
 };
 
-/** Flows that restart at a new step when a link changes it while they show. */
-const FLOWS_WITH_IDENTITY: readonly FlowRoute[] = FLOW_ROUTES.filter(
-  (route) => !['COLLECTIVE_ONBOARDING', 'BLOCO03_FLOW', 'BLOCO04_FLOW'].includes(route),
-);
-
+/** The key that restarts a flow when a link changes its step while it shows. */
 export function flowIdentity(route: FlowRoute, step: number): string | undefined {
-  if (!FLOWS_WITH_IDENTITY.includes(route)) return undefined;
-  return `bloco${route.slice(5, 7)}-step-${step}`;
+  const row = flowRow(route);
+  if (!row.restartsOnLink || row.number === undefined) return undefined;
+  return `bloco${String(row.number).padStart(2, '0')}-step-${step}`;
 }
 
 function initialFlowSteps(): Record<FlowRoute, number> {
@@ -300,7 +267,7 @@ export function AppContent() {
       case 'BLOCO13_FLOW':
       case 'BLOCO14_FLOW':
       case 'BLOCO15_FLOW': {
-        const Flow = ROUTE_FLOWS[route];
+        const Flow = flowRow(route).screen;
         const step = flowInitialSteps[route];
         return (
           <Flow key={flowIdentity(route, step)} initialStep={step} onBackToApp={goTo('SIGN_IN')} />

@@ -19,6 +19,18 @@ jest.mock('./notificationService', () => ({
   },
 }));
 
+type GeoStore =
+  typeof import('../features/discovery/geographic/geographicDiscoveryService').geographicDiscoveryService;
+
+// The geographic store outlives a test: each test gets one in its starting state.
+let mockGeoStore: GeoStore;
+jest.mock('../features/discovery/geographic/geographicDiscoveryService', () => {
+  const actual = jest.requireActual('../features/discovery/geographic/geographicDiscoveryService');
+  const mocked = { ...actual };
+  Object.defineProperty(mocked, 'geographicDiscoveryService', { get: () => mockGeoStore });
+  return mocked;
+});
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
@@ -52,11 +64,64 @@ async function openSettingsMenu() {
 
 beforeEach(() => {
   secureStoreFake.reset();
+  jest.isolateModules(() => {
+    mockGeoStore = (
+      jest.requireActual(
+        '../features/discovery/geographic/geographicDiscoveryService',
+      ) as typeof import('../features/discovery/geographic/geographicDiscoveryService')
+    ).geographicDiscoveryService;
+  });
+});
+
+describe('the discovery tab', () => {
+  async function switchAwayAndBack() {
+    await press('tab-events');
+    expect(screen.queryByTestId('screen-01-descobrir')).toBeNull();
+    await press('tab-discovery');
+  }
+
+  it('hosts the geographic feed without back button, step bar or bottom bar', async () => {
+    await renderHome();
+    await press('tab-discovery');
+    expect(screen.getByTestId('screen-01-descobrir')).toBeTruthy();
+    expect(screen.queryByTestId('btn-header-back')).toBeNull();
+    expect(screen.queryByTestId('stepper-btn-1')).toBeNull();
+    expect(screen.queryByTestId('nav-btn-discover')).toBeNull();
+  });
+
+  it('keeps applied filters across a tab switch, and drops unapplied ones', async () => {
+    await renderHome();
+    await press('tab-discovery');
+    await press('btn-header-filtros');
+    await press('btn-raio-25');
+    await press('btn-aplicar-filtros');
+    await switchAwayAndBack();
+    expect(screen.getByTestId('screen-01-descobrir')).toBeTruthy();
+    await press('btn-header-filtros');
+    expect(screen.getByTestId('btn-raio-25')).toBeSelected();
+
+    await press('btn-interesse-festas');
+    expect(screen.getByTestId('btn-interesse-festas')).toBeSelected();
+    await switchAwayAndBack();
+    await press('btn-header-filtros');
+    expect(screen.getByTestId('btn-interesse-festas')).not.toBeSelected();
+    expect(screen.getByTestId('btn-raio-25')).toBeSelected();
+    expect(mockGeoStore.getSelectedInterests()).toEqual(['Casais', 'Viagens']);
+  });
+
+  it('keeps a chosen region across a tab switch', async () => {
+    await renderHome();
+    await press('tab-discovery');
+    await press('btn-header-filtros');
+    await press('card-cidade');
+    await press('btn-regiao-fln');
+    await switchAwayAndBack();
+    await press('btn-header-filtros');
+    expect(screen.getByTestId('card-cidade')).toHaveTextContent(/Florianópolis, SC/);
+  });
 });
 
 it.each([
-  ['discovery', 'screen-bloco08-interim', 'Etapa 1 de 13'],
-  ['events', 'screen-bloco11-interim', 'Etapa 1 de 10'],
   ['matches', 'screen-bloco09-interim', 'Etapa 6 de 12'],
   ['chat', 'screen-bloco10-interim', 'Etapa 1 de 12'],
 ])('the %s tab hosts its flow at its first step', async (tab, screenId, step) => {
@@ -78,6 +143,13 @@ it('the profile tab hosts the hub at the own profile, without its chips or botto
   expect(screen.getByText('Online agora')).toBeTruthy();
   expect(screen.queryByTestId('stepper-btn-1')).toBeNull();
   expect(screen.queryByTestId('nav-btn-profile')).toBeNull();
+});
+
+it('the events tab hosts its flow at the list', async () => {
+  await renderHome();
+  await press('tab-events');
+
+  expect(screen.getByTestId('screen-01-lista-eventos')).toBeTruthy();
 });
 
 it('opens the security centre from the settings menu; hardware back returns to step 4', async () => {

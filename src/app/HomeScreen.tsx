@@ -61,8 +61,12 @@ export function HomeScreen() {
       .catch(ignore);
     // Quiet: registers only when permission was granted before; never prompts.
     notificationService.syncExistingPushToken().catch(ignore);
+    // Once the first tab is up, fetch the other tabs' flows so a press shows
+    // them at once.
+    const prefetch = setTimeout(() => HOME_TABS.forEach((item) => item.Flow.prefetch()), 0);
     return () => {
       shown = false;
+      clearTimeout(prefetch);
     };
   }, []);
 

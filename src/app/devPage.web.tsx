@@ -1,6 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { DesignGallery } from '../design/DesignGallery';
+import { lazyScreen } from './lazyScreen';
+
+// Its own chunk: the gallery draws every icon and component, and no other page needs it.
+const DesignGallery = lazyScreen(() =>
+  import('../design/DesignGallery').then((module) => module.DesignGallery),
+);
 
 /**
  * The browser build (for development and testing) also serves the design

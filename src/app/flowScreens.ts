@@ -1,97 +1,150 @@
-// Every hosted flow, each required the first time it shows, so flows add
-// nothing to what start-up evaluates. The root navigator and the home shell
-// both host flows from here.
-/* eslint-disable @typescript-eslint/no-require-imports -- require thunks keep flows out of start-up */
+// The one registry of what the hosts load on first show: every hosted flow,
+// and the screens off the entry road. Each is an `import()`, so the web build
+// writes it to its own chunk and start-up evaluates none of it; on Android
+// Metro keeps them in the one bundle. The root navigator and the home shell
+// both read it.
 import type { ComponentType } from 'react';
 
-import { deferredScreen } from './deferredScreen';
+import type { FlowRoute } from './routes';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { FlowScreenProps } from '../features/shared/flowScreenProps';
 
 type Flow = ComponentType<FlowScreenProps>;
 
-export const FLOW_SCREENS = {
-  Bloco02FlowScreen: deferredScreen<FlowScreenProps>(
-    () =>
-      (
-        require('../features/profiles/onboarding/Bloco02FlowScreen') as typeof import('../features/profiles/onboarding/Bloco02FlowScreen')
-      ).Bloco02FlowScreen,
+interface Hosting {
+  /** The root route that shows the flow on its own. */
+  route?: FlowRoute;
+  /** The flow's number, which names its link identity. */
+  number?: number;
+  /** A link that changes the step while the flow shows starts it again at that step. */
+  restartsOnLink?: boolean;
+}
+
+interface FlowRow<N extends string> extends Hosting {
+  name: N;
+  screen: LazyScreen<FlowScreenProps>;
+}
+
+/** A row: the module must export a flow under the row's name. */
+function flow<N extends string>(
+  name: N,
+  load: () => Promise<{ [K in N]: Flow }>,
+  hosting: Hosting = {},
+): FlowRow<N> {
+  return { name, screen: lazyScreen(() => load().then((module) => module[name])), ...hosting };
+}
+
+const linked = (route: FlowRoute, number: number): Hosting => ({
+  route,
+  number,
+  restartsOnLink: true,
+});
+
+export const FLOW_TABLE = [
+  // The onboarding's route shows it under its overlay name too, so the two
+  // share one chunk instead of moving the onboarding into the start-up one.
+  flow('Bloco02FlowScreen', () => import('../features/profiles/onboarding/Bloco02FlowScreen'), {
+    route: 'COLLECTIVE_ONBOARDING',
+    number: 2,
+  }),
+  flow('Bloco03FlowScreen', () => import('../features/settings/Bloco03FlowScreen'), {
+    route: 'BLOCO03_FLOW',
+    number: 3,
+  }),
+  flow('Bloco04FlowScreen', () => import('../features/matches/Bloco04FlowScreen'), {
+    route: 'BLOCO04_FLOW',
+    number: 4,
+  }),
+  flow(
+    'Bloco06FlowScreen',
+    () => import('../features/discovery/Bloco06FlowScreen'),
+    linked('BLOCO06_FLOW', 6),
   ),
-  Bloco03FlowScreen: deferredScreen<FlowScreenProps>(
-    () =>
-      (
-        require('../features/settings/Bloco03FlowScreen') as typeof import('../features/settings/Bloco03FlowScreen')
-      ).Bloco03FlowScreen,
+  flow(
+    'Bloco07FlowScreen',
+    () => import('../features/settings/Bloco07FlowScreen'),
+    linked('BLOCO07_FLOW', 7),
   ),
-  Bloco04FlowScreen: deferredScreen<FlowScreenProps>(
-    () =>
-      (
-        require('../features/matches/Bloco04FlowScreen') as typeof import('../features/matches/Bloco04FlowScreen')
-      ).Bloco04FlowScreen,
+  flow(
+    'Bloco08FlowScreen',
+    () => import('../features/discovery/Bloco08FlowScreen'),
+    linked('BLOCO08_FLOW', 8),
   ),
-  Bloco06FlowScreen: deferredScreen<FlowScreenProps>(
-    () =>
-      (
-        require('../features/discovery/Bloco06FlowScreen') as typeof import('../features/discovery/Bloco06FlowScreen')
-      ).Bloco06FlowScreen,
+  flow(
+    'Bloco09FlowScreen',
+    () => import('../features/matches/Bloco09FlowScreen'),
+    linked('BLOCO09_FLOW', 9),
   ),
-  Bloco07FlowScreen: deferredScreen<FlowScreenProps>(
-    () =>
-      (
-        require('../features/settings/Bloco07FlowScreen') as typeof import('../features/settings/Bloco07FlowScreen')
-      ).Bloco07FlowScreen,
+  flow(
+    'Bloco10FlowScreen',
+    () => import('../features/chat/Bloco10FlowScreen'),
+    linked('BLOCO10_FLOW', 10),
   ),
-  Bloco08FlowScreen: deferredScreen<FlowScreenProps>(
-    () =>
-      (
-        require('../features/discovery/Bloco08FlowScreen') as typeof import('../features/discovery/Bloco08FlowScreen')
-      ).Bloco08FlowScreen,
+  flow(
+    'Bloco11FlowScreen',
+    () => import('../features/events/Bloco11FlowScreen'),
+    linked('BLOCO11_FLOW', 11),
   ),
-  Bloco09FlowScreen: deferredScreen<FlowScreenProps>(
-    () =>
-      (
-        require('../features/matches/Bloco09FlowScreen') as typeof import('../features/matches/Bloco09FlowScreen')
-      ).Bloco09FlowScreen,
+  flow(
+    'Bloco12FlowScreen',
+    () => import('../features/matches/Bloco12FlowScreen'),
+    linked('BLOCO12_FLOW', 12),
   ),
-  Bloco10FlowScreen: deferredScreen<FlowScreenProps>(
-    () =>
-      (
-        require('../features/chat/Bloco10FlowScreen') as typeof import('../features/chat/Bloco10FlowScreen')
-      ).Bloco10FlowScreen,
+  flow(
+    'Bloco13FlowScreen',
+    () => import('../features/profiles/relationshipManagement/Bloco13FlowScreen'),
+    linked('BLOCO13_FLOW', 13),
   ),
-  Bloco11FlowScreen: deferredScreen<FlowScreenProps>(
-    () =>
-      (
-        require('../features/events/Bloco11FlowScreen') as typeof import('../features/events/Bloco11FlowScreen')
-      ).Bloco11FlowScreen,
+  flow(
+    'Bloco14FlowScreen',
+    () => import('../features/safety/Bloco14FlowScreen'),
+    linked('BLOCO14_FLOW', 14),
   ),
-  Bloco12FlowScreen: deferredScreen<FlowScreenProps>(
-    () =>
-      (
-        require('../features/matches/Bloco12FlowScreen') as typeof import('../features/matches/Bloco12FlowScreen')
-      ).Bloco12FlowScreen,
+  flow(
+    'Bloco15FlowScreen',
+    () => import('../features/safety/Bloco15FlowScreen'),
+    linked('BLOCO15_FLOW', 15),
   ),
-  Bloco13FlowScreen: deferredScreen<FlowScreenProps>(
-    () =>
-      (
-        require('../features/profiles/relationshipManagement/Bloco13FlowScreen') as typeof import('../features/profiles/relationshipManagement/Bloco13FlowScreen')
-      ).Bloco13FlowScreen,
+] as const;
+
+type FlowName = (typeof FLOW_TABLE)[number]['name'];
+
+/** Every hosted flow by its export name. */
+export const FLOW_SCREENS = Object.fromEntries(
+  FLOW_TABLE.map((row) => [row.name, row.screen]),
+) as Record<FlowName, LazyScreen<FlowScreenProps>>;
+
+/** The flow that a root route shows. */
+export function flowRow(route: FlowRoute): (typeof FLOW_TABLE)[number] {
+  const row = FLOW_TABLE.find((candidate) => candidate.route === route);
+  if (!row) throw new Error(`no flow is registered for ${route}`);
+  return row;
+}
+
+/**
+ * The screens off the entry road's main line that the root shows: the home
+ * shell, the join screen, and the entry screens a first start does not reach.
+ */
+export const OFF_ROAD_SCREENS = {
+  HomeScreen: lazyScreen(() => import('./HomeScreen').then((module) => module.HomeScreen)),
+  JoinProfileScreen: lazyScreen(() =>
+    import('../features/profiles/join/JoinProfileScreen').then(
+      (module) => module.JoinProfileScreen,
+    ),
   ),
-  Bloco14FlowScreen: deferredScreen<FlowScreenProps>(
-    () =>
-      (
-        require('../features/safety/Bloco14FlowScreen') as typeof import('../features/safety/Bloco14FlowScreen')
-      ).Bloco14FlowScreen,
+  SignUpScreen: lazyScreen(() =>
+    import('../screens/entry/SignUpScreen').then((module) => module.SignUpScreen),
   ),
-  Bloco15FlowScreen: deferredScreen<FlowScreenProps>(
-    () =>
-      (
-        require('../features/safety/Bloco15FlowScreen') as typeof import('../features/safety/Bloco15FlowScreen')
-      ).Bloco15FlowScreen,
+  ForgotPasswordScreen: lazyScreen(() =>
+    import('../screens/entry/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
   ),
-  CollectiveProfileOnboardingScreen: deferredScreen<FlowScreenProps>(
-    () =>
-      (
-        require('../features/profiles/onboarding/CollectiveProfileOnboardingScreen') as typeof import('../features/profiles/onboarding/CollectiveProfileOnboardingScreen')
-      ).CollectiveProfileOnboardingScreen,
+  ConfirmEmailScreen: lazyScreen(() =>
+    import('../screens/entry/ConfirmEmailScreen').then((module) => module.ConfirmEmailScreen),
   ),
-} as const satisfies Record<string, Flow>;
+  ResetPasswordScreen: lazyScreen(() =>
+    import('../screens/entry/ResetPasswordScreen').then((module) => module.ResetPasswordScreen),
+  ),
+  CompleteProfileScreen: lazyScreen(() =>
+    import('../screens/entry/CompleteProfileScreen').then((module) => module.CompleteProfileScreen),
+  ),
+};

@@ -1,10 +1,9 @@
 // What the home shell hosts: its five tabs and four overlays, each with the
-// flow it shows and the inputs it gives that flow. Flows are required on first
+// flow it shows and the inputs it gives that flow. Flows are loaded on first
 // show, so adding flows does not grow start-up.
-import type { ComponentType } from 'react';
-
 import type { LuxuryIconName } from '../design/LuxuryIcon';
 import { FLOW_SCREENS } from './flowScreens';
+import type { LazyScreen } from './lazyScreen';
 import type { FlowScreenProps } from '../features/shared/flowScreenProps';
 
 export type HomeTab = 'discovery' | 'events' | 'matches' | 'chat' | 'profile';
@@ -25,7 +24,7 @@ export interface HomeShellActions {
   closeOverlay(): void;
 }
 
-type FlowComponent = ComponentType<FlowScreenProps>;
+type FlowComponent = LazyScreen<FlowScreenProps>;
 
 export interface HomeTabItem {
   id: HomeTab;

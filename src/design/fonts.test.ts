@@ -2,39 +2,25 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { FONT_MAP } from './fonts';
+import { theme } from './theme';
 
 // Stand-ins for the asset ids, so the test can tell which file each key names.
 jest.mock('../../assets/fonts/PlayfairDisplay-Bold.ttf', () => 'bold-file');
-jest.mock('../../assets/fonts/PlayfairDisplay-Regular.ttf', () => 'regular-file');
 
 const FONT_DIR = path.resolve(__dirname, '../../assets/fonts');
 
 describe('FONT_MAP', () => {
-  it('registers the four family keys', () => {
-    expect(Object.keys(FONT_MAP)).toEqual([
-      'PlayfairDisplay-Bold',
-      'PlayfairDisplay-Regular',
-      'PlayfairDisplay',
-      'Playfair Display',
-    ]);
+  it('registers the title face under the name the styles use, and nothing else', () => {
+    expect(FONT_MAP).toEqual({ [theme.typography.fontTitle]: 'bold-file' });
+    expect(theme.typography.fontTitleSemiBold).toBe(theme.typography.fontTitle);
   });
 
-  it.each([
-    ['PlayfairDisplay-Bold', 'bold-file'],
-    ['PlayfairDisplay-Regular', 'regular-file'],
-    ['PlayfairDisplay', 'bold-file'],
-    ['Playfair Display', 'bold-file'],
-  ])('points %s at the %s', (key, file) => {
-    expect(FONT_MAP[key as keyof typeof FONT_MAP]).toBe(file);
+  it('ships every font file it names as TrueType, and no file it does not name', () => {
+    const shipped = fs.readdirSync(FONT_DIR).filter((file) => file.endsWith('.ttf'));
+    expect(shipped).toEqual(['PlayfairDisplay-Bold.ttf']);
+    const head = fs.readFileSync(path.join(FONT_DIR, shipped[0])).subarray(0, 4);
+    expect([...head]).toEqual([0, 1, 0, 0]);
   });
-
-  it.each(['PlayfairDisplay-Bold.ttf', 'PlayfairDisplay-Regular.ttf'])(
-    'ships %s as a TrueType file',
-    (file) => {
-      const head = fs.readFileSync(path.join(FONT_DIR, file)).subarray(0, 4);
-      expect([...head]).toEqual([0, 1, 0, 0]);
-    },
-  );
 
   it('ships the font licence beside the fonts', () => {
     const licence = fs.readFileSync(path.join(FONT_DIR, 'OFL.txt'), 'utf8');

@@ -44,10 +44,15 @@ const colors = {
   online: '#00E676',
 } as const;
 
+// Where each face is used. Only the title face is a file the app loads
+// (fonts.ts); the body and icon texts use the system's sans-serif.
 const typography = {
-  // No semi-bold face ships, so the semi-bold token names the bold face too.
+  // Titles and headings: the splash's brand name, every screen and flow title,
+  // dialog titles, names on cards.
   fontTitle: 'PlayfairDisplay-Bold',
+  // No semi-bold face ships, so the semi-bold token names the bold face too.
   fontTitleSemiBold: 'PlayfairDisplay-Bold',
+  // Body text, fields and buttons: no file to load.
   fontBody: 'sans-serif',
 } as const;
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { setupBackend, StandInError } from '../../../test/backend';
 import { linkingFake } from '../../../test/fakes/linking';
 import { secureStoreFake } from '../../../test/mocks/expo-secure-store';
+import { answerRetriesAtOnce } from '../../../test/retries';
 import { resetClient, TEST_PASSWORD } from '../../../test/session';
 import {
   AuthProvider,
@@ -142,9 +143,10 @@ describe('start-up', () => {
     backend.rpc('is_user_age_verified', () => true);
     await restoreSessionOf('ana@example.com');
     // A read is tried four times before the client gives up.
+    answerRetriesAtOnce();
     backend.fail({ path: '/rest/v1/member_verifications' }, 'drop', 4);
     const hook = renderHook(() => useAuth(), { wrapper });
-    await waitFor(() => expect(hook.result.current.isLoading).toBe(false), { timeout: 12000 });
+    await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
     expect(warn.mock.calls.map((call) => call[0])).toContain(
       '[AuthContext] Erro ao consultar member_verifications na inicialização:',
     );

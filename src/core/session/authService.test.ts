@@ -1,6 +1,7 @@
 import { setupBackend, StandInError } from '../../../test/backend';
 import { createGoogleFake, GOOGLE_STATUS } from '../../../test/fakes/googleSignIn';
 import { secureStoreFake } from '../../../test/mocks/expo-secure-store';
+import { answerRetriesAtOnce } from '../../../test/retries';
 import { authService } from './authService';
 import { googleSignIn } from './googleSignIn';
 import { supabase } from './supabase';
@@ -414,6 +415,7 @@ describe('getProfile', () => {
   ] as const)('reports %s', async (_case, fault, message) => {
     await signedIn();
     // Reads are retried by the client, so a dropped connection must persist.
+    answerRetriesAtOnce();
     backend.fail({ path: '/rest/v1/users' }, fault, 5);
     expect(await authService.getProfile()).toEqual({ success: false, error: message });
   });

@@ -1,5 +1,6 @@
 import { setupBackend, StandInError } from '../../../test/backend';
 import { secureStoreFake } from '../../../test/mocks/expo-secure-store';
+import { answerRetriesAtOnce } from '../../../test/retries';
 import { resetClient, signInAs } from '../../../test/session';
 import { AGE_VERIFICATION_UNAVAILABLE_MESSAGE } from './ageTestMode';
 import { AGE_ASSURANCE_START_FAILED, verificationService } from './verificationService';
@@ -7,6 +8,7 @@ import { AGE_ASSURANCE_START_FAILED, verificationService } from './verificationS
 const backend = setupBackend();
 
 beforeEach(() => resetClient(backend));
+afterEach(() => jest.restoreAllMocks());
 
 const APPROVED = {
   ageStatus: 'approved',
@@ -192,6 +194,7 @@ describe('getUserAgeAssuranceStatus', () => {
 
     it('gives the connection sentence when the backend cannot be reached', async () => {
       await signInAs(backend);
+      answerRetriesAtOnce();
       backend.fail({ path: '/rest/v1/member_verifications' }, 'drop', 10);
       expect(await verificationService.getUserAgeAssuranceStatus()).toEqual({
         success: false,

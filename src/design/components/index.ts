@@ -13,6 +13,7 @@ export {
   type PrimaryButtonProps,
   type SecondaryButtonProps,
 } from './Buttons';
+export { CompactButton, type CompactButtonProps } from './CompactButton';
 export {
   ErrorBox,
   NoticeBox,

@@ -1,0 +1,108 @@
+// CI's start-up size check on the web export: the JS a first start loads
+// (the scripts in index.html) stays within its gzip budget, and no screen that
+// the registry loads on first show has slipped into those scripts.
+// Usage: node scripts/check-bundle.mjs [--dist DIR]   (default: a fresh export)
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+// Set from the measured figure (233 KB before the flows landed, 239 KB with the
+// first two) with room for the rest: their own code goes to their chunks, so
+// what grows this is code that several flows share.
+export const START_JS_BUDGET_BYTES = 250_000;
+
+// The modules loaded on first show: each must stay out of the start-up scripts.
+const LAZY_REGISTRIES = ['src/app/flowScreens.ts', 'src/app/devPage.web.tsx'];
+
+const root = resolve(import.meta.dirname, '..');
+const args = process.argv.slice(2);
+const distFlag = args.indexOf('--dist');
+let dist = distFlag >= 0 ? resolve(args[distFlag + 1]) : null;
+let scratch = null;
+
+if (!dist) {
+  scratch = mkdtempSync(join(tmpdir(), 'bundle-check-'));
+  dist = join(scratch, 'web');
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dist],
+    { cwd: root, encoding: 'utf8', env: { ...process.env, CI: '1' } },
+  );
+  if (built.status !== 0) {
+    console.error(built.stdout, built.stderr);
+    process.exit(built.status ?? 1);
+  }
+}
+
+try {
+  process.exitCode = check(dist) ? 0 : 1;
+} finally {
+  if (scratch) rmSync(scratch, { recursive: true, force: true });
+}
+
+function check(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (scripts.length === 0) {
+    console.error('bundle: index.html loads no script');
+    return false;
+  }
+
+  let ok = true;
+  const startBytes = scripts.reduce(
+    (sum, src) => sum + gzipSync(readFileSync(join(dir, src)), { level: 9 }).length,
+    0,
+  );
+  const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
+  if (startBytes > START_JS_BUDGET_BYTES) {
+    console.error(
+      `bundle: the JS loaded at start is ${kb(startBytes)} gzip, over its budget of ${kb(START_JS_BUDGET_BYTES)}`,
+    );
+    ok = false;
+  } else {
+    console.log(
+      `bundle: JS loaded at start ${kb(startBytes)} gzip (budget ${kb(START_JS_BUDGET_BYTES)}), ${scripts.length} scripts`,
+    );
+  }
+
+  const startSources = new Set();
+  for (const src of scripts) {
+    const map = join(dir, `${src}.map`);
+    if (!existsSync(map)) {
+      console.error(`bundle: ${src} has no source map; export with --source-maps`);
+      return false;
+    }
+    for (const source of JSON.parse(readFileSync(map, 'utf8')).sources) startSources.add(source);
+  }
+
+  const lazy = LAZY_REGISTRIES.flatMap((registry) =>
+    [...readFileSync(join(root, registry), 'utf8').matchAll(/import\(\s*'([^']+)'\s*\)/g)].map(
+      (match) => sourceOf(registry, match[1]),
+    ),
+  );
+  if (lazy.length === 0) {
+    console.error('bundle: found no import() in the registries');
+    return false;
+  }
+  const inStart = lazy.filter((source) => startSources.has(source));
+  for (const source of inStart) {
+    console.error(
+      `bundle: ${source.slice(1)} is in the start-up scripts; it must load on first show (is it imported statically?)`,
+    );
+  }
+  if (inStart.length === 0) {
+    console.log(`bundle: none of the ${lazy.length} screens loaded on first show is in them`);
+  }
+  return ok && inStart.length === 0;
+}
+
+/** The source-map name ("/src/…/File.tsx") of a module a registry imports. */
+function sourceOf(registry, specifier) {
+  const base = resolve(root, registry, '..', specifier);
+  for (const extension of ['.tsx', '.ts', '.web.tsx', '.web.ts', '/index.ts']) {
+    if (existsSync(base + extension)) return `/${(base + extension).slice(root.length + 1)}`;
+  }
+  throw new Error(`${registry}: cannot find ${specifier}`);
+}

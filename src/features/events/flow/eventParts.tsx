@@ -1,0 +1,285 @@
+// Pieces several steps of the events flow draw alike: the header forms, the
+// step's title block, the saved heart, tags and the pill rows.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  BrandHeader,
+  Chip,
+  FlowSwitch,
+  IconButton,
+  ScreenHeader,
+  screenTestId,
+} from '../../../design';
+import { LuxuryIcon } from '../../../design/LuxuryIcon';
+import { theme } from '../../../design/theme';
+import type { EventsFlow } from './eventsFlow';
+import { eventsStepInfo } from './steps';
+
+const { colors } = theme;
+
+export const EVENT_COLORS = {
+  danger: '#EF4444',
+  verified: '#10B981',
+  userBlue: '#3B82F6',
+  muted: '#71717A',
+  switchOff: '#27272A',
+  card: theme.colors.surfaceCard,
+  cardBorder: theme.colors.border,
+} as const;
+
+export const BODY_PADDING = 16;
+
+/** The heart of the featured event: red while saved, white otherwise. */
+export function SavedHeart({
+  saved,
+  onPress,
+  look = 'plain',
+  testID,
+}: {
+  saved: boolean;
+  onPress: () => void;
+  look?: 'plain' | 'translucent';
+  testID: string;
+}) {
+  return (
+    <IconButton
+      icon="heart"
+      look={look}
+      size={20}
+      color={saved ? EVENT_COLORS.danger : colors.white}
+      onPress={onPress}
+      accessibilityLabel={saved ? 'Remover dos salvos' : 'Salvar evento'}
+      testID={testID}
+    />
+  );
+}
+
+function Brand({ withLogo }: { withLogo: boolean }) {
+  return (
+    <BrandHeader
+      layout="inline"
+      size="sm"
+      showLogo={withLogo}
+      wordmarkFont={null}
+      wordmarkWeight="900"
+      testID="brand-eventos"
+    />
+  );
+}
+
+/** The header bar of a step, in the form its step names. */
+export function EventsHeader({ flow, right }: { flow: EventsFlow; right?: ReactNode }) {
+  const info = eventsStepInfo(flow.step);
+  const backTo = info?.backTo;
+  const form = info?.header ?? 'B';
+  const search =
+    form === 'A' ? (
+      <IconButton
+        icon="search"
+        color={colors.white}
+        onPress={() => flow.goTo(2)}
+        accessibilityLabel="Filtrar eventos"
+        testID="btn-buscar"
+      />
+    ) : undefined;
+  return (
+    <ScreenHeader
+      onBack={backTo !== undefined ? () => flow.goTo(backTo) : undefined}
+      backTestID="btn-voltar"
+      center={<Brand withLogo={form === 'A'} />}
+      right={right ?? search}
+      bottomLine
+      emptySlotWidth={36}
+      testID="header-eventos"
+    />
+  );
+}
+
+export function StepTitle({ title, subtitle }: { title: string; subtitle?: string }) {
+  return (
+    <View style={styles.titleBlock}>
+      <Text style={styles.title} accessibilityRole="header" testID="text-titulo">
+        {title}
+      </Text>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+    </View>
+  );
+}
+
+type StepRootProps = {
+  flow: EventsFlow;
+  headerRight?: ReactNode;
+  children: ReactNode;
+};
+
+/**
+ * A step's root, with the step's screen id: its header, then the body, which
+ * scrolls unless the view lays out the whole height itself.
+ */
+function StepRoot({ flow, headerRight, children, scroll }: StepRootProps & { scroll: boolean }) {
+  const info = eventsStepInfo(flow.step);
+  return (
+    <View style={styles.root} testID={info ? screenTestId(info.step, info.slug) : undefined}>
+      <EventsHeader flow={flow} right={headerRight} />
+      {scroll ? (
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+export function ScrollingStep(props: StepRootProps) {
+  return <StepRoot {...props} scroll />;
+}
+
+export function FixedStep(props: StepRootProps) {
+  return <StepRoot {...props} scroll={false} />;
+}
+
+export function SectionTitle({ children }: { children: string }) {
+  return <Text style={styles.section}>{children}</Text>;
+}
+
+/** A small display tag; green for the couples-only mark. */
+export function Tag({ label, tone = 'plain' }: { label: string; tone?: 'plain' | 'green' }) {
+  const green = tone === 'green';
+  return (
+    <View style={[styles.tag, green ? styles.tagGreen : null]}>
+      <Text style={[styles.tagText, green ? styles.tagTextGreen : null]}>{label}</Text>
+    </View>
+  );
+}
+
+export interface PillOption<K extends string> {
+  key: K;
+  label: string;
+  /** Ends the pill's test id; the key by default. */
+  slug?: string;
+}
+
+/** A row of filter pills; the one whose key is chosen is gold. */
+export function PillRow<K extends string>({
+  options,
+  chosen,
+  onChoose,
+  testIDPrefix,
+  wrap = false,
+}: {
+  options: readonly PillOption<K>[];
+  chosen: K;
+  onChoose: (key: K) => void;
+  testIDPrefix: string;
+  wrap?: boolean;
+}) {
+  const pills = options.map((option) => (
+    <Chip
+      key={option.key}
+      label={option.label}
+      selected={option.key === chosen}
+      onPress={() => onChoose(option.key)}
+      testID={`${testIDPrefix}${option.slug ?? option.key}`}
+    />
+  ));
+  if (wrap) return <View style={styles.wrap}>{pills}</View>;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.pillScroll}
+      contentContainerStyle={styles.pillRow}
+    >
+      {pills}
+    </ScrollView>
+  );
+}
+
+/** The flow's switch: gold track and white thumb when on, dark grey with a grey thumb when off. */
+export function EventsSwitch({
+  value,
+  onValueChange,
+  label,
+  testID,
+}: {
+  value: boolean;
+  onValueChange: (on: boolean) => void;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <FlowSwitch
+      value={value}
+      onValueChange={onValueChange}
+      onColor={colors.gold}
+      offColor={EVENT_COLORS.switchOff}
+      onThumbColor={colors.white}
+      offThumbColor={EVENT_COLORS.muted}
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  );
+}
+
+/** A small filled circle with a white check. */
+export function CheckBadge({
+  color = EVENT_COLORS.verified,
+  size = 16,
+}: {
+  color?: string;
+  size?: number;
+}) {
+  return (
+    <View
+      style={[
+        styles.checkBadge,
+        { backgroundColor: color, width: size, height: size, borderRadius: size / 2 },
+      ]}
+    >
+      <LuxuryIcon name="check" size={size * 0.65} color={colors.white} />
+    </View>
+  );
+}
+
+/** Key of a label in the test ids: "São Caetano" → "sao-caetano". */
+export function slugOf(label: string): string {
+  return label
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingHorizontal: BODY_PADDING, paddingBottom: 32 },
+  titleBlock: { paddingTop: 18, paddingBottom: 14 },
+  title: { color: colors.text, fontFamily: theme.typography.fontTitle, fontSize: 28 },
+  subtitle: { color: colors.textMuted, fontSize: 14, lineHeight: 20, marginTop: 6 },
+  section: { color: colors.text, fontSize: 16, fontWeight: '700', marginTop: 22, marginBottom: 12 },
+  tag: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: theme.radius.full,
+    backgroundColor: colors.whiteAlpha05,
+    borderWidth: 1,
+    borderColor: colors.whiteAlpha10,
+  },
+  tagGreen: { backgroundColor: 'rgba(16, 185, 129, 0.12)', borderColor: 'rgba(16, 185, 129, 0.4)' },
+  tagText: { color: colors.textSecondary, fontSize: 12, fontWeight: '500' },
+  tagTextGreen: { color: EVENT_COLORS.verified },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Runs to the screen's edges, so a pill that does not fit slides under them.
+  pillScroll: { flexGrow: 0, marginHorizontal: -BODY_PADDING },
+  pillRow: { gap: 8, paddingBottom: 4, paddingHorizontal: BODY_PADDING },
+  checkBadge: { alignItems: 'center', justifyContent: 'center' },
+});
