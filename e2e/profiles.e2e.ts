@@ -81,13 +81,14 @@ test.describe('signed in, from the home shell', () => {
     for (const [tab, step] of [
       ['tab-events', 'screen-01-lista-eventos'],
       ['tab-matches', 'Etapa 6 de 12'],
-      ['tab-chat', 'Etapa 1 de 12'],
       ['tab-profile', 'screen-04-meu-perfil'],
     ] as const) {
       await page.getByTestId(tab).click();
       const shown = step.startsWith('screen-') ? page.getByTestId(step) : page.getByText(step);
       await expect(shown).toBeVisible();
     }
+    await page.getByTestId('tab-chat').click();
+    await expect(page.getByTestId('screen-01-conversas')).toBeVisible();
     await page.getByTestId('tab-discovery').click();
     await expect(page.getByTestId('screen-01-descobrir')).toBeVisible();
     await screenshot(page, 'home-tabs');

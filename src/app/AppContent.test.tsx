@@ -223,9 +223,9 @@ describe('links', () => {
   it('keeps a flow without an identity on its step until it shows again', async () => {
     await renderApp();
     act(() => linkingFake.emit('diverizared://bloco03?step=2'));
-    expect(await screen.findByText('Etapa 2 de 12')).toBeTruthy();
+    expect(await screen.findByTestId('screen-02-fotos-publicas')).toBeTruthy();
     act(() => linkingFake.emit('diverizared://bloco03?step=5'));
-    expect(screen.getByText('Etapa 2 de 12')).toBeTruthy();
+    expect(screen.getByTestId('screen-02-fotos-publicas')).toBeTruthy();
   });
 
   it('takes the link that opened the app', async () => {

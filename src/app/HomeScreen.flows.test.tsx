@@ -123,7 +123,6 @@ describe('the discovery tab', () => {
 
 it.each([
   ['matches', 'screen-bloco09-interim', 'Etapa 6 de 12'],
-  ['chat', 'screen-bloco10-interim', 'Etapa 1 de 12'],
 ])('the %s tab hosts its flow at its first step', async (tab, screenId, step) => {
   await renderHome();
   await press(`tab-${tab}`);
@@ -143,6 +142,13 @@ it('the profile tab hosts the hub at the own profile, without its chips or botto
   expect(screen.getByText('Online agora')).toBeTruthy();
   expect(screen.queryByTestId('stepper-btn-1')).toBeNull();
   expect(screen.queryByTestId('nav-btn-profile')).toBeNull();
+});
+
+it('the chat tab hosts the chat flow on its conversation list', async () => {
+  await renderHome();
+  await press('tab-chat');
+  expect(screen.getByTestId('screen-01-conversas')).toBeTruthy();
+  expect(screen.getByText('Conversas')).toBeTruthy();
 });
 
 it('the events tab hosts its flow at the list', async () => {

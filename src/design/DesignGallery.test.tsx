@@ -32,6 +32,8 @@ describe('DesignGallery', () => {
     expect(screen.getByText('E-mail ou senha incorretos.')).toBeTruthy();
     // Two bars of its own, six in the flow kit.
     expect(screen.getAllByText('Descobrir')).toHaveLength(8);
+    expect(screen.getByTestId('card-gallery-chat')).toBeTruthy();
+    expect(screen.getByText('👁️ Foto 1x • Toque para ver')).toBeTruthy();
   });
 
   it('shows every piece of the flow kit', () => {

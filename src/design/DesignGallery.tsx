@@ -23,6 +23,7 @@ import {
   SuccessBox,
   TextDivider,
 } from './components';
+import { ChatGallerySection } from './ChatGallerySection';
 import { DialogHost } from './DialogHost';
 import { showDialog } from './dialog';
 import { FlowKitGallery } from './FlowKitGallery';
@@ -275,6 +276,10 @@ export function DesignGallery() {
 
       <Section title="Kit de fluxos">
         <FlowKitGallery />
+      </Section>
+
+      <Section title="Chat">
+        <ChatGallerySection />
       </Section>
       {/* The page is served alone, outside the app's root: it brings its own host. */}
       <DialogHost />

@@ -80,4 +80,19 @@ describe('useCountdown', () => {
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('calls onFinish once, from the tick that reaches zero, and not on stop', () => {
+    const onFinish = jest.fn();
+    const { result } = renderHook(() => useCountdown(3, onFinish));
+    act(() => result.current.start());
+    advanceSeconds(2);
+    expect(onFinish).not.toHaveBeenCalled();
+    advanceSeconds(1);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(result.current.secondsLeft).toBe(0);
+    act(() => result.current.start());
+    act(() => result.current.stop());
+    advanceSeconds(5);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
 });

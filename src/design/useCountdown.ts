@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 export type Countdown = {
   /** Whole seconds left; 0 when not running. */
@@ -10,16 +10,24 @@ export type Countdown = {
 };
 
 /**
- * A one-second countdown for resend links. Each value above zero arms one
- * 1000 ms timer that lowers it by one; a new value or unmounting cancels the
- * pending timer, so restarting at any time counts cleanly from the new value.
+ * A one-second countdown (resend links, the view-once viewer). Each value above
+ * zero arms one 1000 ms timer that lowers it by one; a new value or unmounting
+ * cancels the pending timer, so restarting at any time counts cleanly from the
+ * new value. `onFinish` runs from the tick that reaches zero, never on `stop`.
  */
-export function useCountdown(defaultSeconds = 60): Countdown {
+export function useCountdown(defaultSeconds = 60, onFinish?: () => void): Countdown {
   const [secondsLeft, setSecondsLeft] = useState(0);
+  const finish = useRef(onFinish);
+  useEffect(() => {
+    finish.current = onFinish;
+  }, [onFinish]);
 
   useEffect(() => {
     if (secondsLeft <= 0) return undefined;
-    const timer = setTimeout(() => setSecondsLeft((s) => Math.max(0, s - 1)), 1000);
+    const timer = setTimeout(() => {
+      setSecondsLeft(secondsLeft - 1);
+      if (secondsLeft === 1) finish.current?.();
+    }, 1000);
     return () => clearTimeout(timer);
   }, [secondsLeft]);
 

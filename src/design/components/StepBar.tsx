@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { theme } from '../theme';
@@ -33,6 +33,8 @@ export type StepBarProps = {
   /** Gives each item the test identifier of this prefix and its step number. */
   testIDPrefix?: string;
   testID?: string;
+  /** Scroll the lit item into view (on by default; a flow whose row must stay put turns it off). */
+  revealLit?: boolean;
 };
 
 /** A flow's sideways-scrolling row of step chips or pills. */
@@ -44,11 +46,25 @@ export function StepBar({
   palette,
   testIDPrefix,
   testID,
+  revealLit = true,
 }: StepBarProps) {
   const pill = look === 'pill';
   const custom = useMemo(() => paletteStyles(palette), [palette]);
+  // The lit item is scrolled into view, so a late step is never off the row's edge.
+  const row = useRef<ScrollView>(null);
+  const places = useRef(new Map<number, { x: number; width: number }>());
+  const [rowWidth, setRowWidth] = useState(0);
+  const reveal = useCallback(() => {
+    const place = places.current.get(current);
+    if (!revealLit || !place || rowWidth <= 0) return;
+    const x = Math.max(0, place.x + place.width / 2 - rowWidth / 2);
+    row.current?.scrollTo({ x, animated: false });
+  }, [current, rowWidth, revealLit]);
+  useEffect(reveal, [reveal]);
   return (
     <ScrollView
+      ref={row}
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[styles.band, custom.band]}
@@ -66,6 +82,11 @@ export function StepBar({
             accessibilityRole="button"
             accessibilityState={{ selected: lit }}
             onPress={onSelect ? () => onSelect(step) : undefined}
+            onLayout={(event) => {
+              const { x, width } = event.nativeEvent.layout;
+              places.current.set(step, { x, width });
+              if (lit) reveal();
+            }}
             style={[
               pill ? styles.pill : styles.chip,
               custom.item,

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Switch, Text } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text } from 'react-native';
 
 import { BottomBar } from './BottomBar';
 import { BrandHeader } from './BrandHeader';
@@ -186,6 +186,46 @@ describe('StepBar colours', () => {
     render(<StepBar items={SEARCH_LABELS} current={1} palette={{ text: '#8E8E93' }} />);
     expect(flat(screen.getByText('02. Filtros')).color).toBe('#8E8E93');
     expect(flat(screen.getByText('01. Discovery')).color).toBe('#D4AF37');
+  });
+});
+
+describe('StepBar scrolling', () => {
+  const TWELVE = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0'));
+  const layout = (x: number, width: number) => ({
+    nativeEvent: { layout: { x, y: 0, width, height: 30 } },
+  });
+
+  it('brings a lit item past the row edge into the middle of the row', () => {
+    const { rerender } = render(
+      <StepBar items={TWELVE} current={10} testIDPrefix="stepper-btn-" />,
+    );
+    const row = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest
+      .spyOn(row.instance as ScrollView, 'scrollTo')
+      .mockImplementation(() => {});
+    // The test renderer's scroll views share one method: forget earlier tests' calls.
+    scrollTo.mockClear();
+    fireEvent(row, 'layout', layout(0, 300));
+    TWELVE.forEach((_, i) =>
+      fireEvent(screen.getByTestId(`stepper-btn-${i + 1}`), 'layout', layout(12 + i * 50, 42)),
+    );
+    // Item 10 starts at 462 and is 42 wide: its middle (483) at the row's middle (150).
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 333, animated: false });
+    rerender(<StepBar items={TWELVE} current={1} testIDPrefix="stepper-btn-" />);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: false });
+  });
+
+  it('stays put when the flow turns revealing off', () => {
+    render(<StepBar items={TWELVE} current={10} testIDPrefix="stepper-btn-" revealLit={false} />);
+    const row = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest
+      .spyOn(row.instance as ScrollView, 'scrollTo')
+      .mockImplementation(() => {});
+    // The test renderer's scroll views share one method: forget earlier tests' calls.
+    scrollTo.mockClear();
+    fireEvent(row, 'layout', layout(0, 300));
+    fireEvent(screen.getByTestId('stepper-btn-10'), 'layout', layout(462, 42));
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });
 

@@ -37,3 +37,18 @@ export { FlowBottomNav, FLOW_NAV_ITEMS, type FlowBottomNavProps } from './FlowBo
 export { FlowSwitch, type FlowSwitchProps } from './FlowSwitch';
 export { Chip, type ChipPalette, type ChipProps } from './Chip';
 export { screenTestId } from './screenTestId';
+export { VerifiedBadge, VERIFIED_BLUE, type VerifiedBadgeProps } from './VerifiedBadge';
+export {
+  ChatHeader,
+  CHAT_ONLINE_GREEN,
+  type ChatHeaderAction,
+  type ChatHeaderProps,
+} from './ChatHeader';
+export {
+  MessageBubble,
+  BUBBLE_COLORS,
+  type BubbleSide,
+  type MessageBubbleProps,
+} from './MessageBubble';
+export { TypingIndicator, type TypingIndicatorProps } from './TypingIndicator';
+export { ChatInputBar, type ChatInputBarProps } from './ChatInputBar';

@@ -1,0 +1,140 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { BRAND_IMAGES } from '../images';
+import { theme } from '../theme';
+import { ChatHeader } from './ChatHeader';
+import { ChatInputBar } from './ChatInputBar';
+import { BUBBLE_COLORS, MessageBubble } from './MessageBubble';
+import { TypingIndicator } from './TypingIndicator';
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('ChatHeader', () => {
+  it('draws back, avatar, name, badge, status and actions that call their handlers', () => {
+    const onBack = jest.fn();
+    const onCall = jest.fn();
+    const onMore = jest.fn();
+    render(
+      <ChatHeader
+        onBack={onBack}
+        backTestID="btn-voltar"
+        avatar={BRAND_IMAGES.screen02Hero}
+        avatarRing={theme.colors.gold}
+        name="Rafael & Camila"
+        verified
+        status="Online agora"
+        statusDot
+        actions={[
+          { icon: 'phone', onPress: onCall, testID: 'btn-ligar' },
+          { icon: 'more-horizontal', onPress: onMore, testID: 'btn-mais' },
+        ]}
+      />,
+    );
+    expect(screen.getByText('Rafael & Camila')).toBeTruthy();
+    expect(screen.getByLabelText('Verificado')).toBeTruthy();
+    expect(screen.getByText('Online agora')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btn-voltar'));
+    fireEvent.press(screen.getByTestId('btn-ligar'));
+    fireEvent.press(screen.getByTestId('btn-mais'));
+    expect([onBack, onCall, onMore].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it('leaves out the back arrow, the badge and the status when not given', () => {
+    render(<ChatHeader name="Trio J, P & L" />);
+    expect(screen.queryByLabelText('Voltar')).toBeNull();
+    expect(screen.queryByLabelText('Verificado')).toBeNull();
+    expect(screen.queryByText(/online/i)).toBeNull();
+  });
+});
+
+describe('MessageBubble', () => {
+  it.each([
+    ['me', 'bottom', 'flex-end', 'borderBottomRightRadius'],
+    ['them', 'bottom', 'flex-start', 'borderBottomLeftRadius'],
+    ['me', 'top', 'flex-end', 'borderTopRightRadius'],
+    ['them', 'top', 'flex-start', 'borderTopLeftRadius'],
+  ] as const)('%s with the %s corner sharp stands at %s', (side, corner, align, sharp) => {
+    render(
+      <MessageBubble side={side} sharpCorner={corner} text="Oi" time="18:24" testID="bolha" />,
+    );
+    const style = flat('bolha');
+    expect(style.alignSelf).toBe(align);
+    expect(style[sharp]).toBe(4);
+    expect(style.borderRadius).toBe(16);
+    expect(style.backgroundColor).toBe(BUBBLE_COLORS[side].fill);
+    expect(style.maxWidth).toBe('80%');
+    expect(StyleSheet.flatten(screen.getByText('Oi').props.style).color).toBe(
+      BUBBLE_COLORS[side].text,
+    );
+    expect(screen.getByText('18:24')).toBeTruthy();
+  });
+
+  it('takes presses only when given a handler', () => {
+    const onLongPress = jest.fn();
+    const { rerender } = render(<MessageBubble side="me" text="Oi" testID="bolha" />);
+    expect(screen.getByTestId('bolha').props.accessibilityRole).toBeUndefined();
+    rerender(<MessageBubble side="me" text="Oi" testID="bolha" onLongPress={onLongPress} />);
+    fireEvent(screen.getByTestId('bolha'), 'longPress');
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws given content in place of the text, with its own colours and width', () => {
+    render(
+      <MessageBubble side="them" fill="#181820" borderColor="#D4AF37" maxWidth="75%" testID="bolha">
+        <TypingIndicator testID="conteudo" />
+      </MessageBubble>,
+    );
+    expect(screen.getByTestId('conteudo')).toBeTruthy();
+    expect(flat('bolha')).toMatchObject({
+      backgroundColor: '#181820',
+      borderColor: '#D4AF37',
+      borderWidth: 1,
+      maxWidth: '75%',
+    });
+  });
+});
+
+describe('TypingIndicator', () => {
+  it('shows three dots at the left in the given colour', () => {
+    render(<TypingIndicator color="#D4AF37" testID="digitando" />);
+    expect(flat('digitando').alignSelf).toBe('flex-start');
+    expect(StyleSheet.flatten(screen.getByText('•••').props.style).color).toBe('#D4AF37');
+  });
+});
+
+describe('ChatInputBar', () => {
+  it('edits the draft and calls send and the leading button', () => {
+    const onChangeText = jest.fn();
+    const onSend = jest.fn();
+    const onLeadingPress = jest.fn();
+    render(
+      <ChatInputBar
+        value="oi"
+        onChangeText={onChangeText}
+        onSend={onSend}
+        leadingIcon="plus"
+        onLeadingPress={onLeadingPress}
+        inputTestID="input-mensagem"
+        sendTestID="btn-enviar"
+        leadingTestID="btn-mais"
+      />,
+    );
+    expect(screen.getByTestId('input-mensagem').props.value).toBe('oi');
+    expect(screen.getByPlaceholderText('Digite uma mensagem...')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('input-mensagem'), 'olá');
+    fireEvent.press(screen.getByTestId('btn-enviar'));
+    fireEvent.press(screen.getByTestId('btn-mais'));
+    expect(onChangeText).toHaveBeenCalledWith('olá');
+    expect(onSend).toHaveBeenCalledTimes(1);
+    expect(onLeadingPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no leading button unless one is given, and keeps its own text when uncontrolled', () => {
+    render(<ChatInputBar placeholder="Digite sua mensagem..." inputTestID="input" />);
+    expect(screen.queryByLabelText('Mais opções')).toBeNull();
+    expect(screen.queryByLabelText('Anexar')).toBeNull();
+    expect(screen.getByTestId('input').props.value).toBeUndefined();
+    expect(screen.getByPlaceholderText('Digite sua mensagem...')).toBeTruthy();
+  });
+});

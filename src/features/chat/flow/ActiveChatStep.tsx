@@ -1,0 +1,102 @@
+// Step 2: the active chat. Its first three bubbles are fixed; the store's
+// other messages follow, as the list was last read.
+import { useRef } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ChatInputBar } from '../../../design/components';
+import { theme } from '../../../design/theme';
+import { INITIAL_CHAT_MESSAGES } from '../chatMediaSecurityService';
+import { ChatActionRow, type ChatAction } from './ChatActionTiles';
+import { PartnerChatHeader } from './ChatFlowHeaders';
+import { ChatBubble, ChatMessageView } from './ChatMessageView';
+import type { ChatFlow } from './useChatFlow';
+
+const FIXED = INITIAL_CHAT_MESSAGES.slice(0, 3);
+const FIXED_IDS = new Set(FIXED.map((message) => message.id));
+
+export function ActiveChatStep({ flow }: { flow: ChatFlow }) {
+  const { goTo } = flow;
+  const list = useRef<ScrollView>(null);
+  const actions: ChatAction[] = [
+    { label: 'Foto', icon: 'camera', onPress: () => goTo(5), testID: 'btn-acao-foto' },
+    { label: 'Galeria', icon: 'image', onPress: () => goTo(8), testID: 'btn-acao-galeria' },
+    {
+      label: 'Foto privada',
+      icon: 'lock',
+      onPress: () => goTo(3),
+      testID: 'btn-acao-foto-privada',
+    },
+    {
+      label: 'Foto 1x',
+      icon: 'eye',
+      lit: true,
+      onPress: flow.handleSendViewOncePhoto,
+      testID: 'btn-acao-foto-1x',
+    },
+    {
+      label: 'Localização',
+      secondLine: 'aproximada',
+      icon: 'map-pin',
+      onPress: () => goTo(9),
+      testID: 'btn-acao-localizacao',
+    },
+    { label: 'Mais', icon: 'more-horizontal', onPress: () => goTo(7), testID: 'btn-acao-mais' },
+  ];
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <PartnerChatHeader onBack={() => goTo(1)} onCall={() => goTo(6)} onMore={() => goTo(7)} />
+      {/* A chat opens on its latest message and follows each new one. */}
+      <ScrollView
+        ref={list}
+        onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+        style={styles.fill}
+        contentContainerStyle={styles.messages}
+        testID="list-mensagens"
+      >
+        {FIXED.map((message) => (
+          <ChatBubble
+            key={message.id}
+            side={message.sender}
+            text={message.text}
+            time={message.time}
+            onLongPress={message.id === 'm2' ? () => goTo(10) : undefined}
+            testID={`card-msg-fixa-${message.id}`}
+          />
+        ))}
+        {flow.messageList
+          .filter((message) => !FIXED_IDS.has(message.id))
+          .map((message) => (
+            <ChatMessageView
+              key={message.id}
+              message={message}
+              onViewOncePress={flow.handleViewOncePress}
+            />
+          ))}
+      </ScrollView>
+      <ChatInputBar
+        leadingIcon="plus"
+        onLeadingPress={flow.toggleChatActions}
+        leadingTestID="btn-acoes"
+        value={flow.draftText}
+        onChangeText={flow.setDraftText}
+        onSend={flow.handleSendMessage}
+        inputTestID="input-mensagem"
+        sendTestID="btn-enviar"
+        background={theme.colors.surfaceCard}
+      />
+      {flow.chatActionsVisible ? (
+        <View testID="bar-acoes">
+          <ChatActionRow actions={actions} />
+        </View>
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  messages: { paddingHorizontal: 16, paddingVertical: 16, rowGap: 10 },
+});

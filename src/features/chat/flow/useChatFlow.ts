@@ -1,0 +1,178 @@
+// The chat flow's screen state and the handlers that touch the store. State
+// starts over at every mount; the store keeps what the handlers did.
+import { useCallback, useEffect, useState } from 'react';
+
+import { useScreenCaptureBlock } from '../../../core/device/useScreenCaptureBlock';
+import { useFlowStep } from '../../../design/components';
+import { showDialog } from '../../../design/dialog';
+import { useCountdown } from '../../../design/useCountdown';
+import {
+  chatMediaSecurityService,
+  REPORT_REASONS,
+  type ChatMessage,
+  type ConversationFilter,
+  type DeleteScope,
+  type SharedMediaFilter,
+  type ViewOnceChatMessage,
+} from '../chatMediaSecurityService';
+import { CHAT_PHOTOS } from './chatArt';
+
+export const VIEW_ONCE_SECONDS = 10;
+export const LOCATION_RADII = [1, 5, 10] as const;
+export type LocationRadius = (typeof LOCATION_RADII)[number];
+
+/** The message and conversation every action of the flow names. */
+export const TARGET_MESSAGE_ID = 'm2';
+export const TARGET_CONVERSATION_ID = 'conv-1';
+
+// Read through the module each time, so a test can hand in a fresh store.
+const store = () => chatMediaSecurityService;
+
+type ViewerState = { visible: boolean; photoUri?: string; messageId?: string };
+
+export function useChatFlow(initialStep: number | undefined) {
+  const { step, goTo } = useFlowStep(initialStep);
+  const [conversationFilter, setConversationFilter] = useState<ConversationFilter>('all');
+  const [conversationSearch, setConversationSearch] = useState('');
+  const [messageList, setMessageList] = useState<ChatMessage[]>(() => store().getMessages());
+  const [draftText, setDraftText] = useState('');
+  const [chatActionsVisible, setChatActionsVisible] = useState(true);
+  const [callMicMuted, setCallMicMuted] = useState(false);
+  const [callCameraOff, setCallCameraOff] = useState(false);
+  const [chatMuted, setChatMuted] = useState(false);
+  const [chatPinned, setChatPinned] = useState(true);
+  const [sharedMediaFilter, setSharedMediaFilter] = useState<SharedMediaFilter>('photos');
+  const [locationRadiusKm, setLocationRadiusKm] = useState<LocationRadius>(5);
+  const [deleteScope, setDeleteScope] = useState<DeleteScope>('for_everyone');
+  const [selectedReportReason, setSelectedReportReason] = useState<string>(REPORT_REASONS[0]);
+  const [viewer, setViewer] = useState<ViewerState>({ visible: false });
+  const expire = useCallback(() => {
+    setViewer({ visible: false });
+    showDialog('Foto expirada', 'A visualização única expirou e foi destruída.');
+  }, []);
+  const {
+    secondsLeft,
+    start: startCountdown,
+    stop: stopCountdown,
+  } = useCountdown(VIEW_ONCE_SECONDS, expire);
+
+  const rereadMessages = () => setMessageList(store().getMessages());
+
+  // Nothing unblurred and private may be captured: the view-once viewer, and
+  // the private photo viewer of step 4, each hold the block while they show.
+  useScreenCaptureBlock(viewer.visible);
+  useScreenCaptureBlock(step === 4);
+
+  // However the viewer closes (button, back, expiry, unmount), the photo goes.
+  useEffect(() => {
+    const { visible, messageId } = viewer;
+    if (!visible || !messageId) return undefined;
+    return () => {
+      store().destroyViewOncePhoto(messageId);
+    };
+  }, [viewer]);
+
+  const closeViewer = useCallback(() => {
+    stopCountdown();
+    setViewer({ visible: false });
+  }, [stopCountdown]);
+
+  const handleSendMessage = () => {
+    if (draftText.trim() === '') return;
+    store().sendMessage(draftText);
+    rereadMessages();
+    setDraftText('');
+  };
+
+  const handleSendViewOncePhoto = () => {
+    store().sendViewOncePhoto();
+    rereadMessages();
+    setChatActionsVisible(false);
+    showDialog('Foto 1x enviada', 'Esta foto poderá ser aberta apenas uma vez pelo destinatário.');
+  };
+
+  const handleViewOncePress = (message: ViewOnceChatMessage) => {
+    if (message.viewOnceOpened) {
+      showDialog(
+        'Foto expirada',
+        'Esta foto de visualização única já foi visualizada e destruída.',
+      );
+      return;
+    }
+    setViewer({
+      visible: true,
+      photoUri: message.imageUrl ?? CHAT_PHOTOS.privateSamplePhoto,
+      messageId: message.id,
+    });
+    startCountdown(VIEW_ONCE_SECONDS);
+    store().openViewOncePhoto(message.id);
+    rereadMessages();
+  };
+
+  const handleShareLocationConfirm = () => {
+    store().shareLocation(locationRadiusKm);
+    rereadMessages();
+    goTo(2);
+  };
+
+  const handleDeleteMessageConfirm = () => {
+    store().deleteMessage(TARGET_MESSAGE_ID, deleteScope);
+    rereadMessages();
+    goTo(2);
+  };
+
+  const handleReportSubmit = () => {
+    store().reportProfile(TARGET_CONVERSATION_ID, selectedReportReason);
+    goTo(1);
+  };
+
+  const handleBlockSubmit = () => {
+    store().blockProfile(TARGET_CONVERSATION_ID);
+    goTo(1);
+  };
+
+  return {
+    step,
+    goTo,
+    conversations: store().getConversations(conversationFilter),
+    conversationFilter,
+    setConversationFilter,
+    conversationSearch,
+    setConversationSearch,
+    messageList,
+    draftText,
+    setDraftText,
+    chatActionsVisible,
+    toggleChatActions: () => setChatActionsVisible((shown) => !shown),
+    callMicMuted,
+    toggleCallMic: () => setCallMicMuted((muted) => !muted),
+    callCameraOff,
+    toggleCallCamera: () => setCallCameraOff((off) => !off),
+    chatMuted,
+    setChatMuted,
+    chatPinned,
+    setChatPinned,
+    sharedMediaFilter,
+    setSharedMediaFilter,
+    sharedMedia: store().getSharedMedia(sharedMediaFilter),
+    locationRadiusKm,
+    setLocationRadiusKm,
+    deleteScope,
+    setDeleteScope,
+    selectedReportReason,
+    setSelectedReportReason,
+    viewOnceViewerVisible: viewer.visible,
+    viewOncePhotoUri: viewer.photoUri,
+    viewOnceSecondsLeft: secondsLeft,
+    closeViewer,
+    handleSendMessage,
+    handleSendViewOncePhoto,
+    handleViewOncePress,
+    handleShareLocationConfirm,
+    handleDeleteMessageConfirm,
+    handleReportSubmit,
+    handleBlockSubmit,
+  };
+}
+
+export type ChatFlow = ReturnType<typeof useChatFlow>;

@@ -1,0 +1,27 @@
+// Which view draws each step.
+import type { ComponentType } from 'react';
+
+import { ChatStep, MediaSheetStep, PrivatePhotoStep } from './ChatSteps';
+import { ConversationsStep } from './ConversationsStep';
+import { DiscoveryStep } from './DiscoveryStep';
+import { FiltersStep } from './FiltersStep';
+import { InterestSentStep, MatchStep } from './LikeMatchSteps';
+import { ProfileStep } from './ProfileStep';
+import { ResultsStep } from './ResultsStep';
+import { BlockStep, ReportStep } from './SafetySteps';
+import type { SearchStepProps } from './searchParts';
+
+export const STEP_VIEWS: Readonly<Record<number, ComponentType<SearchStepProps>>> = {
+  1: DiscoveryStep,
+  2: FiltersStep,
+  3: ResultsStep,
+  4: ProfileStep,
+  5: InterestSentStep,
+  6: MatchStep,
+  7: ConversationsStep,
+  8: ChatStep,
+  9: MediaSheetStep,
+  10: PrivatePhotoStep,
+  11: ReportStep,
+  12: BlockStep,
+};

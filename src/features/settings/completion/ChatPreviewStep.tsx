@@ -1,0 +1,94 @@
+// Step 12: a chat with the first match. Messages the members send are added to
+// the flow's own list; nothing answers them and nothing is stored.
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import {
+  BRAND_IMAGES,
+  ChatHeader,
+  ChatInputBar,
+  MessageBubble,
+  TypingIndicator,
+  theme,
+} from '../../../design';
+import { stepScreenId } from './completionSteps';
+import { CHAT_PARTNER_NAME } from './previewContent';
+import type { CompletionFlow } from './useProfileCompletion';
+
+const { colors } = theme;
+
+const PARTNER_BUBBLE = '#181820';
+
+export function ChatPreviewStep({ flow }: { flow: CompletionFlow }) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.root}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID={stepScreenId(12)}
+    >
+      <ChatHeader
+        onBack={() => flow.goTo(11)}
+        backTestID="btn-chat-voltar"
+        backColor={colors.text}
+        avatar={BRAND_IMAGES.screen02Hero}
+        name={CHAT_PARTNER_NAME}
+        status="Online agora"
+        statusDot
+        actions={[
+          {
+            icon: 'more-vertical',
+            color: colors.text,
+            accessibilityLabel: 'Mais opções',
+            testID: 'btn-chat-mais',
+          },
+        ]}
+        bottomLine
+      />
+      {/* No scrolling to the newest message: the list stays where the person left it. */}
+      <ScrollView
+        style={styles.root}
+        contentContainerStyle={styles.messages}
+        keyboardShouldPersistTaps="handled"
+        testID="list-mensagens"
+      >
+        {flow.previewMessages.map((message) =>
+          message.sender === 'me' ? (
+            <MessageBubble
+              key={message.id}
+              side="me"
+              text={message.text}
+              time={message.time}
+              textWeight="600"
+              testID={`card-msg-${message.id}`}
+            />
+          ) : (
+            <MessageBubble
+              key={message.id}
+              side="them"
+              text={message.text}
+              time={message.time}
+              fill={PARTNER_BUBBLE}
+              testID={`card-msg-${message.id}`}
+            />
+          ),
+        )}
+        <TypingIndicator fill={PARTNER_BUBBLE} testID="text-digitando" />
+      </ScrollView>
+      <ChatInputBar
+        leadingIcon="paperclip"
+        leadingLook="plain"
+        leadingTestID="btn-anexar"
+        value={flow.draftText}
+        onChangeText={flow.setDraftText}
+        placeholder="Digite uma mensagem..."
+        onSend={flow.handleSendMessage}
+        inputTestID="input-mensagem"
+        sendTestID="btn-enviar"
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  messages: { paddingHorizontal: 16, paddingVertical: 16, rowGap: 10 },
+});
