@@ -51,7 +51,7 @@ test('the design gallery shows every icon and the shared components', async ({ p
 
 test('a flow link loaded as the page address opens that flow at its step', async ({ page }) => {
   await freshApp(page, '/bloco14?step=4');
-  await expect(page.getByText('Etapa 4 de 12')).toBeVisible();
+  await expect(page.getByTestId('screen-04-dispositivos-sessoes')).toBeVisible();
   await freshApp(page, '/bloco13?step=8');
   await expect(page.getByTestId('screen-08-remover-integrante')).toBeVisible();
 });

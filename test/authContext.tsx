@@ -28,6 +28,7 @@ export function createAuthValue(overrides: Partial<AuthContextValue> = {}): Auth
     signInWithPhone: ok(),
     verifyPhoneOtp: ok(),
     signOut: jest.fn(async () => undefined),
+    signOutOtherSessions: ok(),
     resetPassword: ok(),
     resendEmailVerification: ok(),
     updatePassword: ok(),

@@ -214,9 +214,9 @@ describe('links', () => {
   it('opens a flow at the step of a link, and restarts it at a new step', async () => {
     await renderApp();
     act(() => linkingFake.emit('diverizared://bloco14?step=4'));
-    expect(await screen.findByText('Etapa 4 de 12')).toBeTruthy();
-    act(() => linkingFake.emit('diverizared://bloco14?step=6'));
-    expect(await screen.findByText('Etapa 6 de 12')).toBeTruthy();
+    expect(await screen.findByTestId('screen-04-dispositivos-sessoes')).toBeTruthy();
+    act(() => linkingFake.emit('diverizared://bloco14?step=5'));
+    expect(await screen.findByTestId('screen-05-denuncias-realizadas')).toBeTruthy();
     await waitFor(() => expect(stored()).toBe('BLOCO14_FLOW'));
   });
 

@@ -1,11 +1,13 @@
 // The shell over the real hosted flows: each tab and overlay loads its flow,
 // and the settings menu's overlays come back to the own-profile flow's step 4.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createAuthValue } from '../../test/authContext';
 import { pressHardwareBack } from '../../test/backHandler';
 import { secureStoreFake } from '../../test/mocks/expo-secure-store';
+import { AuthContext } from '../core/session/AuthContext';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -31,6 +33,22 @@ jest.mock('../features/discovery/geographic/geographicDiscoveryService', () => {
   return mocked;
 });
 
+type SecurityStore =
+  typeof import('../features/safety/securityCentre/securityPrivacySupportService').securityPrivacySupportService;
+
+// The security store outlives the overlay: each test gets a fresh one.
+let mockSecurityStore: SecurityStore;
+jest.mock('../features/safety/securityCentre/securityPrivacySupportService', () => {
+  const actual = jest.requireActual(
+    '../features/safety/securityCentre/securityPrivacySupportService',
+  );
+  const mocked = { ...actual };
+  Object.defineProperty(mocked, 'securityPrivacySupportService', {
+    get: () => mockSecurityStore,
+  });
+  return mocked;
+});
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
@@ -38,9 +56,11 @@ const METRICS = {
 
 async function renderHome() {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <HomeScreen />
-    </SafeAreaProvider>,
+    <AuthContext.Provider value={createAuthValue()}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <HomeScreen />
+      </SafeAreaProvider>
+    </AuthContext.Provider>,
   );
   await act(async () => undefined);
 }
@@ -64,6 +84,10 @@ async function openSettingsMenu() {
 
 beforeEach(() => {
   secureStoreFake.reset();
+  const { SecurityPrivacySupportService } = jest.requireActual(
+    '../features/safety/securityCentre/securityPrivacySupportService',
+  ) as typeof import('../features/safety/securityCentre/securityPrivacySupportService');
+  mockSecurityStore = new SecurityPrivacySupportService();
   jest.isolateModules(() => {
     mockGeoStore = (
       jest.requireActual(
@@ -163,11 +187,11 @@ it('opens the security centre from the settings menu; hardware back returns to s
   await openSettingsMenu();
 
   await press('btn-07-centro-seguranca');
-  expect(screen.getByTestId('screen-bloco14-interim')).toBeTruthy();
+  expect(screen.getByTestId('screen-01-central-seguranca')).toBeTruthy();
   expect(screen.queryByTestId('tab-bar')).toBeNull();
 
   expect(pressHardwareBack()).toBe(true);
-  expect(screen.queryByTestId('screen-bloco14-interim')).toBeNull();
+  expect(screen.queryByTestId('screen-01-central-seguranca')).toBeNull();
   expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
 });
 
@@ -205,4 +229,33 @@ it.each([
 
   expect(pressHardwareBack()).toBe(true);
   expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
+});
+
+it('keeps the support messages after the security centre is closed and opened again', async () => {
+  await renderHome();
+  await openSettingsMenu();
+  await press('btn-07-centro-seguranca');
+  await press('btn-01-denuncias-bloqueios');
+  await press('btn-05-preciso-ajuda');
+  await press('btn-06-falar-suporte');
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('input-12-mensagem'), 'Preciso de ajuda com login');
+  });
+  await press('btn-12-enviar');
+  await press('btn-12-resposta-outro');
+
+  await press('btn-fechar');
+  expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
+  await openSettingsMenu();
+  await press('btn-07-centro-seguranca');
+  expect(screen.getByTestId('screen-01-central-seguranca')).toBeTruthy();
+  await press('btn-01-denuncias-bloqueios');
+  await press('btn-05-preciso-ajuda');
+  await press('btn-06-falar-suporte');
+  const texts = mockSecurityStore.getSupportChatMessages().map((message) => message.text);
+  expect(texts.slice(1)).toEqual(['Preciso de ajuda com login', 'Outro assunto']);
+  const shown = within(screen.getByTestId('card-12-mensagens'));
+  texts.forEach((text) => expect(shown.getByText(text)).toBeTruthy());
+  // The draft starts over; the messages do not.
+  expect(screen.getByTestId('input-12-mensagem').props.value).toBe('');
 });

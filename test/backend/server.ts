@@ -752,13 +752,26 @@ export class StandInBackend {
     }
 
     if (route === '/logout' && req.method === 'POST') {
+      // global (the default): every session of the user; local: the caller's;
+      // others: every session of the user but the caller's.
+      const scope = req.query.get('scope') ?? 'global';
+      if (!['global', 'local', 'others'].includes(scope)) {
+        return this.authError(res, 400, 'validation_failed', `Unsupported logout scope "${scope}"`);
+      }
       const token = String(req.headers.authorization ?? '').replace('Bearer ', '');
       try {
         const payload = JSON.parse(
           Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'),
         );
-        const session = this.sessions.get(payload.session_id);
-        if (session) session.revoked = true;
+        const caller = this.sessions.get(payload.session_id);
+        if (caller) {
+          for (const session of this.sessions.values()) {
+            if (session.userId !== caller.userId) continue;
+            if (scope === 'local' && session !== caller) continue;
+            if (scope === 'others' && session === caller) continue;
+            session.revoked = true;
+          }
+        }
       } catch {
         // An unreadable token has no session to end.
       }

@@ -502,6 +502,28 @@ describe('account operations', () => {
     expect(backend.requestsTo('/auth/v1/logout')).toHaveLength(1);
   });
 
+  it('signOutOtherSessions keeps this session and is never busy, so no screen gives way to a spinner', async () => {
+    const user = seedUser();
+    const hook = await mount();
+    await act(async () => {
+      await hook.result.current.signIn({ email: 'ana@example.com', password: TEST_PASSWORD });
+    });
+    const session = hook.result.current.session;
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = hook.result.current.signOutOtherSessions();
+    });
+    expect(hook.result.current.isLoading).toBe(false);
+    let result: unknown;
+    await act(async () => {
+      result = await pending;
+    });
+    expect(result).toEqual({ success: true });
+    expect(hook.result.current.session?.user.id).toBe(user.id);
+    expect(hook.result.current.session?.access_token).toBe(session?.access_token);
+    expect(backend.requestsTo('/auth/v1/logout')[0].query.get('scope')).toBe('others');
+  });
+
   it('requestAccountDeletion signs out and clears the profile', async () => {
     seedUser();
     backend.rpc('delete_user_account', () => null);

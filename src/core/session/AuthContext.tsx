@@ -61,6 +61,8 @@ export interface AuthContextValue {
   signInWithPhone(phone: string): Promise<ServiceResult>;
   verifyPhoneOtp(phone: string, code: string): Promise<ServiceResult<AuthSessionData>>;
   signOut(): Promise<void>;
+  /** Ends the member's sessions on other devices; this one stays signed in. */
+  signOutOtherSessions(): Promise<ServiceResult>;
   resetPassword(email: string): Promise<ServiceResult>;
   resendEmailVerification(email: string): Promise<ServiceResult>;
   updatePassword(password: string): Promise<ServiceResult>;
@@ -323,6 +325,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [run],
   );
 
+  // Not busy: the root would swap the screen that asked for a spinner.
+  const signOutOtherSessions = useCallback(
+    () =>
+      run(
+        { busy: false, clear: 'none' },
+        () => authService.signOutOtherSessions(),
+        () => undefined,
+      ),
+    [run],
+  );
+
   const resendEmailVerification = useCallback(
     (email: string) =>
       run(
@@ -546,6 +559,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       signInWithPhone,
       verifyPhoneOtp,
       signOut,
+      signOutOtherSessions,
       resetPassword,
       resendEmailVerification,
       updatePassword,
@@ -567,6 +581,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       signInWithPhone,
       verifyPhoneOtp,
       signOut,
+      signOutOtherSessions,
       resetPassword,
       resendEmailVerification,
       updatePassword,

@@ -259,6 +259,57 @@ describe('signOut', () => {
   });
 });
 
+describe('signOutOtherSessions', () => {
+  /** Whether the stand-in still accepts an access token. */
+  async function accepted(accessToken: string): Promise<boolean> {
+    const reply = await fetch(`${backend.url}/auth/v1/user`, {
+      headers: { Authorization: `Bearer ${accessToken}`, apikey: 'test' },
+    });
+    return reply.ok;
+  }
+
+  it("ends the member's session on another device and keeps this one", async () => {
+    const user = await signedIn();
+    const other = backend.issueSession(user.id);
+    const stranger = backend.addUser({ email: 'bia@example.com', password: PASSWORD });
+    const strangers = backend.issueSession(stranger.id);
+    expect(await accepted(String(other.access_token))).toBe(true);
+
+    expect(await authService.signOutOtherSessions()).toEqual({ success: true });
+
+    expect(await accepted(String(other.access_token))).toBe(false);
+    expect(await accepted(String(strangers.access_token))).toBe(true);
+    const mine = await authService.getSession();
+    expect(mine).not.toBeNull();
+    expect(await accepted(mine!.access_token)).toBe(true);
+    expect(backend.requestsTo('/auth/v1/logout')[0].query.get('scope')).toBe('others');
+  });
+
+  it.each([
+    ['a server error', { status: 500 }, { success: false }],
+    [
+      'a dropped connection',
+      'drop',
+      { success: false, error: 'Erro ao encerrar as outras sessões.' },
+    ],
+  ] as const)('reports %s and stays signed in', async (_case, fault, expected) => {
+    await signedIn();
+    backend.fail({ path: '/auth/v1/logout' }, fault, 10);
+    const result = await authService.signOutOtherSessions();
+    expect(result).toMatchObject(expected);
+    expect(result.error).toBeTruthy();
+    expect(await authService.getSession()).not.toBeNull();
+  });
+
+  it('asks nothing of the backend without a session here', async () => {
+    expect(await authService.signOutOtherSessions()).toEqual({
+      success: false,
+      error: 'Nenhuma sessão ativa neste aparelho.',
+    });
+    expect(backend.requestsTo('/auth/v1/logout')).toHaveLength(0);
+  });
+});
+
 describe('resetPasswordForEmail', () => {
   it('sends the recovery mail with the given redirect, or the callback address', async () => {
     backend.addUser({ email: 'ana@example.com', password: PASSWORD });

@@ -252,6 +252,22 @@ export const authService = {
 
   signOut,
 
+  /**
+   * Ends every session of the signed-in member but this device's, which stays
+   * signed in. Without a session here there is nothing to end it from.
+   */
+  async signOutOtherSessions(): Promise<ServiceResult> {
+    try {
+      const { data } = await supabase.auth.getSession();
+      if (!data.session) return fail('Nenhuma sessão ativa neste aparelho.');
+      const { error } = throwIfUnreachable(await supabase.auth.signOut({ scope: 'others' }));
+      if (error) return fail(error.message);
+      return { success: true };
+    } catch {
+      return fail('Erro ao encerrar as outras sessões.');
+    }
+  },
+
   async resetPasswordForEmail(rawEmail: string, redirectTo?: string): Promise<ServiceResult> {
     const email = normalizeEmail(rawEmail);
     if (!isValidEmail(email)) return fail(MSG.invalidEmail);

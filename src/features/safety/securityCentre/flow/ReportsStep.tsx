@@ -1,0 +1,85 @@
+// Step 5: the reports the member made. The pill counts are fixed labels and
+// the pills filter nothing: every report is always listed.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { resolveSampleImage } from '../../../../design/images';
+import { LuxuryIcon } from '../../../../design/LuxuryIcon';
+import { theme } from '../../../../design/theme';
+import type { SafetyReport } from '../securityPrivacySupportService';
+import { SAFETY_COLORS } from './flowColors';
+import { Card, DangerButton, PillRow, type PillOption } from './parts';
+import type { ReportFilter, StepProps } from './useSecurityCentre';
+
+const { colors } = theme;
+
+export const REPORT_FILTERS: readonly PillOption<ReportFilter>[] = [
+  { key: 'all', label: 'Todas (5)', slug: 'todas' },
+  { key: 'analyzing', label: 'Em análise (2)', slug: 'em-analise' },
+  { key: 'resolved', label: 'Resolvidas (3)', slug: 'resolvidas' },
+];
+
+export function ReportsStep({ flow }: StepProps) {
+  return (
+    <View>
+      <PillRow
+        options={REPORT_FILTERS}
+        value={flow.reportFilter}
+        onChange={flow.setReportFilter}
+        testIDPrefix="btn-05-filtro-"
+      />
+      <Card testID="card-05-denuncias">
+        {flow.reportList.map((report, index) => (
+          <ReportRow key={report.id} report={report} first={index === 0} />
+        ))}
+      </Card>
+      <DangerButton
+        label="Preciso de ajuda"
+        onPress={() => flow.goTo(6)}
+        testID="btn-05-preciso-ajuda"
+      />
+    </View>
+  );
+}
+
+function ReportRow({ report, first }: { report: SafetyReport; first: boolean }) {
+  const analyzing = report.status === 'analyzing';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.row, !first && styles.divider, pressed && styles.pressed]}
+      testID={`card-05-${report.id}`}
+    >
+      <Image source={resolveSampleImage(report.avatar)} style={styles.avatar} />
+      <View style={styles.info}>
+        <Text style={styles.category}>{report.category}</Text>
+        <Text style={styles.target}>{`Usuário: ${report.targetUserName}`}</Text>
+        <Text style={styles.meta}>
+          {`${report.reportedDate} • `}
+          <Text style={analyzing ? styles.analyzing : styles.resolved}>
+            {analyzing ? '🟡 Em análise' : '🟢 Resolvida'}
+          </Text>
+        </Text>
+      </View>
+      <LuxuryIcon name="chevron-right" size={18} color={colors.textMuted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  divider: { borderTopWidth: 1, borderTopColor: colors.border },
+  pressed: { backgroundColor: colors.whiteAlpha05 },
+  avatar: { width: 48, height: 48, borderRadius: 24 },
+  info: { flex: 1 },
+  category: { color: colors.text, fontSize: 15, fontWeight: '700' },
+  target: { color: colors.textSecondary, fontSize: 13, marginTop: 2 },
+  meta: { color: colors.textMuted, fontSize: 12, marginTop: 4 },
+  analyzing: { color: SAFETY_COLORS.pending, fontWeight: '600' },
+  resolved: { color: SAFETY_COLORS.success, fontWeight: '600' },
+});

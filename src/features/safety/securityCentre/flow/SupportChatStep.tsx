@@ -1,0 +1,101 @@
+// Step 12: the support chat. The page scrolls above an input bar that stays
+// at the foot of the screen and rises with the keyboard. Nobody answers.
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ChatInputBar, Chip, MessageBubble } from '../../../../design/components';
+import { theme } from '../../../../design/theme';
+import { PillRow, type PillOption } from './parts';
+import type { StepProps, SupportChannel } from './useSecurityCentre';
+
+const { colors } = theme;
+
+// Muted white stays legible on the gold bubble.
+const MY_TIME = 'rgba(255, 255, 255, 0.8)';
+
+export const SUPPORT_CHANNELS: readonly PillOption<SupportChannel>[] = [
+  { key: 'chat', label: 'Chat', slug: 'chat' },
+  { key: 'email', label: 'E-mail', slug: 'email' },
+  { key: 'form', label: 'Formulário', slug: 'formulario' },
+];
+
+export const QUICK_REPLIES: readonly { text: string; slug: string }[] = [
+  { text: 'Problemas com login', slug: 'login' },
+  { text: 'Verificação 18+', slug: 'verificacao' },
+  { text: 'Denúncia ou bloqueio', slug: 'denuncia' },
+  { text: 'Outro assunto', slug: 'outro' },
+];
+
+export function SupportChatStep({
+  flow,
+  heading,
+  testID,
+}: StepProps & { heading: ReactNode; testID: string }) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.root}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID={testID}
+    >
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.pageContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        {heading}
+        <PillRow
+          options={SUPPORT_CHANNELS}
+          value={flow.supportChannel}
+          onChange={flow.setSupportChannel}
+          testIDPrefix="btn-12-canal-"
+        />
+        <View style={styles.messages} testID="card-12-mensagens">
+          {flow.supportMessages.map((message) => {
+            const mine = message.sender === 'user';
+            return (
+              <MessageBubble
+                key={message.id}
+                side={mine ? 'me' : 'them'}
+                text={message.text}
+                time={message.time}
+                fill={mine ? colors.gold : colors.whiteAlpha05}
+                textColor={colors.text}
+                timeColor={mine ? MY_TIME : colors.textMuted}
+                testID={`card-12-${message.id}`}
+              />
+            );
+          })}
+        </View>
+        <View style={styles.quickReplies}>
+          {QUICK_REPLIES.map((reply) => (
+            <Chip
+              key={reply.slug}
+              label={reply.text}
+              selected={false}
+              onPress={() => flow.sendSupportText(reply.text)}
+              testID={`btn-12-resposta-${reply.slug}`}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <ChatInputBar
+        value={flow.supportMessageText}
+        onChangeText={flow.setSupportMessageText}
+        placeholder="Digite sua mensagem..."
+        onSend={flow.sendTypedMessage}
+        background={colors.surfaceCard}
+        inputTestID="input-12-mensagem"
+        sendTestID="btn-12-enviar"
+        testID="card-12-barra"
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { flex: 1 },
+  pageContent: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 24 },
+  messages: { marginTop: 20, rowGap: 12 },
+  quickReplies: { marginTop: 24, rowGap: 10, alignItems: 'flex-start' },
+});

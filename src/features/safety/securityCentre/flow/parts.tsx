@@ -1,0 +1,268 @@
+// Small pieces that several steps of the security centre draw alike.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Chip, ErrorBox, PrimaryButton } from '../../../../design/components';
+import { LuxuryIcon, type LuxuryIconName } from '../../../../design/LuxuryIcon';
+import { theme } from '../../../../design/theme';
+import { SAFETY_COLORS } from './flowColors';
+import type { StepInfo } from './steps';
+
+const { colors } = theme;
+
+/** The large white heading and muted subheading every step begins with. */
+export function StepHeading({ info, centred = false }: { info: StepInfo; centred?: boolean }) {
+  return (
+    <>
+      <Text style={[styles.heading, centred && styles.centred]} testID="text-titulo">
+        {info.heading}
+      </Text>
+      <Text style={[styles.subheading, centred && styles.centred]}>{info.subheading}</Text>
+    </>
+  );
+}
+
+/** An icon centred in a faint round ground. */
+export function IconCircle({
+  icon,
+  color = colors.gold,
+  size = 40,
+}: {
+  icon: LuxuryIconName;
+  color?: string;
+  size?: number;
+}) {
+  return (
+    <View style={[styles.iconCircle, { width: size, height: size, borderRadius: size / 2 }]}>
+      <LuxuryIcon name={icon} size={Math.round(size * 0.5)} color={color} />
+    </View>
+  );
+}
+
+/** The bordered card that holds a list of rows. */
+export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export type ListRowProps = {
+  icon: LuxuryIconName;
+  iconColor?: string;
+  title: string;
+  subtitle?: string;
+  subtitleColor?: string;
+  /** Drawn before the chevron (a badge), or in its place when `control` is given. */
+  badge?: ReactNode;
+  /** Takes the chevron's place: a switch. */
+  control?: ReactNode;
+  /** Without it the row still gives press feedback and does nothing. */
+  onPress?: () => void;
+  first?: boolean;
+  testID?: string;
+};
+
+/** One row of a card: the icon in its circle, a title and subtitle, a chevron. */
+export function ListRow({
+  icon,
+  iconColor,
+  title,
+  subtitle,
+  subtitleColor,
+  badge,
+  control,
+  onPress,
+  first = false,
+  testID,
+}: ListRowProps) {
+  const body = (
+    <>
+      <IconCircle icon={icon} color={iconColor} />
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle}>{title}</Text>
+        {subtitle ? (
+          <Text style={[styles.rowSubtitle, subtitleColor ? { color: subtitleColor } : null]}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {badge}
+      {control ?? <LuxuryIcon name="chevron-right" size={18} color={colors.textMuted} />}
+    </>
+  );
+  if (control) {
+    return (
+      <View style={[styles.row, !first && styles.rowDivider]} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, !first && styles.rowDivider, pressed && styles.pressed]}
+      testID={testID}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+export type PillOption<K extends string> = { key: K; label: string; slug: string };
+
+/** A row of choice pills: the chosen one gold, the others faint. */
+export function PillRow<K extends string>({
+  options,
+  value,
+  onChange,
+  testIDPrefix,
+}: {
+  options: readonly PillOption<K>[];
+  value: K;
+  onChange: (key: K) => void;
+  testIDPrefix: string;
+}) {
+  return (
+    <View style={styles.pills}>
+      {options.map((option) => (
+        <Chip
+          key={option.key}
+          label={option.label}
+          selected={option.key === value}
+          onPress={() => onChange(option.key)}
+          testID={`${testIDPrefix}${option.slug}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The gold information banner. */
+export function InfoBanner({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.infoBanner} testID={testID}>
+      <LuxuryIcon name="info" size={18} color={colors.gold} />
+      <Text style={styles.infoText}>{text}</Text>
+    </View>
+  );
+}
+
+/** A small round mark: a check on green or gold, a dot on amber. */
+export function StatusMark({
+  kind,
+  size = 20,
+}: {
+  kind: 'done' | 'pending' | 'open';
+  size?: number;
+}) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  if (kind === 'open') return <View style={[styles.markOpen, round]} />;
+  return (
+    <View
+      style={[
+        styles.mark,
+        round,
+        { backgroundColor: kind === 'done' ? SAFETY_COLORS.success : SAFETY_COLORS.pending },
+      ]}
+    >
+      {kind === 'done' ? (
+        <LuxuryIcon name="check" size={Math.round(size * 0.6)} color={colors.textOnBrand} />
+      ) : (
+        <View style={styles.markDot} />
+      )}
+    </View>
+  );
+}
+
+/** A full-width red button for the centre's danger actions. */
+export function DangerButton({
+  label,
+  onPress,
+  busy,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+  testID?: string;
+}) {
+  return (
+    <PrimaryButton
+      label={label}
+      onPress={onPress}
+      tone="danger"
+      dangerColor={SAFETY_COLORS.danger}
+      shadow={false}
+      busy={busy}
+      spinnerColor="light"
+      testID={testID}
+      style={styles.action}
+    />
+  );
+}
+
+/** The failure sentence of a real action, under its button. */
+export function ActionError({ message, testID }: { message: string | null; testID?: string }) {
+  return <ErrorBox message={message} showIcon style={styles.error} testID={testID} />;
+}
+
+export const layout = StyleSheet.create({
+  action: { marginTop: 24 },
+  section: { marginTop: 20 },
+});
+
+const styles = StyleSheet.create({
+  heading: {
+    color: colors.text,
+    fontFamily: theme.typography.fontTitle,
+    fontSize: 28,
+  },
+  subheading: { color: colors.textMuted, fontSize: 14, lineHeight: 20, marginTop: 6 },
+  centred: { textAlign: 'center' },
+  iconCircle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: SAFETY_COLORS.iconCircle,
+  },
+  card: {
+    marginTop: 20,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceCard,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  rowDivider: { borderTopWidth: 1, borderTopColor: colors.border },
+  pressed: { backgroundColor: colors.whiteAlpha05 },
+  rowText: { flex: 1 },
+  rowTitle: { color: colors.text, fontSize: 15, fontWeight: '600' },
+  rowSubtitle: { color: colors.textMuted, fontSize: 13, marginTop: 2 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 20 },
+  infoBanner: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    columnGap: 10,
+    padding: 14,
+    marginTop: 20,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.goldBorder,
+    backgroundColor: colors.goldGlow,
+  },
+  infoText: { flex: 1, color: colors.textSecondary, fontSize: 13, lineHeight: 19 },
+  mark: { alignItems: 'center', justifyContent: 'center' },
+  markOpen: { borderWidth: 1.5, borderColor: SAFETY_COLORS.faintCircle },
+  markDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.textOnBrand },
+  action: { marginTop: 24 },
+  error: { marginTop: 14 },
+});
