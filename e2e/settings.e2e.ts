@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
+  BACKEND,
+  control,
   freshApp,
   guardRequestHosts,
   resetBackend,
@@ -76,8 +78,10 @@ test.describe('signed out, from a flow link', () => {
 });
 
 test.describe('signed in, from the home shell', () => {
+  let seeded: { id: string };
+
   test.beforeEach(async ({ page, request }) => {
-    await seedAccount(request, EMAIL);
+    seeded = await seedAccount(request, EMAIL);
     await freshApp(page);
     await walkToSignIn(page);
     await signInWithEmail(page, EMAIL);
@@ -120,7 +124,7 @@ test.describe('signed in, from the home shell', () => {
   const OVERLAYS = [
     ['btn-07-criar-perfil', 'screen-01-tipo-perfil', null],
     ['btn-07-gerenciamento', 'screen-01-nosso-perfil', 'btn-fechar'],
-    ['btn-07-centro-seguranca', 'screen-bloco14-interim', 'btn-bloco14-voltar'],
+    ['btn-07-centro-seguranca', 'screen-01-central-seguranca', 'btn-fechar'],
     ['btn-07-status-sistema', 'screen-bloco15-interim', 'btn-bloco15-voltar'],
   ] as const;
 
@@ -137,4 +141,122 @@ test.describe('signed in, from the home shell', () => {
       }
     });
   }
+
+  async function openDeletion(page: Page) {
+    await openSettingsMenu(page);
+    await page.getByTestId('btn-07-minha-conta').click();
+    await expect(page.getByTestId('screen-10-seguranca')).toBeVisible();
+    await page.getByTestId('btn-10-excluir-conta').click();
+    await expect(page.getByText('Esta ação é permanente e irreversível.')).toBeVisible();
+  }
+
+  async function deletionRequests(request: APIRequestContext) {
+    const reply = await request.get(
+      `${BACKEND}/__control/requests?path=/rest/v1/rpc/delete_user_account`,
+    );
+    return (await reply.json()) as { userId: string | null }[];
+  }
+
+  test('deleting the account deletes it, signs out and says so', async ({ page, request }) => {
+    await openDeletion(page);
+    await screenshot(page, 'hub-step-12');
+    await page.getByTestId('btn-12-excluir').click();
+
+    await expect(page.getByTestId('text-dialog-title')).toHaveText('Conta excluída');
+    await expect(page.getByTestId('text-dialog-message')).toHaveText(
+      'Sua conta foi excluída definitivamente.',
+    );
+    // The signed-out screens stand under the dialog.
+    await expect(page.getByTestId('tab-profile')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'hub-step-12-deleted');
+    const calls = await deletionRequests(request);
+    expect(calls).toHaveLength(1);
+    expect(calls[0]?.userId).toBe(seeded.id);
+
+    await page.getByTestId('btn-dialog-0').click();
+    await expect(page.getByText('Entrar na sua conta')).toBeVisible();
+    // The account is gone: it cannot sign in again.
+    await signInWithEmail(page, EMAIL);
+    await expect(page.getByText('E-mail ou senha incorretos.')).toBeVisible();
+  });
+
+  test('a deletion the backend refuses shows its reason and never claims success', async ({
+    page,
+    request,
+  }) => {
+    await control(request, 'fail', {
+      path: '/rest/v1/rpc/delete_user_account',
+      status: 500,
+      body: { message: 'Não foi possível concluir a exclusão.' },
+    });
+    await openDeletion(page);
+    await page.getByTestId('btn-12-excluir').click();
+
+    await expect(page.getByTestId('text-dialog-title')).toHaveText(
+      'Não foi possível excluir a conta',
+    );
+    await expect(page.getByTestId('text-dialog-message')).toHaveText(
+      'Não foi possível concluir a exclusão.',
+    );
+    await expect(page.getByText('Conta excluída')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'hub-step-12-refused');
+    await page.getByTestId('btn-dialog-0').click();
+    // Signed out on every path: the signed-out screens follow.
+    await expect(page.getByTestId('tab-profile')).toHaveCount(0);
+    await expect(page.getByText('Conta excluída')).toHaveCount(0);
+  });
+
+  test('"Alterar senha" mails a reset link to the signed-in address', async ({ page, request }) => {
+    await openSettingsMenu(page);
+    await page.getByTestId('btn-07-seguranca-acesso').click();
+    await page.getByTestId('btn-10-alterar-senha').click();
+    await expect(page.getByTestId('text-dialog-message')).toHaveText(
+      'Link de redefinição enviado.',
+    );
+    await page.waitForTimeout(500);
+    await screenshot(page, 'hub-step-10-password');
+    const mails = (await (await request.get(`${BACKEND}/__control/outbox?to=${EMAIL}`)).json()) as {
+      kind: string;
+    }[];
+    expect(mails.map((mail) => mail.kind)).toEqual(['recovery']);
+  });
+  test('"Encerrar todas as sessões" ends the other sessions and keeps this one', async ({
+    page,
+    request,
+  }) => {
+    await openSettingsMenu(page);
+    await page.getByTestId('btn-07-minha-conta').click();
+    await page.getByTestId('btn-10-encerrar-sessoes').click();
+    await expect(page.getByTestId('text-dialog-message')).toHaveText(
+      'Todas as sessões em outros aparelhos foram encerradas.',
+    );
+    const logouts = (await (
+      await request.get(`${BACKEND}/__control/requests?path=/auth/v1/logout`)
+    ).json()) as { query: string; userId: string | null }[];
+    expect(logouts.map((call) => [call.query, call.userId])).toEqual([['scope=others', seeded.id]]);
+    await page.getByTestId('btn-dialog-0').click();
+    // This device is still signed in.
+    await page.reload();
+    await expect(page.getByTestId('tab-profile')).toBeVisible();
+  });
+});
+
+test('signed out, the deletion step calls nothing and says there is no account', async ({
+  page,
+  request,
+}) => {
+  await freshApp(page, '/bloco07?step=12');
+  await page.getByTestId('btn-12-excluir').click();
+  await expect(page.getByTestId('text-dialog-title')).toHaveText('Nenhuma conta conectada');
+  await expect(page.getByTestId('text-dialog-message')).toHaveText(
+    'Entre na sua conta para poder excluí-la. Nenhum dado foi apagado.',
+  );
+  await page.getByTestId('btn-dialog-0').click();
+  await expect(page.getByTestId('screen-12-excluir-conta')).toBeVisible();
+  const calls = await (
+    await request.get(`${BACKEND}/__control/requests?path=/rest/v1/rpc/delete_user_account`)
+  ).json();
+  expect(calls).toEqual([]);
 });

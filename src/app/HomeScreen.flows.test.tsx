@@ -145,16 +145,17 @@ describe('the discovery tab', () => {
   });
 });
 
-it.each([
-  ['matches', 'screen-bloco09-interim', 'Etapa 6 de 12'],
-])('the %s tab hosts its flow at its first step', async (tab, screenId, step) => {
-  await renderHome();
-  await press(`tab-${tab}`);
+it.each([['matches', 'screen-bloco09-interim', 'Etapa 6 de 12']])(
+  'the %s tab hosts its flow at its first step',
+  async (tab, screenId, step) => {
+    await renderHome();
+    await press(`tab-${tab}`);
 
-  expect(screen.getByTestId(screenId)).toBeTruthy();
-  const flow = screenId.replace('screen-', '').replace('-interim', '');
-  expect(screen.getByTestId(`text-${flow}-etapa`)).toHaveTextContent(step);
-});
+    expect(screen.getByTestId(screenId)).toBeTruthy();
+    const flow = screenId.replace('screen-', '').replace('-interim', '');
+    expect(screen.getByTestId(`text-${flow}-etapa`)).toHaveTextContent(step);
+  },
+);
 
 it('the profile tab hosts the hub at the own profile, without its chips or bottom bar', async () => {
   await renderHome();

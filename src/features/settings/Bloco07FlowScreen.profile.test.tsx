@@ -1,8 +1,9 @@
 // Steps 4 to 9 of the hub: own profile, photos, members, settings menu,
 // privacy, blocks and reports.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { renderWithAuth } from '../../../test/authContext';
 import { dismissAllDialogs } from '../../design/dialog';
 import { DialogHost } from '../../design/DialogHost';
 import { BRAND_IMAGES } from '../../design/images';
@@ -30,7 +31,7 @@ beforeEach(freshStore);
 afterEach(() => act(() => dismissAllDialogs()));
 
 function renderHub(props: FlowScreenProps = {}) {
-  return render(
+  return renderWithAuth(
     <>
       <Bloco07FlowScreen {...props} />
       <DialogHost />

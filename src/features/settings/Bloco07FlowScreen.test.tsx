@@ -1,4 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render as rtlRender, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { createAuthValue } from '../../../test/authContext';
+import { AuthContext } from '../../core/session/AuthContext';
 
 import { Bloco07FlowScreen } from './Bloco07FlowScreen';
 import type * as StoreModule from './hub/profileSettingsService';
@@ -22,6 +26,13 @@ function freshStore() {
 }
 
 beforeEach(freshStore);
+
+// Signed out, as on the root's flow route.
+const SIGNED_OUT = createAuthValue();
+const withAuth = (ui: ReactElement) => (
+  <AuthContext.Provider value={SIGNED_OUT}>{ui}</AuthContext.Provider>
+);
+const render = (ui: ReactElement) => rtlRender(withAuth(ui));
 
 const SCREENS: Record<number, string> = {
   1: 'screen-01-notificacoes',
@@ -68,7 +79,7 @@ describe('the frame', () => {
   it('opens at the step the host gives, read once at mount', () => {
     const view = render(<Bloco07FlowScreen initialStep={3} />);
     expectStep(3);
-    view.rerender(<Bloco07FlowScreen initialStep={8} />);
+    view.rerender(withAuth(<Bloco07FlowScreen initialStep={8} />));
     expectStep(3);
   });
 

@@ -2,17 +2,15 @@
 // home shell opens it at the own profile (step 4); signed out it opens at the
 // step its link names.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   BottomBar,
   FlowFrame,
   StepBar,
-  screenTestId,
   type BottomBarItem,
   type FlowViews,
 } from '../../design/components';
-import { theme } from '../../design/theme';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
 import { HubHeader } from './hub/hubParts';
 import {
@@ -21,11 +19,10 @@ import {
   NotificationsStep,
 } from './hub/NotificationSteps';
 import { EditPhotosStep, MembersStep, OwnProfileStep } from './hub/ProfileSteps';
+import { DataStep, DeleteAccountStep, SecurityStep } from './hub/SecuritySteps';
 import { BlocksStep, PrivacyStep, SettingsMenuStep } from './hub/SettingsSteps';
 import { HUB_HOME_STEP, HUB_STEPS, type HubStepInfo } from './hub/steps';
 import { useProfileHub, type NavKey, type ProfileHub } from './hub/useProfileHub';
-
-const { colors } = theme;
 
 const NAV_ITEMS: readonly BottomBarItem[] = [
   { key: 'discover', label: 'Descobrir', icon: 'compass' },
@@ -50,6 +47,9 @@ const STEP_VIEWS: Record<number, StepView> = {
   7: (hub, props) => <SettingsMenuStep hub={hub} props={props} />,
   8: (hub) => <PrivacyStep hub={hub} />,
   9: (hub) => <BlocksStep hub={hub} />,
+  10: (hub) => <SecurityStep hub={hub} />,
+  11: (hub) => <DataStep hub={hub} />,
+  12: (hub, props) => <DeleteAccountStep hub={hub} onBackToApp={props.onBackToApp} />,
 };
 
 export function Bloco07FlowScreen(props: FlowScreenProps) {
@@ -62,7 +62,7 @@ export function Bloco07FlowScreen(props: FlowScreenProps) {
     return (
       <View style={styles.step}>
         <HubHeader info={info} onBack={info.back ? () => goTo(info.back as number) : undefined} />
-        {view ? view(hub, props) : <PendingStep info={info} />}
+        {view ? view(hub, props) : null}
       </View>
     );
   };
@@ -108,17 +108,6 @@ export function Bloco07FlowScreen(props: FlowScreenProps) {
   );
 }
 
-/** A step still to be drawn: its chip label under the header. */
-function PendingStep({ info }: { info: HubStepInfo }) {
-  return (
-    <View style={styles.pending} testID={screenTestId(info.step, info.slug)}>
-      <Text style={styles.pendingLabel}>{info.chip}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   step: { flex: 1 },
-  pending: { flex: 1, padding: 20, rowGap: 16 },
-  pendingLabel: { color: colors.textMuted, fontSize: 15 },
 });
