@@ -2,11 +2,10 @@
 // preference switches. The cards are the hub's own, not the store's list.
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { FlowSwitch } from '../../../design/components';
 import { BRAND_IMAGES } from '../../../design/images';
 import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
 import { theme } from '../../../design/theme';
-import { FramedList, HUB_COLORS, HubPage, ListRow, PillRow } from './hubParts';
+import { FramedList, HUB_COLORS, HubPage, HubSwitch, ListRow, PillRow } from './hubParts';
 import type { NotificationKind, NotificationPreferences } from './profileSettingsService';
 import { hubStepInfo } from './steps';
 import type { NotificationFilter, ProfileHub, ReadStateFilter } from './useProfileHub';
@@ -376,31 +375,6 @@ export function NotificationPreferencesStep({ hub }: { hub: ProfileHub }) {
         ))}
       </FramedList>
     </HubPage>
-  );
-}
-
-/** The hub's switch: gold track and white thumb when on, dark grey when off. */
-export function HubSwitch({
-  value,
-  onToggle,
-  label,
-  testID,
-}: {
-  value: boolean;
-  onToggle: () => void;
-  label: string;
-  testID: string;
-}) {
-  return (
-    <FlowSwitch
-      value={value}
-      onValueChange={onToggle}
-      onThumbColor={colors.white}
-      offColor={HUB_COLORS.switchOffTrack}
-      offThumbColor={HUB_COLORS.grey}
-      accessibilityLabel={label}
-      testID={testID}
-    />
   );
 }
 

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   BrandHeader,
   Chip,
+  FlowSwitch,
   IconButton,
   ScreenHeader,
   screenTestId,
@@ -200,6 +201,31 @@ export function HubLink({
     >
       <Text style={styles.linkText}>{label}</Text>
     </Pressable>
+  );
+}
+
+/** The hub's switch: gold track and white thumb when on, dark grey when off. */
+export function HubSwitch({
+  value,
+  onToggle,
+  label,
+  testID,
+}: {
+  value: boolean;
+  onToggle: () => void;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <FlowSwitch
+      value={value}
+      onValueChange={onToggle}
+      onThumbColor={colors.white}
+      offColor={HUB_COLORS.switchOffTrack}
+      offThumbColor={HUB_COLORS.grey}
+      accessibilityLabel={label}
+      testID={testID}
+    />
   );
 }
 
