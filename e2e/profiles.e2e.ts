@@ -80,7 +80,7 @@ test.describe('signed in, from the home shell', () => {
   test('the tabs switch between their flows', async ({ page }) => {
     for (const [tab, step] of [
       ['tab-events', 'screen-01-lista-eventos'],
-      ['tab-matches', 'Etapa 6 de 12'],
+      ['tab-matches', 'screen-06-matches'],
       ['tab-profile', 'screen-04-meu-perfil'],
     ] as const) {
       await page.getByTestId(tab).click();
