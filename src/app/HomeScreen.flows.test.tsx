@@ -83,15 +83,15 @@ async function press(testID: string) {
   });
 }
 
-function profileStep(): string {
-  return String(screen.getByTestId('text-bloco07-etapa').props.children);
-}
+const PROFILE_HOME = 'screen-04-meu-perfil';
+const SETTINGS_MENU = 'screen-07-configuracoes';
 
 /** From the profile tab's step 4 to the settings menu on step 7. */
 async function openSettingsMenu() {
   await press('tab-profile');
-  for (let i = 0; i < 3; i += 1) await press('btn-bloco07-proxima');
-  expect(profileStep()).toBe('Etapa 7 de 12');
+  expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
+  await press('btn-04-configuracoes');
+  expect(screen.getByTestId(SETTINGS_MENU)).toBeTruthy();
 }
 
 beforeEach(() => {
@@ -160,6 +160,18 @@ describe('the discovery tab', () => {
     await press('btn-header-filtros');
     expect(screen.getByTestId('card-cidade')).toHaveTextContent(/Florianópolis, SC/);
   });
+});
+
+it('the profile tab hosts the hub at the own profile, without its chips or bottom bar', async () => {
+  await renderHome();
+  await press('tab-profile');
+
+  expect(screen.getByTestId('screen-bloco07')).toBeTruthy();
+  expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
+  expect(screen.getByText('📍 São Paulo, SP')).toBeTruthy();
+  expect(screen.getByText('Online agora')).toBeTruthy();
+  expect(screen.queryByTestId('stepper-btn-1')).toBeNull();
+  expect(screen.queryByTestId('nav-btn-profile')).toBeNull();
 });
 
 describe('the matches tab', () => {
@@ -237,18 +249,6 @@ describe('the matches tab', () => {
   });
 });
 
-it.each([['profile', 'screen-bloco07-interim', 'Etapa 4 de 12']])(
-  'the %s tab hosts its flow at its first step',
-  async (tab, screenId, step) => {
-    await renderHome();
-    await press(`tab-${tab}`);
-
-    expect(screen.getByTestId(screenId)).toBeTruthy();
-    const flow = screenId.replace('screen-', '').replace('-interim', '');
-    expect(screen.getByTestId(`text-${flow}-etapa`)).toHaveTextContent(step);
-  },
-);
-
 it('the chat tab hosts the chat flow on its conversation list', async () => {
   await renderHome();
   await press('tab-chat');
@@ -273,7 +273,7 @@ it('opens the security centre from the settings menu; hardware back returns to s
 
   expect(pressHardwareBack()).toBe(true);
   expect(screen.queryByTestId('screen-01-central-seguranca')).toBeNull();
-  expect(profileStep()).toBe('Etapa 4 de 12');
+  expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
 });
 
 it('closes the system states from their back control on step 1', async () => {
@@ -281,8 +281,9 @@ it('closes the system states from their back control on step 1', async () => {
   await openSettingsMenu();
 
   await press('btn-07-status-sistema');
+  expect(screen.queryByTestId('tab-bar')).toBeNull();
   await press('btn-bloco15-voltar');
-  expect(profileStep()).toBe('Etapa 4 de 12');
+  expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
 });
 
 it('keeps the profile flow step when "Perfil" is pressed again', async () => {
@@ -290,7 +291,7 @@ it('keeps the profile flow step when "Perfil" is pressed again', async () => {
   await openSettingsMenu();
 
   await press('tab-profile');
-  expect(profileStep()).toBe('Etapa 7 de 12');
+  expect(screen.getByTestId(SETTINGS_MENU)).toBeTruthy();
 });
 
 it.each([
@@ -302,12 +303,13 @@ it.each([
 
   await press(row);
   expect(screen.getByTestId(shown)).toBeTruthy();
+  expect(screen.queryByTestId('tab-bar')).toBeNull();
   expect(StyleSheet.flatten(screen.getByTestId('screen-home-overlay').props.style)).toMatchObject({
     backgroundColor: '#0B0B0E',
   });
 
   expect(pressHardwareBack()).toBe(true);
-  expect(profileStep()).toBe('Etapa 4 de 12');
+  expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
 });
 
 it('keeps the support messages after the security centre is closed and opened again', async () => {
@@ -324,7 +326,7 @@ it('keeps the support messages after the security centre is closed and opened ag
   await press('btn-12-resposta-outro');
 
   await press('btn-fechar');
-  expect(profileStep()).toBe('Etapa 4 de 12');
+  expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
   await openSettingsMenu();
   await press('btn-07-centro-seguranca');
   expect(screen.getByTestId('screen-01-central-seguranca')).toBeTruthy();
