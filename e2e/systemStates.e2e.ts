@@ -50,18 +50,16 @@ async function expectState(page: Page, n: number) {
   await expect(page.getByTestId('text-titulo')).toHaveText(WALK[n - 1][0]);
 }
 
-/** The profile hub at its home step, the mark its frame (or its stand-in) carries. */
+/** The profile hub at its home step. */
 function hubHome(page: Page) {
-  return page.getByTestId('screen-bloco07-step-4');
+  return page.getByTestId('screen-04-meu-perfil');
 }
 
 /** From the hub's home step to its settings menu, and the system-states row. */
 async function openSystemStates(page: Page) {
   await expect(hubHome(page)).toBeVisible();
-  const settings = page.getByTestId('btn-04-configuracoes');
-  if (await settings.count()) await settings.click();
-  // The hub's stand-in reaches its menu by its next-step button.
-  else for (let i = 0; i < 3; i += 1) await page.getByTestId('btn-bloco07-proxima').click();
+  await page.getByTestId('btn-04-configuracoes').click();
+  await expect(page.getByTestId('screen-07-configuracoes')).toBeVisible();
   await page.getByTestId('btn-07-status-sistema').click();
 }
 

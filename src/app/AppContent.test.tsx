@@ -74,7 +74,7 @@ describe('start-up and the decision order', () => {
 
     await act(async () => answer('BLOCO09_FLOW'));
     // The likes-and-matches flow opens at step 1, not at its own default of 6.
-    expect(await screen.findByText('Etapa 1 de 12')).toBeTruthy();
+    expect(await screen.findByTestId('screen-01-descobrir')).toBeTruthy();
     expect(write.mock.calls.map(([, value]) => value)).toEqual(['BLOCO09_FLOW']);
     expect(stored()).toBe('BLOCO09_FLOW');
   });

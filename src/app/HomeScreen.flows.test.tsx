@@ -49,6 +49,18 @@ jest.mock('../features/safety/securityCentre/securityPrivacySupportService', () 
   return mocked;
 });
 
+type LikesStore =
+  typeof import('../features/matches/likes/likesMatchesService').likesMatchesService;
+
+// The likes store outlives a test too.
+let mockLikesStore: LikesStore;
+jest.mock('../features/matches/likes/likesMatchesService', () => {
+  const actual = jest.requireActual('../features/matches/likes/likesMatchesService');
+  const mocked = { ...actual };
+  Object.defineProperty(mocked, 'likesMatchesService', { get: () => mockLikesStore });
+  return mocked;
+});
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
@@ -71,15 +83,15 @@ async function press(testID: string) {
   });
 }
 
-function profileStep(): string {
-  return String(screen.getByTestId('text-bloco07-etapa').props.children);
-}
+const PROFILE_HOME = 'screen-04-meu-perfil';
+const SETTINGS_MENU = 'screen-07-configuracoes';
 
 /** From the profile tab's step 4 to the settings menu on step 7. */
 async function openSettingsMenu() {
   await press('tab-profile');
-  for (let i = 0; i < 3; i += 1) await press('btn-bloco07-proxima');
-  expect(profileStep()).toBe('Etapa 7 de 12');
+  expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
+  await press('btn-04-configuracoes');
+  expect(screen.getByTestId(SETTINGS_MENU)).toBeTruthy();
 }
 
 beforeEach(() => {
@@ -94,6 +106,11 @@ beforeEach(() => {
         '../features/discovery/geographic/geographicDiscoveryService',
       ) as typeof import('../features/discovery/geographic/geographicDiscoveryService')
     ).geographicDiscoveryService;
+    mockLikesStore = new (
+      jest.requireActual(
+        '../features/matches/likes/likesMatchesService',
+      ) as typeof import('../features/matches/likes/likesMatchesService')
+    ).LikesMatchesService();
   });
 });
 
@@ -145,16 +162,91 @@ describe('the discovery tab', () => {
   });
 });
 
-it.each([
-  ['matches', 'screen-bloco09-interim', 'Etapa 6 de 12'],
-  ['profile', 'screen-bloco07-interim', 'Etapa 4 de 12'],
-])('the %s tab hosts its flow at its first step', async (tab, screenId, step) => {
+it('the profile tab hosts the hub at the own profile, without its chips or bottom bar', async () => {
   await renderHome();
-  await press(`tab-${tab}`);
+  await press('tab-profile');
 
-  expect(screen.getByTestId(screenId)).toBeTruthy();
-  const flow = screenId.replace('screen-', '').replace('-interim', '');
-  expect(screen.getByTestId(`text-${flow}-etapa`)).toHaveTextContent(step);
+  expect(screen.getByTestId('screen-bloco07')).toBeTruthy();
+  expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
+  expect(screen.getByText('📍 São Paulo, SP')).toBeTruthy();
+  expect(screen.getByText('Online agora')).toBeTruthy();
+  expect(screen.queryByTestId('stepper-btn-1')).toBeNull();
+  expect(screen.queryByTestId('nav-btn-profile')).toBeNull();
+});
+
+describe('the matches tab', () => {
+  it('hosts the matches list without back arrow, step chips or bottom bar', async () => {
+    await renderHome();
+    await press('tab-matches');
+    expect(screen.getByTestId('screen-06-matches')).toBeTruthy();
+    expect(screen.getByTestId('btn-header-busca')).toBeTruthy();
+    expect(screen.queryByTestId('btn-header-back')).toBeNull();
+    expect(screen.queryByTestId('stepper-btn-1')).toBeNull();
+    expect(screen.queryByTestId('nav-btn-matches')).toBeNull();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it('starts again at the list with "Todos (12)" lit after a tab switch', async () => {
+    await renderHome();
+    await press('tab-matches');
+    await press('btn-06-filtro-3');
+    await press('match-item-match_1');
+    expect(screen.getByTestId('screen-10-opcoes-match')).toBeTruthy();
+
+    await press('tab-events');
+    await press('tab-matches');
+    expect(screen.getByTestId('screen-06-matches')).toBeTruthy();
+    expect(screen.getByTestId('btn-06-filtro-1')).toBeSelected();
+    expect(screen.getByTestId('btn-06-filtro-1')).toHaveTextContent('Todos (12)');
+    expect(screen.getAllByTestId(/^match-item-/)).toHaveLength(5);
+  });
+
+  it('keeps a like sent on the card after the tab is left and opened again', async () => {
+    await renderHome();
+    await press('tab-matches');
+    for (const id of ['match-item-match_3', 'btn-10-ver-perfil', 'btn-03-pular', 'btn-01-curtir']) {
+      await press(id);
+    }
+    expect(screen.getByTestId('screen-02-interesse-enviado')).toBeTruthy();
+    const [sent] = mockLikesStore.getSentLikes();
+
+    await press('tab-events');
+    await press('tab-matches');
+    expect(screen.getByTestId('screen-06-matches')).toBeTruthy();
+    expect(screen.getByTestId('btn-06-filtro-1')).toBeSelected();
+    await press('match-item-match_1');
+    await press('btn-10-ver-perfil');
+    await press('btn-03-pular');
+    await press('btn-01-curtir');
+    await press('btn-02-ver-outros-perfis');
+    const rows = screen.getAllByTestId(/^card-08-like-/).map((row) => row.props.testID);
+    expect(rows).toHaveLength(8);
+    expect(rows[1]).toBe(`card-08-like-${sent.id}`);
+  });
+
+  it('shows a sent message last in the chat after the tab is left and opened again', async () => {
+    await renderHome();
+    await press('tab-matches');
+    await press('match-item-match_2');
+    await press('btn-10-conversar');
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('input-11-mensagem'), '  Até sexta!  ');
+    });
+    await press('btn-11-enviar');
+    // The chat is the flow's own step: the shell stays on the matches tab.
+    expect(screen.getByTestId('screen-11-chat')).toBeTruthy();
+    expect(screen.getByTestId('tab-matches')).toBeSelected();
+    expect(screen.getByTestId('tab-chat')).not.toBeSelected();
+
+    await press('tab-events');
+    await press('tab-matches');
+    await press('match-item-match_1');
+    await press('btn-10-conversar');
+    const bubbles = screen.getAllByTestId(/^text-11-mensagem-/);
+    expect(bubbles).toHaveLength(6);
+    expect(bubbles[5]).toHaveTextContent('Até sexta!Agora');
+    expect(screen.getByTestId('input-11-mensagem').props.value).toBe('');
+  });
 });
 
 it('the chat tab hosts the chat flow on its conversation list', async () => {
@@ -181,7 +273,7 @@ it('opens the security centre from the settings menu; hardware back returns to s
 
   expect(pressHardwareBack()).toBe(true);
   expect(screen.queryByTestId('screen-01-central-seguranca')).toBeNull();
-  expect(profileStep()).toBe('Etapa 4 de 12');
+  expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
 });
 
 it('opens the system states on state 1 every time; back there closes them', async () => {
@@ -197,14 +289,14 @@ it('opens the system states on state 1 every time; back there closes them', asyn
   expect(screen.getByTestId('screen-03-aguardando-confirmacao')).toBeTruthy();
   // Hardware back closes the overlay from any state.
   expect(pressHardwareBack()).toBe(true);
-  expect(profileStep()).toBe('Etapa 4 de 12');
+  expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
 
   await openSettingsMenu();
   await press('btn-07-status-sistema');
   expect(screen.getByTestId('screen-01-sem-resultados')).toBeTruthy();
   await press('btn-header-back');
   expect(screen.queryByTestId('screen-bloco15')).toBeNull();
-  expect(profileStep()).toBe('Etapa 4 de 12');
+  expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
 });
 
 it('keeps the profile flow step when "Perfil" is pressed again', async () => {
@@ -212,7 +304,7 @@ it('keeps the profile flow step when "Perfil" is pressed again', async () => {
   await openSettingsMenu();
 
   await press('tab-profile');
-  expect(profileStep()).toBe('Etapa 7 de 12');
+  expect(screen.getByTestId(SETTINGS_MENU)).toBeTruthy();
 });
 
 it.each([
@@ -224,12 +316,13 @@ it.each([
 
   await press(row);
   expect(screen.getByTestId(shown)).toBeTruthy();
+  expect(screen.queryByTestId('tab-bar')).toBeNull();
   expect(StyleSheet.flatten(screen.getByTestId('screen-home-overlay').props.style)).toMatchObject({
     backgroundColor: '#0B0B0E',
   });
 
   expect(pressHardwareBack()).toBe(true);
-  expect(profileStep()).toBe('Etapa 4 de 12');
+  expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
 });
 
 it('keeps the support messages after the security centre is closed and opened again', async () => {
@@ -246,7 +339,7 @@ it('keeps the support messages after the security centre is closed and opened ag
   await press('btn-12-resposta-outro');
 
   await press('btn-fechar');
-  expect(profileStep()).toBe('Etapa 4 de 12');
+  expect(screen.getByTestId(PROFILE_HOME)).toBeTruthy();
   await openSettingsMenu();
   await press('btn-07-centro-seguranca');
   expect(screen.getByTestId('screen-01-central-seguranca')).toBeTruthy();

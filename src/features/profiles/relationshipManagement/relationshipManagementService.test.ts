@@ -128,6 +128,15 @@ describe('updateProfile', () => {
     expect(store.getAuditLogs()).toHaveLength(7);
   });
 
+  it('drops a key the profile does not have and keeps the known ones', () => {
+    const result = store.updateProfile({
+      bio: 'Nova bio',
+      nickname: 'x',
+    } as Partial<ManagedProfile>);
+    expect(result).toEqual({ ...INITIAL_MANAGED_PROFILE, bio: 'Nova bio' });
+    expect(store.getProfile()).not.toHaveProperty('nickname');
+  });
+
   it('never changes the built-in profile', () => {
     store.updateProfile({ name: 'Outro' });
     expect(INITIAL_MANAGED_PROFILE.name).toBe(`${FIRST.name} & ${SECOND.name}`);
@@ -199,6 +208,18 @@ describe('updateMemberPermissions', () => {
       author: FIRST.name,
       iconName: 'sliders',
     });
+  });
+
+  it('drops a flag the record does not have', () => {
+    const result = store.updateMemberPermissions(THIRD.id, {
+      managePhoto: true,
+      inviteOthers: true,
+    } as Partial<Record<MemberPermissionFlag, boolean>>);
+    expect(result.permissions).toEqual({
+      ...INITIAL_MEMBER_PERMISSIONS.permissions,
+      inviteOthers: true,
+    });
+    expect(Object.keys(store.getMemberPermissions(THIRD.id).permissions)).toHaveLength(8);
   });
 
   it('adds one entry per call', () => {

@@ -2,6 +2,7 @@
 // its members, one member's permissions, photos and change history. It lives as
 // long as the process, so every mount of the flow sees earlier changes.
 import type { LuxuryIconName } from '../../../design/LuxuryIcon';
+import { pickKnownKeys } from '../../shared/knownKeys';
 import { nextSampleId } from '../../shared/sampleIds';
 import { SAMPLE_IMAGES } from './sampleImages';
 
@@ -107,6 +108,31 @@ export function isDeletionConfirmed(confirmation: unknown): boolean {
 function isChangeRecord(value: unknown): value is object {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+const PROFILE_FIELDS: readonly (keyof ManagedProfile)[] = [
+  'id',
+  'name',
+  'heroImage',
+  'avatars',
+  'status',
+  'city',
+  'tags',
+  'bio',
+  'relationshipType',
+  'dynamics',
+  'style',
+];
+
+const PERMISSION_FLAGS: readonly MemberPermissionFlag[] = [
+  'editProfileInfo',
+  'addNewMembers',
+  'approveInvites',
+  'managePhotos',
+  'manageMessages',
+  'participateEvents',
+  'inviteOthers',
+  'removeMembers',
+];
 
 export const INITIAL_MANAGED_MEMBERS: readonly ManagedMember[] = [
   {
@@ -266,7 +292,11 @@ export class RelationshipManagementService {
 
   updateProfile(changes: Partial<ManagedProfile>): ManagedProfile {
     if (!isChangeRecord(changes)) return { ...this.profile };
-    this.profile = { ...this.profile, ...givenFields(changes) };
+    // A key the profile does not have is dropped, never stored as a new field.
+    this.profile = {
+      ...this.profile,
+      ...givenFields(pickKnownKeys<ManagedProfile>(changes, PROFILE_FIELDS)),
+    };
     this.addAuditLog('Informações do perfil atualizadas', ADMIN_1, 'edit');
     return { ...this.profile };
   }
@@ -301,7 +331,10 @@ export class RelationshipManagementService {
     // The flags record is replaced, never changed in place: earlier copies stay valid.
     this.permissions = {
       ...this.permissions,
-      permissions: { ...this.permissions.permissions, ...givenFields(changes) },
+      permissions: {
+        ...this.permissions.permissions,
+        ...givenFields(pickKnownKeys<MemberPermissionFlags>(changes, PERMISSION_FLAGS)),
+      },
     };
     this.addAuditLog('Permissões de integrante alteradas', ADMIN_1, 'sliders');
     return { ...this.permissions };

@@ -1,0 +1,259 @@
+// Steps 10 to 12 of the hub: security, data and account, and the deletion,
+// signed in and signed out.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithAuth } from '../../../test/authContext';
+import type { AuthContextValue } from '../../core/session/AuthContext';
+import type { AuthSession, AuthUser } from '../../core/session/authService';
+import type { ServiceResult } from '../../core/types';
+import { dismissAllDialogs } from '../../design/dialog';
+import { DialogHost } from '../../design/DialogHost';
+import type { FlowScreenProps } from '../shared/flowScreenProps';
+import { Bloco07FlowScreen } from './Bloco07FlowScreen';
+import type * as StoreModule from './hub/profileSettingsService';
+import { HUB_SECURITY_TEXTS } from './hub/SecuritySteps';
+
+let mockStore: typeof StoreModule.profileSettingsService;
+jest.mock('./hub/profileSettingsService', () => {
+  const actual = jest.requireActual('./hub/profileSettingsService');
+  const mocked = { ...actual };
+  Object.defineProperty(mocked, 'profileSettingsService', { get: () => mockStore });
+  return mocked;
+});
+
+beforeEach(() => {
+  jest.isolateModules(() => {
+    mockStore = jest.requireActual<typeof StoreModule>(
+      './hub/profileSettingsService',
+    ).profileSettingsService;
+  });
+});
+afterEach(() => act(() => dismissAllDialogs()));
+
+const MEMBER_EMAIL = 'membro@exemplo.com.br';
+const USER = { id: 'user-1', email: MEMBER_EMAIL } as AuthUser;
+const SIGNED_IN: Partial<AuthContextValue> = {
+  session: { access_token: 'token', user: USER } as AuthSession,
+  user: USER,
+};
+
+function renderHub(props: FlowScreenProps = {}, auth: Partial<AuthContextValue> = {}) {
+  return renderWithAuth(
+    <>
+      <Bloco07FlowScreen {...props} />
+      <DialogHost />
+    </>,
+    auth,
+  );
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const onStep = (id: string) => expect(screen.getByTestId(id)).toBeTruthy();
+const dialogs = () =>
+  screen.queryAllByTestId('text-dialog-title').map((title, index) => ({
+    title: title.props.children,
+    message: screen.getAllByTestId('text-dialog-message')[index]?.props.children,
+  }));
+
+/** A result the test settles when it wants to. */
+function deferred() {
+  let settle: (result: ServiceResult) => void = () => undefined;
+  const promise = new Promise<ServiceResult>((resolve) => {
+    settle = resolve;
+  });
+  return { promise, settle };
+}
+
+describe('steps 10 and 11: rows', () => {
+  it('shows the account’s e-mail on step 10; its row does nothing', () => {
+    renderHub({ initialStep: 10 });
+    expect(screen.getByText(mockStore.getUserAccount().email)).toBeTruthy();
+    press('btn-10-email');
+    onStep('screen-10-seguranca');
+    expect(dialogs()).toEqual([]);
+  });
+
+  it.each([
+    [10, 'btn-10-alterar-senha', 'Senha', 'Link de redefinição enviado.'],
+    [10, 'btn-10-verificacao', 'Identidade', 'Identidade e maioridade 18+ verificadas.'],
+    [10, 'btn-10-dispositivos', 'Dispositivos', '1 dispositivo ativo: Motorola Moto G34 5G.'],
+    [
+      10,
+      'btn-10-encerrar-sessoes',
+      'Sessões',
+      'Todas as sessões em outros aparelhos foram encerradas.',
+    ],
+    [11, 'btn-11-baixar-dados', 'Download', 'Arquivo LGPD com seus dados está sendo preparado.'],
+    [11, 'btn-11-politica', 'Privacidade', 'Política de privacidade Dezavar+ Vezidu.'],
+    [11, 'btn-11-termos', 'Termos', 'Termos de uso e convivência Dezavar+ Vezidu.'],
+    [11, 'btn-11-desativar', 'Pausar', 'Conta pausada temporariamente.'],
+  ])('signed out, step %i %s shows "%s" and changes nothing', async (step, row, title, message) => {
+    const before = mockStore.getUserAccount();
+    const { auth } = renderHub({ initialStep: step });
+    press(row);
+    await waitFor(() => expect(dialogs()).toEqual([{ title, message }]));
+    onStep(step === 10 ? 'screen-10-seguranca' : 'screen-11-dados-conta');
+    expect(mockStore.getUserAccount()).toEqual(before);
+    expect(auth.resetPassword).not.toHaveBeenCalled();
+    expect(auth.signOutOtherSessions).not.toHaveBeenCalled();
+    expect(auth.requestAccountDeletion).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['btn-10-excluir-conta', 10, 'screen-12-excluir-conta'],
+    ['link-10-dados', 10, 'screen-11-dados-conta'],
+    ['btn-11-excluir-conta', 11, 'screen-12-excluir-conta'],
+    ['btn-12-cancelar', 12, 'screen-10-seguranca'],
+    ['btn-header-back', 12, 'screen-10-seguranca'],
+    ['btn-header-back', 11, 'screen-10-seguranca'],
+  ])('%s on step %i leads to %s', (control, step, target) => {
+    renderHub({ initialStep: step });
+    press(control);
+    onStep(target);
+  });
+});
+
+describe('step 10: the two security rows', () => {
+  const ok = () => jest.fn(async (): Promise<ServiceResult> => ({ success: true }));
+  const failing = () =>
+    jest.fn(async (): Promise<ServiceResult> => ({ success: false, error: 'Sem conexão.' }));
+
+  it.each([
+    ['signed in, sent', SIGNED_IN, ok, 1, 'Link de redefinição enviado.'],
+    ['signed in, refused', SIGNED_IN, failing, 1, HUB_SECURITY_TEXTS.passwordFailed],
+    ['signed out', {}, ok, 0, 'Link de redefinição enviado.'],
+  ] as const)('"Alterar senha", %s', async (_case, auth, make, calls, message) => {
+    const resetPassword = make();
+    renderHub({ initialStep: 10 }, { ...auth, resetPassword });
+    press('btn-10-alterar-senha');
+    await waitFor(() => expect(dialogs()).toEqual([{ title: 'Senha', message }]));
+    expect(resetPassword).toHaveBeenCalledTimes(calls);
+    // The member's own address, never the sample account's.
+    if (calls) expect(resetPassword).toHaveBeenCalledWith(MEMBER_EMAIL);
+  });
+
+  it.each([
+    ['signed in, ended', SIGNED_IN, ok, 1, HUB_SECURITY_TEXTS.sessionsEnded],
+    ['signed in, refused', SIGNED_IN, failing, 1, HUB_SECURITY_TEXTS.sessionsFailed],
+    ['signed out', {}, ok, 0, HUB_SECURITY_TEXTS.sessionsEnded],
+  ] as const)('"Encerrar todas as sessões", %s', async (_case, auth, make, calls, message) => {
+    const signOutOtherSessions = make();
+    const { auth: value } = renderHub({ initialStep: 10 }, { ...auth, signOutOtherSessions });
+    press('btn-10-encerrar-sessoes');
+    await waitFor(() => expect(dialogs()).toEqual([{ title: 'Sessões', message }]));
+    expect(signOutOtherSessions).toHaveBeenCalledTimes(calls);
+    // This device stays signed in.
+    expect(value.signOut).not.toHaveBeenCalled();
+  });
+
+  it('says so when the signed-in account has no e-mail address', async () => {
+    const phoneUser = { id: 'user-2', phone: '5511987654321' } as AuthUser;
+    const { auth } = renderHub(
+      { initialStep: 10 },
+      { session: { access_token: 't', user: phoneUser } as AuthSession, user: phoneUser },
+    );
+    press('btn-10-alterar-senha');
+    await waitFor(() =>
+      expect(dialogs()).toEqual([{ title: 'Senha', message: HUB_SECURITY_TEXTS.passwordNoEmail }]),
+    );
+    expect(auth.resetPassword).not.toHaveBeenCalled();
+  });
+
+  it('sends one link for two quick presses', async () => {
+    const pending = deferred();
+    const resetPassword = jest.fn(() => pending.promise);
+    renderHub({ initialStep: 10 }, { ...SIGNED_IN, resetPassword });
+    press('btn-10-alterar-senha');
+    press('btn-10-alterar-senha');
+    await act(async () => pending.settle({ success: true }));
+    expect(resetPassword).toHaveBeenCalledTimes(1);
+    expect(dialogs()).toHaveLength(1);
+  });
+});
+
+describe('step 12: deleting the account', () => {
+  it('signed in: deletes, resets the local account, says so and leaves once', async () => {
+    const onBackToApp = jest.fn();
+    const { auth } = renderHub({ initialStep: 12, onBackToApp }, SIGNED_IN);
+    press('btn-12-excluir');
+    await waitFor(() =>
+      expect(dialogs()).toEqual([
+        { title: 'Conta excluída', message: 'Sua conta foi excluída definitivamente.' },
+      ]),
+    );
+    expect(auth.requestAccountDeletion).toHaveBeenCalledTimes(1);
+    expect(mockStore.getUserAccount()).toMatchObject({
+      name: 'Conta excluída',
+      isOnline: false,
+      members: [],
+    });
+    expect(onBackToApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the backend’s reason', 'Falha ao excluir conta', 'Falha ao excluir conta'],
+    ['a sentence of its own when none is given', '', HUB_SECURITY_TEXTS.deleteFailedMessage],
+  ])('a refused deletion shows %s and changes nothing', async (_case, error, message) => {
+    const onBackToApp = jest.fn();
+    const before = mockStore.getUserAccount();
+    const requestAccountDeletion = jest.fn(async () => ({ success: false, error }));
+    renderHub({ initialStep: 12, onBackToApp }, { ...SIGNED_IN, requestAccountDeletion });
+    press('btn-12-excluir');
+    await waitFor(() =>
+      expect(dialogs()).toEqual([{ title: HUB_SECURITY_TEXTS.deleteFailedTitle, message }]),
+    );
+    expect(mockStore.getUserAccount()).toEqual(before);
+    expect(onBackToApp).not.toHaveBeenCalled();
+    onStep('screen-12-excluir-conta');
+  });
+
+  it('signed out: calls nothing, says there is no account, and stays', async () => {
+    const onBackToApp = jest.fn();
+    const before = mockStore.getUserAccount();
+    const { auth } = renderHub({ initialStep: 12, onBackToApp });
+    press('btn-12-excluir');
+    await waitFor(() =>
+      expect(dialogs()).toEqual([
+        {
+          title: HUB_SECURITY_TEXTS.noAccountTitle,
+          message: HUB_SECURITY_TEXTS.noAccountMessage,
+        },
+      ]),
+    );
+    expect(auth.requestAccountDeletion).not.toHaveBeenCalled();
+    expect(mockStore.getUserAccount()).toEqual(before);
+    expect(onBackToApp).not.toHaveBeenCalled();
+    onStep('screen-12-excluir-conta');
+  });
+
+  it('disables the button with a spinner while the deletion runs, and asks once', async () => {
+    const pending = deferred();
+    const requestAccountDeletion = jest.fn(() => pending.promise);
+    renderHub({ initialStep: 12 }, { ...SIGNED_IN, requestAccountDeletion });
+    const button = () => screen.getByTestId('btn-12-excluir');
+
+    press('btn-12-excluir');
+    await waitFor(() => expect(button()).toBeDisabled());
+    expect(button()).toBeBusy();
+    expect(screen.queryByText('Excluir permanentemente')).toBeNull();
+
+    await act(async () => pending.settle({ success: true }));
+    expect(button()).toBeEnabled();
+    expect(requestAccountDeletion).toHaveBeenCalledTimes(1);
+    expect(dialogs().map((d) => d.title)).toEqual(['Conta excluída']);
+  });
+
+  it('shows the deleted account at the next mount, keeping step 10’s e-mail', async () => {
+    const first = renderHub({ initialStep: 12 }, SIGNED_IN);
+    press('btn-12-excluir');
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
+    first.unmount();
+    act(() => dismissAllDialogs());
+
+    renderHub({ initialStep: 4 });
+    expect(screen.getByTestId('text-04-nome')).toHaveTextContent('Conta excluída');
+    press('btn-04-configuracoes');
+    press('btn-07-minha-conta');
+    expect(screen.getByText(mockStore.getUserAccount().email)).toBeTruthy();
+  });
+});
