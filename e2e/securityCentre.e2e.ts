@@ -93,8 +93,8 @@ test.describe('signed in, from the settings menu', () => {
 
   async function openCentre(page: Page) {
     await page.getByTestId('tab-profile').click();
-    await expect(page.getByText('Etapa 4 de 12')).toBeVisible();
-    for (let i = 0; i < 3; i += 1) await page.getByTestId('btn-bloco07-proxima').click();
+    await expect(page.getByTestId('screen-04-meu-perfil')).toBeVisible();
+    await page.getByTestId('btn-04-configuracoes').click();
     await page.getByTestId('btn-07-centro-seguranca').click();
     await expect(page.getByTestId(STEP_VIEWS[0])).toBeVisible();
   }
@@ -132,7 +132,7 @@ test.describe('signed in, from the settings menu', () => {
     expect(outbox.map((mail: { kind: string }) => mail.kind)).toContain('recovery');
 
     await page.getByTestId('btn-fechar').click();
-    await expect(page.getByText('Etapa 4 de 12')).toBeVisible();
+    await expect(page.getByTestId('screen-04-meu-perfil')).toBeVisible();
     await expect(page.getByTestId('tab-profile')).toBeVisible();
     checkHosts();
   });
