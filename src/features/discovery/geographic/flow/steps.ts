@@ -81,13 +81,3 @@ export function otherRegions(
   const wanted = search.toLowerCase();
   return cities.filter((c) => c.name.toLowerCase().includes(wanted) && c.name !== city);
 }
-
-/** "Casal liberal" → "casal-liberal", "Hoje à noite 🍸" → "hoje-a-noite": test-id slugs. */
-export function slugOf(label: string): string {
-  return label
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-}
