@@ -22,7 +22,7 @@ function RadiusBar({ radius }: { radius: number }) {
   );
 }
 
-export function toggled(list: readonly string[], label: string): string[] {
+function toggled(list: readonly string[], label: string): string[] {
   return list.includes(label) ? list.filter((l) => l !== label) : [...list, label];
 }
 

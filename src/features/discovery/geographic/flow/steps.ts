@@ -3,8 +3,6 @@
 import type { BottomBarItem } from '../../../../design/components';
 import { MOCK_CITIES, type CityOption } from '../geographicDiscoveryService';
 
-export const STEP_COUNT = 13;
-
 export interface GeoStepInfo {
   step: number;
   label: string;
