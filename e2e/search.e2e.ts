@@ -98,6 +98,13 @@ for (const failing of [false, true]) {
   });
 }
 
+test('a result’s heart opens the interest sent, not the profile under it', async ({ page }) => {
+  await freshApp(page, '/bloco06?step=3');
+  await page.getByTestId('btn-like-profile_rafael_camila').click();
+  await expect(step(page, 5)).toBeVisible();
+  await expect(step(page, 4)).toHaveCount(0);
+});
+
 test('the profile: carousel, options dialog, and "Denunciar perfil" opens the report', async ({
   page,
 }) => {

@@ -1,15 +1,14 @@
 // Steps 1 to 6 of the search flow: where every control leads, the filters
 // saved over HTTP to the stand-in without waiting, the photo carousel and the
 // profile options dialog.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resolveSampleImage } from '../../design';
-import { DialogHost } from '../../design/DialogHost';
 import { dismissAllDialogs } from '../../design/dialog';
 import { setupBackend } from '../../../test/backend';
 import { resetClient } from '../../../test/session';
-import { Bloco06FlowScreen } from './Bloco06FlowScreen';
 import { MOCK_DISCOVERY_PROFILES } from './discoveryRecords';
+import { openAt, shownStep } from './searchFlowTesting';
 
 const backend = setupBackend();
 beforeEach(() => resetClient(backend));
@@ -18,23 +17,6 @@ afterEach(() => act(() => dismissAllDialogs()));
 const [FIRST, SECOND] = MOCK_DISCOVERY_PROFILES;
 const RESULTS = MOCK_DISCOVERY_PROFILES.slice(1);
 const SAVE_PATH = '/rest/v1/rpc/save_discovery_filters';
-
-function shownStep(): number | undefined {
-  const shown = Array.from({ length: 12 }, (_, i) => i + 1).filter((n) =>
-    screen.queryByTestId(`screen-bloco06-step-${n}`),
-  );
-  expect(shown.length).toBeLessThanOrEqual(1);
-  return shown[0];
-}
-
-function openAt(step: number) {
-  return render(
-    <>
-      <Bloco06FlowScreen initialStep={step} />
-      <DialogHost />
-    </>,
-  );
-}
 
 type Control = { byId: string } | { byText: string } | { byLabel: string };
 

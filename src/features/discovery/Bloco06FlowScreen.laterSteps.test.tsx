@@ -1,14 +1,12 @@
 // Steps 7 to 12 of the search flow: the conversations, the chat with its
 // local send, the media sheet, the private photo, and the report and the
 // block, which confirm at once and tell the person when the backend refused.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DialogHost } from '../../design/DialogHost';
 import { dismissAllDialogs } from '../../design/dialog';
 import { setupBackend } from '../../../test/backend';
 import { installDefaultHandlers } from '../../../test/backend/defaults';
 import { resetClient, signInAs } from '../../../test/session';
-import { Bloco06FlowScreen } from './Bloco06FlowScreen';
 import { discoveryFiltersService, type AckResult } from './discoveryFiltersService';
 import {
   MOCK_CHAT_MESSAGES,
@@ -22,6 +20,7 @@ import {
   BLOCK_FAILED_MESSAGE,
 } from './search/SafetySteps';
 import { withSentDraft } from './search/useSearchFlow';
+import { openAt, shownStep } from './searchFlowTesting';
 
 const backend = setupBackend();
 beforeEach(() => resetClient(backend));
@@ -31,23 +30,6 @@ afterEach(() => {
 });
 
 const SECOND = MOCK_DISCOVERY_PROFILES[1];
-
-function shownStep(): number | undefined {
-  const shown = Array.from({ length: 12 }, (_, i) => i + 1).filter((n) =>
-    screen.queryByTestId(`screen-bloco06-step-${n}`),
-  );
-  expect(shown.length).toBeLessThanOrEqual(1);
-  return shown[0];
-}
-
-function openAt(step: number) {
-  return render(
-    <>
-      <Bloco06FlowScreen initialStep={step} />
-      <DialogHost />
-    </>,
-  );
-}
 
 const dialogTitle = () => screen.queryByTestId('text-dialog-title');
 

@@ -14,6 +14,7 @@ const { Bloco06FlowScreen } =
 const { backTarget } = require('./search/steps') as typeof import('./search/steps');
 const { useSearchFlow } =
   require('./search/useSearchFlow') as typeof import('./search/useSearchFlow');
+const { shownStep } = require('./searchFlowTesting') as typeof import('./searchFlowTesting');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const LABELS = [
@@ -30,14 +31,6 @@ const LABELS = [
   '11. Denúncia',
   '12. Bloquear',
 ];
-
-function shownStep(): number | undefined {
-  const shown = LABELS.map((_, i) => i + 1).filter((n) =>
-    screen.queryByTestId(`screen-bloco06-step-${n}`),
-  );
-  expect(shown.length).toBeLessThanOrEqual(1);
-  return shown[0];
-}
 
 function litPills(): number[] {
   return LABELS.map((_, i) => i + 1).filter(

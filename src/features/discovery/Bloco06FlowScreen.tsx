@@ -28,7 +28,7 @@ const PILLS: StepBarPalette = {
   litText: theme.colors.gold,
   litFill: theme.colors.goldGlow,
   litBorder: theme.colors.gold,
-  band: '#0B0B0E',
+  band: theme.colors.bg,
 };
 
 /** Reads only `initialStep` and `onBackToApp`: its step bar shows whatever the host says. */

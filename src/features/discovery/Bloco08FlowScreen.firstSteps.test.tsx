@@ -1,66 +1,31 @@
 // Steps 1 to 5 of the geographic flow: the feed, the drawn map, the filters,
 // the profile detail and the mini card.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { dismissAllDialogs, DialogHost } from '../../design';
-import { Bloco08FlowScreen } from './Bloco08FlowScreen';
+import { dismissAllDialogs } from '../../design';
 import { MOCK_MAP_PROFILES } from './geographic/geographicDiscoveryService';
+import { freshGeoStore } from './geographic/storeTesting';
+import { expectDialog, expectStep, press, renderGeoFlow } from './geographicFlowTesting';
 
-type Store = typeof import('./geographic/geographicDiscoveryService').geographicDiscoveryService;
+// A fresh store per test, handed to the flow through a getter on the store module.
+jest.mock('./geographic/geographicDiscoveryService', () =>
+  (
+    jest.requireActual('./geographic/storeTesting') as typeof import('./geographic/storeTesting')
+  ).storeModuleOnFreshStore(),
+);
 
-let mockStore: Store;
-jest.mock('./geographic/geographicDiscoveryService', () => {
-  const actual = jest.requireActual('./geographic/geographicDiscoveryService');
-  const mocked = { ...actual };
-  Object.defineProperty(mocked, 'geographicDiscoveryService', { get: () => mockStore });
-  return mocked;
-});
-
+let store: ReturnType<typeof freshGeoStore>;
 beforeEach(() => {
-  jest.isolateModules(() => {
-    mockStore = (
-      jest.requireActual(
-        './geographic/geographicDiscoveryService',
-      ) as typeof import('./geographic/geographicDiscoveryService')
-    ).geographicDiscoveryService;
-  });
+  store = freshGeoStore();
 });
 
 afterEach(() => act(() => dismissAllDialogs()));
 
-function renderFlow(initialStep?: number) {
-  return render(
-    <>
-      <Bloco08FlowScreen initialStep={initialStep} />
-      <DialogHost />
-    </>,
-  );
-}
+const renderFlow = (initialStep?: number) => renderGeoFlow({ initialStep });
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const STEP_IDS: Record<number, string> = {
-  1: 'screen-01-descobrir',
-  2: 'screen-02-mapa',
-  3: 'screen-03-filtros',
-  4: 'screen-04-perfil',
-  5: 'screen-05-mini-card',
-  6: 'screen-06-localizacao',
-  7: 'screen-07-distancia',
-  8: 'screen-08-regiao',
-  9: 'screen-09-online-agora',
-  10: 'screen-10-novos',
-  11: 'screen-11-destaques',
-};
-function expectStep(step: number) {
-  expect(screen.getByTestId(STEP_IDS[step])).toBeTruthy();
-}
-function expectDialog(title: string, message: string) {
-  expect(screen.getByTestId('text-dialog-title')).toHaveTextContent(title);
-  expect(screen.getByTestId('text-dialog-message')).toHaveTextContent(message);
-}
 function storeFilters() {
-  return [mockStore.getDistance(), mockStore.getSelectedCity(), mockStore.getSelectedInterests()];
+  return [store.getDistance(), store.getSelectedCity(), store.getSelectedInterests()];
 }
 const STARTING_FILTERS = [10, 'São Paulo, SP', ['Casais', 'Viagens']];
 
@@ -179,7 +144,7 @@ describe('step 2, the map', () => {
   });
 
   it('draws the districts and the heading, whatever the city', () => {
-    mockStore.setSelectedCity('Curitiba, PR');
+    store.setSelectedCity('Curitiba, PR');
     renderFlow(2);
     ['VILA MADALENA', 'VILA OLÍMPIA', 'ITAIM BIBI', 'BROOKLIN', 'SANTO AMARO', 'São Paulo'].forEach(
       (label) => screen.getByText(label),
@@ -196,7 +161,7 @@ describe('step 2, the map', () => {
   });
 
   it('draws the same pins after the filters change', () => {
-    mockStore.applyFilters({ distanceKm: 1, city: 'Rio de Janeiro, RJ', selectedInterests: [] });
+    store.applyFilters({ distanceKm: 1, city: 'Rio de Janeiro, RJ', selectedInterests: [] });
     renderFlow(2);
     within(screen.getByTestId('card-raio')).getByText('Raio de 1 km');
     ['p1', 'p6'].forEach((id) => screen.getByTestId(`btn-pin-${id}`));
@@ -233,7 +198,7 @@ describe('step 3, the filters', () => {
     [100, '100%', '95%', [100]],
     [140, '100%', '95%', []],
   ])('a radius of %i km fills %s with the disc at %s', (km, filled, disc, lit) => {
-    mockStore.setDistance(km);
+    store.setDistance(km);
     renderFlow(3);
     expect(fill()).toBe(filled);
     expect(knob()).toBe(disc);

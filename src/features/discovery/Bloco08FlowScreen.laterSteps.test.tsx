@@ -1,63 +1,27 @@
 // Steps 6 to 13 of the geographic flow: location privacy, distance, region,
 // the three grids and the saved search.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { dismissAllDialogs, DialogHost } from '../../design';
-import { Bloco08FlowScreen } from './Bloco08FlowScreen';
+import { dismissAllDialogs } from '../../design';
+import { freshGeoStore } from './geographic/storeTesting';
+import { expectDialog, expectStep, press, renderGeoFlow } from './geographicFlowTesting';
 
-type Store = typeof import('./geographic/geographicDiscoveryService').geographicDiscoveryService;
+// A fresh store per test, handed to the flow through a getter on the store module.
+jest.mock('./geographic/geographicDiscoveryService', () =>
+  (
+    jest.requireActual('./geographic/storeTesting') as typeof import('./geographic/storeTesting')
+  ).storeModuleOnFreshStore(),
+);
 
-let mockStore: Store;
-jest.mock('./geographic/geographicDiscoveryService', () => {
-  const actual = jest.requireActual('./geographic/geographicDiscoveryService');
-  const mocked = { ...actual };
-  Object.defineProperty(mocked, 'geographicDiscoveryService', { get: () => mockStore });
-  return mocked;
-});
-
+let store: ReturnType<typeof freshGeoStore>;
 beforeEach(() => {
-  jest.isolateModules(() => {
-    mockStore = (
-      jest.requireActual(
-        './geographic/geographicDiscoveryService',
-      ) as typeof import('./geographic/geographicDiscoveryService')
-    ).geographicDiscoveryService;
-  });
+  store = freshGeoStore();
 });
 
 afterEach(() => act(() => dismissAllDialogs()));
 
-function renderFlow(initialStep?: number) {
-  return render(
-    <>
-      <Bloco08FlowScreen initialStep={initialStep} showStepper />
-      <DialogHost />
-    </>,
-  );
-}
+const renderFlow = (initialStep?: number) => renderGeoFlow({ initialStep, showStepper: true });
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const STEP_IDS: Record<number, string> = {
-  1: 'screen-01-descobrir',
-  2: 'screen-02-mapa',
-  3: 'screen-03-filtros',
-  4: 'screen-04-perfil',
-  6: 'screen-06-localizacao',
-  7: 'screen-07-distancia',
-  8: 'screen-08-regiao',
-  9: 'screen-09-online-agora',
-  10: 'screen-10-novos',
-  11: 'screen-11-destaques',
-  12: 'screen-12-salvar-busca',
-  13: 'screen-13-busca-salva',
-};
-function expectStep(step: number) {
-  expect(screen.getByTestId(STEP_IDS[step])).toBeTruthy();
-}
-function expectDialog(title: string, message: string) {
-  expect(screen.getByTestId('text-dialog-title')).toHaveTextContent(title);
-  expect(screen.getByTestId('text-dialog-message')).toHaveTextContent(message);
-}
 const cards = () =>
   screen.getAllByTestId(/^card-(p\d|comm_)/).map((card) => String(card.props.testID).slice(5));
 
@@ -115,12 +79,12 @@ describe('step 7, distance', () => {
     expect(checked()).toEqual([10]);
     fireEvent.press(row(25));
     expect(checked()).toEqual([25]);
-    expect(mockStore.getDistance()).toBe(10);
+    expect(store.getDistance()).toBe(10);
     press('btn-salvar');
     expectDialog('Raio salvo', 'Distância atualizada para 25 km.');
     expectStep(2);
     within(screen.getByTestId('card-raio')).getByText('Raio de 25 km');
-    expect(mockStore.getDistance()).toBe(25);
+    expect(store.getDistance()).toBe(25);
   });
 
   it('keeps an unsaved radius for this mount only', () => {
@@ -130,7 +94,7 @@ describe('step 7, distance', () => {
     within(screen.getByTestId('card-raio')).getByText('Raio de 50 km');
     press('stepper-btn-3');
     expect(screen.getByTestId('btn-raio-50')).toBeSelected();
-    expect(mockStore.getDistance()).toBe(10);
+    expect(store.getDistance()).toBe(10);
     unmount();
     renderFlow(7);
     expect(checked()).toEqual([10]);
@@ -171,7 +135,7 @@ describe('step 8, region', () => {
   });
 
   it('a city outside the table drops no row', () => {
-    mockStore.setSelectedCity('Lisboa');
+    store.setSelectedCity('Lisboa');
     renderFlow(8);
     expect(listed()).toHaveLength(7);
     within(screen.getByTestId('card-regiao-atual')).getByText('Lisboa');
@@ -186,7 +150,7 @@ describe('step 8, region', () => {
     expectDialog('Região Selecionada', 'Curitiba, PR');
     expectStep(3);
     within(screen.getByTestId('card-cidade')).getByText('Curitiba, PR');
-    expect(mockStore.getSelectedCity()).toBe('Curitiba, PR');
+    expect(store.getSelectedCity()).toBe('Curitiba, PR');
     press('card-cidade');
     within(screen.getByTestId('card-regiao-atual')).getByText('Curitiba, PR');
     expect(listed()).toEqual(['sp', 'rj', 'bh', 'fln', 'ssa', 'bsb']);
@@ -304,7 +268,7 @@ describe('steps 12 and 13, the saved search', () => {
     press('btn-header-back');
     fireEvent(screen.getByTestId('checkbox-12-destaques-regiao'), 'valueChange', true);
     press('btn-salvar-busca');
-    expect(mockStore.getSavedSearches()).toEqual([
+    expect(store.getSavedSearches()).toEqual([
       {
         name: 'Casais SP',
         notifyNewProfiles: false,
@@ -319,7 +283,7 @@ describe('steps 12 and 13, the saved search', () => {
     press('btn-limpar-nome');
     expect(name().props.value).toBe('');
     press('btn-salvar-busca');
-    expect(mockStore.getSavedSearches().map((s) => s.name)).toEqual(['Casais SP', '']);
+    expect(store.getSavedSearches().map((s) => s.name)).toEqual(['Casais SP', '']);
     expectStep(13);
     screen.getByText('Busca salva!');
     screen.getByText(
@@ -333,7 +297,7 @@ describe('steps 12 and 13, the saved search', () => {
     fireEvent.changeText(name(), '  Trios RJ ');
     fireEvent(screen.getByTestId('checkbox-12-perfis-online'), 'valueChange', false);
     press('btn-salvar-busca');
-    expect(mockStore.getSavedSearches()[1]).toEqual({
+    expect(store.getSavedSearches()[1]).toEqual({
       name: '  Trios RJ ',
       notifyNewProfiles: true,
       notifyOnlineProfiles: false,

@@ -3,44 +3,19 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Bloco08FlowScreen } from './Bloco08FlowScreen';
+import { freshGeoStore } from './geographic/storeTesting';
+import { shownStep, STEP_ROOTS } from './geographicFlowTesting';
 
-type Store = typeof import('./geographic/geographicDiscoveryService').geographicDiscoveryService;
-
-// A fresh store per test: the class is not exported, so the store module is
-// loaded afresh on its own and handed to the flow through this getter.
-let mockStore: Store;
-jest.mock('./geographic/geographicDiscoveryService', () => {
-  const actual = jest.requireActual('./geographic/geographicDiscoveryService');
-  const mocked = { ...actual };
-  Object.defineProperty(mocked, 'geographicDiscoveryService', { get: () => mockStore });
-  return mocked;
-});
+// A fresh store per test, handed to the flow through a getter on the store module.
+jest.mock('./geographic/geographicDiscoveryService', () =>
+  (
+    jest.requireActual('./geographic/storeTesting') as typeof import('./geographic/storeTesting')
+  ).storeModuleOnFreshStore(),
+);
 
 beforeEach(() => {
-  jest.isolateModules(() => {
-    mockStore = (
-      jest.requireActual(
-        './geographic/geographicDiscoveryService',
-      ) as typeof import('./geographic/geographicDiscoveryService')
-    ).geographicDiscoveryService;
-  });
+  freshGeoStore();
 });
-
-const SCREENS: Record<number, string> = {
-  1: 'screen-01-descobrir',
-  2: 'screen-02-mapa',
-  3: 'screen-03-filtros',
-  4: 'screen-04-perfil',
-  5: 'screen-05-mini-card',
-  6: 'screen-06-localizacao',
-  7: 'screen-07-distancia',
-  8: 'screen-08-regiao',
-  9: 'screen-09-online-agora',
-  10: 'screen-10-novos',
-  11: 'screen-11-destaques',
-  12: 'screen-12-salvar-busca',
-  13: 'screen-13-busca-salva',
-};
 
 const LABELS = [
   '01. Discovery',
@@ -57,12 +32,6 @@ const LABELS = [
   '12. Salvar Busca',
   '13. Modal Salvo',
 ];
-
-function shownStep(): number | undefined {
-  const shown = Object.entries(SCREENS).filter(([, id]) => screen.queryByTestId(id));
-  expect(shown.length).toBeLessThanOrEqual(1);
-  return shown.length ? Number(shown[0][0]) : undefined;
-}
 
 const RIGHT_IDS = ['btn-header-filtros', 'btn-header-distancia', 'btn-header-limpar'];
 
@@ -84,7 +53,7 @@ describe('the header of each step', () => {
   ])('step %i: back to %p, right slot %p leading to %p', (step, backTo, rightId, rightTo) => {
     const onBackToApp = jest.fn();
     const { unmount } = render(<Bloco08FlowScreen initialStep={step} onBackToApp={onBackToApp} />);
-    const page = screen.getByTestId(SCREENS[step]);
+    const page = screen.getByTestId(STEP_ROOTS[step]);
     within(page).getByText(/DEZAVAR/);
     within(page).getByText('VEZIDU');
     RIGHT_IDS.filter((id) => id !== rightId).forEach((id) =>

@@ -9,26 +9,12 @@ import {
   type MapProfile,
   type SavedSearch,
 } from './geographicDiscoveryService';
+import { freshGeoStore } from './storeTesting';
 
-type Store = typeof import('./geographicDiscoveryService').geographicDiscoveryService;
-
-// The class is not exported and the store has no reset: each test loads the
-// module afresh to get a store in its starting state.
-function freshStore(): Store {
-  let store: Store | undefined;
-  jest.isolateModules(() => {
-    store = (
-      jest.requireActual(
-        './geographicDiscoveryService',
-      ) as typeof import('./geographicDiscoveryService')
-    ).geographicDiscoveryService;
-  });
-  return store!;
-}
-
-let store: Store;
+// The store has no reset: each test gets one in its starting state.
+let store: ReturnType<typeof freshGeoStore>;
 beforeEach(() => {
-  store = freshStore();
+  store = freshGeoStore();
 });
 
 const ids = (list: readonly MapProfile[]) => list.map((p) => p.id);

@@ -12,7 +12,7 @@ import {
   showDialog,
   theme,
 } from '../../../design';
-import { discoveryFiltersService } from '../discoveryFiltersService';
+import { discoveryFiltersService, type AckResult } from '../discoveryFiltersService';
 import { MOCK_DISCOVERY_PROFILES, REPORT_REASONS } from '../discoveryRecords';
 import {
   BackButton,
@@ -31,18 +31,34 @@ export const REPORT_FAILED_MESSAGE =
 export const BLOCK_FAILED_TITLE = 'Bloqueio não concluído';
 export const BLOCK_FAILED_MESSAGE = `Não foi possível bloquear ${TARGET.names}. Tente novamente mais tarde.`;
 
+/**
+ * Shows the confirmation at once, its "OK" running `onOk`, without waiting for
+ * the call; when the backend did not take the call, a second dialog says so,
+ * on top of whatever shows by then.
+ */
+function confirmAndTellRefusal(
+  call: Promise<AckResult>,
+  [title, message]: [string, string],
+  [failedTitle, failedMessage]: [string, string],
+  onOk: () => void,
+) {
+  void call.then((ack) => {
+    if (!ack.success) showDialog(failedTitle, failedMessage);
+  });
+  showDialog(title, message, [{ text: 'OK', onPress: onOk }]);
+}
+
 export function ReportStep({ flow }: SearchStepProps) {
-  const submit = () => {
-    // Not awaited: the confirmation shows before the backend answers.
-    void discoveryFiltersService.submitReport(TARGET.id, flow.reportReasonKey).then((ack) => {
-      if (!ack.success) showDialog(REPORT_FAILED_TITLE, REPORT_FAILED_MESSAGE);
-    });
-    showDialog(
-      'Denúncia Enviada',
-      'Agradecemos por manter nossa comunidade segura. Nossa equipe de moderação irá avaliar em até 2 horas.',
-      [{ text: 'OK', onPress: () => flow.goTo(1) }],
+  const submit = () =>
+    confirmAndTellRefusal(
+      discoveryFiltersService.submitReport(TARGET.id, flow.reportReasonKey),
+      [
+        'Denúncia Enviada',
+        'Agradecemos por manter nossa comunidade segura. Nossa equipe de moderação irá avaliar em até 2 horas.',
+      ],
+      [REPORT_FAILED_TITLE, REPORT_FAILED_MESSAGE],
+      () => flow.goTo(1),
     );
-  };
   return (
     <SearchPage step={11} scroll contentStyle={styles.content}>
       <SearchHeader left={<BackButton flow={flow} />} />
@@ -88,17 +104,14 @@ const BLOCK_RULES = [
 ];
 
 export function BlockStep({ flow }: SearchStepProps) {
-  const block = () => {
-    // Step 12 is itself the confirmation: no question before the call.
-    void discoveryFiltersService.blockProfile(TARGET.id).then((ack) => {
-      if (!ack.success) showDialog(BLOCK_FAILED_TITLE, BLOCK_FAILED_MESSAGE);
-    });
-    showDialog(
-      'Perfil Bloqueado',
-      `${TARGET.names} foi bloqueado e não aparecerá mais em suas buscas.`,
-      [{ text: 'OK', onPress: () => flow.goTo(1) }],
+  // Step 12 is itself the confirmation: no question before the call.
+  const block = () =>
+    confirmAndTellRefusal(
+      discoveryFiltersService.blockProfile(TARGET.id),
+      ['Perfil Bloqueado', `${TARGET.names} foi bloqueado e não aparecerá mais em suas buscas.`],
+      [BLOCK_FAILED_TITLE, BLOCK_FAILED_MESSAGE],
+      () => flow.goTo(1),
     );
-  };
   return (
     <SearchPage step={12} scroll contentStyle={styles.content}>
       <SearchHeader left={<BackButton flow={flow} />} />

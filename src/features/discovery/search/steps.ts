@@ -2,8 +2,6 @@
 // bottom bar's items with their targets; and the fixed back targets.
 import type { BottomBarItem } from '../../../design';
 
-export const STEP_COUNT = 12;
-
 export interface SearchStepInfo {
   step: number;
   label: string;

@@ -3,9 +3,10 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { Chip, resolveSampleImage, showDialog, theme } from '../../../../design';
 import { MOCK_MAP_PROFILES } from '../geographicDiscoveryService';
+import { testIdSlug } from '../../../shared/testIdSlug';
 import { OnlineLine, RoundButton, VerifiedBadge } from './badges';
 import { DARK_CHIP, GeoPage, PageTitle } from './GeoPage';
-import { FEED_CHIP_TARGET, FEED_CHIPS, slugOf } from './steps';
+import { FEED_CHIP_TARGET, FEED_CHIPS } from './steps';
 import type { GeoStepProps } from './stepView';
 
 const CARD_CHIPS = ['Viagens', 'Jantares', 'Festas', 'Casal liberal'];
@@ -30,7 +31,7 @@ export function FeedStep({ flow, header }: GeoStepProps) {
               flow.setFeedChip(chip);
               flow.go(FEED_CHIP_TARGET[chip]);
             }}
-            testID={`btn-feed-${slugOf(chip)}`}
+            testID={`btn-feed-${testIdSlug(chip)}`}
           />
         ))}
       </ScrollView>

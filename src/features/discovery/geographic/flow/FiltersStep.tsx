@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Chip, LuxuryIcon, PrimaryButton, theme } from '../../../../design';
 import { ALL_INTEREST_CHIPS, geographicDiscoveryService } from '../geographicDiscoveryService';
+import { testIdSlug } from '../../../shared/testIdSlug';
 import { DARK_CHIP, GeoPage, PageTitle } from './GeoPage';
-import { slugOf } from './steps';
 import type { GeoStepProps } from './stepView';
 
 const QUICK_RADII = [10, 25, 50, 100] as const;
@@ -22,7 +22,7 @@ function RadiusBar({ radius }: { radius: number }) {
   );
 }
 
-export function toggled(list: readonly string[], label: string): string[] {
+function toggled(list: readonly string[], label: string): string[] {
   return list.includes(label) ? list.filter((l) => l !== label) : [...list, label];
 }
 
@@ -78,7 +78,7 @@ export function FiltersStep({ flow, header }: GeoStepProps) {
             palette={DARK_CHIP}
             selected={flow.interests.includes(label)}
             onPress={() => flow.setInterests(toggled(flow.interests, label))}
-            testID={`btn-interesse-${slugOf(label)}`}
+            testID={`btn-interesse-${testIdSlug(label)}`}
           />
         ))}
       </View>

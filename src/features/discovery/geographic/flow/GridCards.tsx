@@ -5,12 +5,12 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { samplePhotoForIndex, theme } from '../../../../design';
 import { formatProximityDistance, type MapProfile } from '../geographicDiscoveryService';
+import { ONLINE_GREEN } from './badges';
 
 // Read once: two cards side by side inside 20 of inset with a gap of 12.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 export const GRID_CARD_WIDTH = (WINDOW_WIDTH - 40 - 12) / 2;
 
-const ONLINE_GREEN = '#10B981';
 const GREY = '#A1A1AA';
 
 interface CardProps {
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   tonight: { backgroundColor: 'rgba(224, 36, 94, 0.85)' },
   tonightText: { color: theme.colors.white, fontSize: 10, fontWeight: '700' },
   vip: { backgroundColor: 'rgba(212, 175, 55, 0.9)' },
-  vipText: { color: '#0B0B0E', fontSize: 10, fontWeight: '800' },
+  vipText: { color: theme.colors.textOnBrand, fontSize: 10, fontWeight: '800' },
   newBadge: { top: 10, right: 10, backgroundColor: theme.colors.gold },
-  newText: { color: '#0B0B0E', fontSize: 10, fontWeight: '900' },
+  newText: { color: theme.colors.textOnBrand, fontSize: 10, fontWeight: '900' },
 });

@@ -36,7 +36,6 @@ export function RoundButton({
   icon,
   tone,
   size,
-  rim = tone !== 'grey',
   label,
   onPress,
   testID,
@@ -44,7 +43,6 @@ export function RoundButton({
   icon: LuxuryIconName;
   tone: RoundTone;
   size: 54 | 60;
-  rim?: boolean;
   label: string;
   onPress: () => void;
   testID: string;
@@ -58,7 +56,7 @@ export function RoundButton({
       style={({ pressed }) => [
         styles.round,
         size === 54 ? styles.round54 : styles.round60,
-        rim ? RIM[tone] : null,
+        tone === 'grey' ? null : RIM[tone],
         pressed ? styles.pressed : null,
       ]}
     >
@@ -98,8 +96,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
 });
 
+// The grey button keeps the plain border; the others take their tone's rim.
 const RIM = StyleSheet.create({
-  grey: { borderColor: TONE.grey },
   gold: { borderColor: TONE.gold },
   pink: { borderColor: TONE.pink },
 });

@@ -3,8 +3,6 @@
 import type { BottomBarItem } from '../../../../design/components';
 import { MOCK_CITIES, type CityOption } from '../geographicDiscoveryService';
 
-export const STEP_COUNT = 13;
-
 export interface GeoStepInfo {
   step: number;
   label: string;
@@ -80,14 +78,4 @@ export function otherRegions(
 ): CityOption[] {
   const wanted = search.toLowerCase();
   return cities.filter((c) => c.name.toLowerCase().includes(wanted) && c.name !== city);
-}
-
-/** "Casal liberal" → "casal-liberal", "Hoje à noite 🍸" → "hoje-a-noite": test-id slugs. */
-export function slugOf(label: string): string {
-  return label
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
 }
