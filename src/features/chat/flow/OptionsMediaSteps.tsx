@@ -12,6 +12,7 @@ import {
 } from '../chatMediaSecurityService';
 import {
   CHAT_COLORS,
+  CHAT_PILL_PALETTE,
   CHAT_SIZES,
   doNothing,
   PARTNER_IMAGE,
@@ -174,8 +175,6 @@ const MEDIA_PILLS: readonly { key: SharedMediaFilter; label: string }[] = [
   { key: 'files', label: 'Arquivos (2)' },
 ];
 
-const PILL_PALETTE = { text: colors.textMuted, fill: colors.surfaceElevated } as const;
-
 export function SharedMediaStep({ flow }: { flow: ChatFlow }) {
   return (
     <View style={styles.fill}>
@@ -194,7 +193,7 @@ export function SharedMediaStep({ flow }: { flow: ChatFlow }) {
               label={pill.label}
               selected={flow.sharedMediaFilter === pill.key}
               onPress={() => flow.setSharedMediaFilter(pill.key)}
-              palette={PILL_PALETTE}
+              palette={CHAT_PILL_PALETTE}
               testID={`btn-filtro-midia-${pill.key}`}
             />
           ))}
