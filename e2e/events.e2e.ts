@@ -112,6 +112,8 @@ test('a request goes out only with the rules accepted, and is listed first', asy
 
   await page.getByTestId('checkbox-05-aceito-regras').click();
   await expect(send).toBeDisabled();
+  // The switch's thumb slides on the real clock: let it settle before the picture.
+  await page.waitForTimeout(300);
   await screenshot(page, 'events-05-rules-off');
   await send.click({ force: true });
   await expect(page.getByTestId('screen-05-solicitar')).toBeVisible();

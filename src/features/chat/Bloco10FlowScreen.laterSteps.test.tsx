@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { blockScreenCapture, screenCaptureFake } from '../../../test/fakes/screenCapture';
+import { idsByPrefix, press, shownStep } from '../../../test/screenReads';
 import { DialogHost } from '../../design/DialogHost';
 import { dismissAllDialogs } from '../../design/dialog';
 import { Bloco10FlowScreen } from './Bloco10FlowScreen';
@@ -30,21 +31,6 @@ afterEach(() => {
   act(() => dismissAllDialogs());
 });
 
-const SCREENS: Record<number, string> = {
-  1: 'screen-01-conversas',
-  2: 'screen-02-chat-ativo',
-  3: 'screen-03-midia-privada',
-  4: 'screen-04-ver-foto',
-  5: 'screen-05-audio-anexos',
-  6: 'screen-06-chamada',
-  7: 'screen-07-opcoes-chat',
-  8: 'screen-08-midia-compartilhada',
-  9: 'screen-09-localizacao',
-  10: 'screen-10-excluir-mensagem',
-  11: 'screen-11-denunciar',
-  12: 'screen-12-bloquear',
-};
-
 function renderFlow(initialStep?: number) {
   return render(
     <>
@@ -54,16 +40,7 @@ function renderFlow(initialStep?: number) {
   );
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-
-function shownStep(): number {
-  const shown = Object.entries(SCREENS).filter(([, id]) => screen.queryByTestId(id));
-  expect(shown).toHaveLength(1);
-  return Number(shown[0][0]);
-}
-
-const cardIds = () =>
-  screen.queryAllByTestId(/^conv-item-/).map((c) => String(c.props.testID).slice(10));
+const cardIds = () => idsByPrefix('conv-item-');
 
 describe('where every control of steps 3 to 12 leads', () => {
   it.each([
@@ -178,8 +155,8 @@ describe('step 5, voice messages', () => {
     renderFlow(5);
     const mine = within(screen.getByTestId('card-audio-me'));
     const theirs = within(screen.getByTestId('card-audio-them'));
-    expect([mine.getByText('0:24'), mine.getByText('18:32')]).toHaveLength(2);
-    expect([theirs.getByText('0:18'), theirs.getByText('18:34')]).toHaveLength(2);
+    ['0:24', '18:32'].forEach((text) => expect(mine.getByText(text)).toBeTruthy());
+    ['0:18', '18:34'].forEach((text) => expect(theirs.getByText(text)).toBeTruthy());
   });
 });
 

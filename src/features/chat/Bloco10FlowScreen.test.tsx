@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal } from 'react-native';
 
 import { blockScreenCapture, screenCaptureFake } from '../../../test/fakes/screenCapture';
+import { idsByPrefix, press } from '../../../test/screenReads';
 import { DialogHost } from '../../design/DialogHost';
 import { dismissAllDialogs } from '../../design/dialog';
 import { Bloco10FlowScreen } from './Bloco10FlowScreen';
@@ -46,13 +47,7 @@ function renderFlow(props: Props = {}) {
   );
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-
-function cardIds(): string[] {
-  return screen
-    .queryAllByTestId(/^conv-item-/)
-    .map((card) => String(card.props.testID).replace('conv-item-', ''));
-}
+const cardIds = () => idsByPrefix('conv-item-');
 
 function dialog() {
   const title = screen.queryByTestId('text-dialog-title');

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { idsByPrefix, isSelected, press, shownStep, styleOf } from '../../../test/screenReads';
 import { Bloco11FlowScreen } from './Bloco11FlowScreen';
-import { cardIds, isSelected, press, shownStep, styleOf } from './eventsFlowTesting';
 import {
   type EventInvite,
   EventsPrivateService,
@@ -39,7 +39,7 @@ describe('step 8, invitations', () => {
     ['Festa na Chácara', 'Sáb, 26 out • 19:00', 'Ver detalhes', 'Aceitar'].forEach((text) =>
       expect(first.getByText(text)).toBeTruthy(),
     );
-    expect(cardIds('card-08-')).toEqual(['inv-1', 'inv-2']);
+    expect(idsByPrefix('card-08-')).toEqual(['inv-1', 'inv-2']);
   });
 
   it.each([
@@ -51,7 +51,7 @@ describe('step 8, invitations', () => {
     render(<Bloco11FlowScreen initialStep={8} />);
     press(`btn-08-filtro-${key}`);
     expect(isSelected(`btn-08-filtro-${key}`)).toBe(true);
-    expect(cardIds('card-08-')).toEqual(expected);
+    expect(idsByPrefix('card-08-')).toEqual(expected);
     expect(expected.map(hasNewBadge)).toEqual(badges);
     // Both buttons stand on every card, whatever its status.
     expect(screen.queryAllByTestId(/^btn-08-aceitar-/)).toHaveLength(expected.length);
@@ -63,12 +63,12 @@ describe('step 8, invitations', () => {
     press('btn-08-aceitar-inv-1');
     expect(shownStep()).toBe(6);
     // The accepted invitation does not become a request.
-    expect(cardIds('card-06-')).toEqual(['req-1', 'req-4']);
+    expect(idsByPrefix('card-06-')).toEqual(['req-1', 'req-4']);
 
     press('stepper-btn-8');
-    expect(cardIds('card-08-')).toEqual(['inv-2']);
+    expect(idsByPrefix('card-08-')).toEqual(['inv-2']);
     press('btn-08-filtro-accepted');
-    expect(cardIds('card-08-')).toEqual(['inv-1', 'inv-3']);
+    expect(idsByPrefix('card-08-')).toEqual(['inv-1', 'inv-3']);
     expect(hasNewBadge('inv-1')).toBe(false);
   });
 
@@ -91,11 +91,11 @@ describe('step 8, invitations', () => {
     mockStore = new EventsPrivateService(undefined, undefined, [expired, INITIAL_INVITES[1]]);
     render(<Bloco11FlowScreen initialStep={8} />);
     press('btn-08-filtro-expired');
-    expect(cardIds('card-08-')).toEqual(['inv-old']);
+    expect(idsByPrefix('card-08-')).toEqual(['inv-old']);
 
     press('btn-08-aceitar-inv-old');
     expect(shownStep()).toBe(8);
-    expect(cardIds('card-08-')).toEqual(['inv-old']);
+    expect(idsByPrefix('card-08-')).toEqual(['inv-old']);
     expect(mockStore.getInvites('accepted')).toEqual([]);
   });
 
@@ -134,7 +134,7 @@ describe('step 9, participants', () => {
     render(<Bloco11FlowScreen initialStep={9} />);
     press(`btn-09-filtro-${key}`);
     expect(isSelected(`btn-09-filtro-${key}`)).toBe(true);
-    expect(cardIds('card-09-')).toEqual(expected);
+    expect(idsByPrefix('card-09-')).toEqual(expected);
     // The counts are fixed texts.
     expect(pillLabels()).toEqual(Object.values(PILL_LABELS));
   });

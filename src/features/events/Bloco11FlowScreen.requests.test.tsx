@@ -1,19 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Bloco11FlowScreen } from './Bloco11FlowScreen';
 import {
-  cardIds,
-  GOLD,
-  GREY,
+  idsByPrefix,
   iconColor,
   isSelected,
   press,
-  RED,
   shownStep,
   styleOf,
-  WHITE,
-} from './eventsFlowTesting';
+} from '../../../test/screenReads';
+import { Bloco11FlowScreen } from './Bloco11FlowScreen';
 import { EventsPrivateService, INITIAL_EVENTS, INITIAL_REQUESTS } from './eventsPrivateService';
 
 // A fresh store per test, read through the same export the flow uses.
@@ -29,6 +25,11 @@ jest.mock('./eventsPrivateService', () => {
 beforeEach(() => {
   mockStore = new EventsPrivateService();
 });
+
+const RED = '#EF4444';
+const WHITE = '#FFFFFF';
+const GOLD = '#D4AF37';
+const GREY = '#71717A';
 
 const REQ_1_MESSAGE = INITIAL_REQUESTS[0].message ?? '';
 
@@ -285,7 +286,7 @@ describe('step 6, my requests', () => {
     render(<Bloco11FlowScreen initialStep={6} />);
     press(`btn-06-filtro-${key}`);
     expect(isSelected(`btn-06-filtro-${key}`)).toBe(true);
-    expect(cardIds('card-06-')).toEqual(expected);
+    expect(idsByPrefix('card-06-')).toEqual(expected);
   });
 
   it('opens on "Pendentes" and words each status on its badge', () => {
@@ -306,7 +307,7 @@ describe('step 6, my requests', () => {
     render(<Bloco11FlowScreen initialStep={5} />);
     press('btn-05-enviar-solicitacao');
     press('btn-07-ver-solicitacoes');
-    const ids = cardIds('card-06-');
+    const ids = idsByPrefix('card-06-');
     expect(ids).toHaveLength(3);
     expect(ids.slice(1)).toEqual(['req-1', 'req-4']);
     const newest = within(screen.getByTestId(`card-06-${ids[0]}`));
@@ -321,13 +322,13 @@ describe('step 6, my requests', () => {
     screen.unmount();
     render(<Bloco11FlowScreen initialStep={6} />);
     expect(isSelected('btn-06-filtro-pending')).toBe(true);
-    expect(cardIds('card-06-')).toEqual(ids);
+    expect(idsByPrefix('card-06-')).toEqual(ids);
   });
 
   it('draws nothing in place of an empty list', () => {
     mockStore = new EventsPrivateService(undefined, []);
     render(<Bloco11FlowScreen initialStep={6} />);
-    expect(cardIds('card-06-')).toEqual([]);
+    expect(idsByPrefix('card-06-')).toEqual([]);
     expect(screen.getByText('Minhas solicitações')).toBeTruthy();
   });
 });

@@ -1,15 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { iconColor as heartColor, isSelected, press, shownStep } from '../../../test/screenReads';
 import { Bloco11FlowScreen } from './Bloco11FlowScreen';
-import {
-  iconColor as heartColor,
-  isSelected,
-  press,
-  RED,
-  ROOT_IDS,
-  shownStep,
-  WHITE,
-} from './eventsFlowTesting';
 import { EventsPrivateService } from './eventsPrivateService';
 
 // A fresh store per test, read through the same export the flow uses.
@@ -25,6 +17,22 @@ jest.mock('./eventsPrivateService', () => {
 beforeEach(() => {
   mockStore = new EventsPrivateService();
 });
+
+const ROOT_IDS = [
+  'screen-01-lista-eventos',
+  'screen-02-filtrar',
+  'screen-03-mapa',
+  'screen-04-detalhes',
+  'screen-05-solicitar',
+  'screen-06-solicitacoes',
+  'screen-07-confirmacao',
+  'screen-08-convites',
+  'screen-09-participantes',
+  'screen-10-criar-evento',
+];
+
+const RED = '#EF4444';
+const WHITE = '#FFFFFF';
 
 function hostCallbacks() {
   return { onNavigateBack: jest.fn(), onBackToApp: jest.fn(), onCompleteFlow: jest.fn() };

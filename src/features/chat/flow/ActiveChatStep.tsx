@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { ChatInputBar } from '../../../design/components';
 import { theme } from '../../../design/theme';
 import { INITIAL_CHAT_MESSAGES } from '../chatMediaSecurityService';
-import { ChatActionRow, type ChatAction } from './ChatActionTiles';
+import { ChatActionBar } from './ChatActionTiles';
 import { PartnerChatHeader } from './ChatFlowHeaders';
 import { ChatBubble, ChatMessageView } from './ChatMessageView';
 import type { ChatFlow } from './useChatFlow';
@@ -17,31 +17,6 @@ const FIXED_IDS = new Set(FIXED.map((message) => message.id));
 export function ActiveChatStep({ flow }: { flow: ChatFlow }) {
   const { goTo } = flow;
   const list = useRef<ScrollView>(null);
-  const actions: ChatAction[] = [
-    { label: 'Foto', icon: 'camera', onPress: () => goTo(5), testID: 'btn-acao-foto' },
-    { label: 'Galeria', icon: 'image', onPress: () => goTo(8), testID: 'btn-acao-galeria' },
-    {
-      label: 'Foto privada',
-      icon: 'lock',
-      onPress: () => goTo(3),
-      testID: 'btn-acao-foto-privada',
-    },
-    {
-      label: 'Foto 1x',
-      icon: 'eye',
-      lit: true,
-      onPress: flow.handleSendViewOncePhoto,
-      testID: 'btn-acao-foto-1x',
-    },
-    {
-      label: 'Localização',
-      secondLine: 'aproximada',
-      icon: 'map-pin',
-      onPress: () => goTo(9),
-      testID: 'btn-acao-localizacao',
-    },
-    { label: 'Mais', icon: 'more-horizontal', onPress: () => goTo(7), testID: 'btn-acao-mais' },
-  ];
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -89,7 +64,11 @@ export function ActiveChatStep({ flow }: { flow: ChatFlow }) {
       />
       {flow.chatActionsVisible ? (
         <View testID="bar-acoes">
-          <ChatActionRow actions={actions} />
+          <ChatActionBar
+            goTo={goTo}
+            privatePhotoStep={3}
+            onViewOnce={flow.handleSendViewOncePhoto}
+          />
         </View>
       ) : null}
     </KeyboardAvoidingView>

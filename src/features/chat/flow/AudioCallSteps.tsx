@@ -1,9 +1,8 @@
 // Step 5, voice messages and the attachment panel, and step 6, a video call
 // that connects to nothing. Fixed content; the store is not touched.
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChatInputBar, IconButton, MessageBubble } from '../../../design/components';
+import { IconButton, MessageBubble } from '../../../design/components';
 import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
 import { theme } from '../../../design/theme';
 import { CHAT_PARTNER_NAME } from '../chatMediaSecurityService';
@@ -11,6 +10,7 @@ import { CALL_PIP_IMAGE, CHAT_COLORS, CHAT_SIZES, doNothing, PARTNER_IMAGE } fro
 import { ChatActionRow, type ChatAction } from './ChatActionTiles';
 import { PartnerChatHeader } from './ChatFlowHeaders';
 import { ChatBubble } from './ChatMessageView';
+import { UnsentInputBar } from './UnsentInputBar';
 import type { ChatFlow } from './useChatFlow';
 
 const { colors } = theme;
@@ -83,8 +83,6 @@ function VoiceMessage({ side }: { side: 'me' | 'them' }) {
 
 export function AudioAttachmentsStep({ flow }: { flow: ChatFlow }) {
   const { goTo } = flow;
-  // Kept by this step alone: sent nowhere, gone when the step is left.
-  const [text, setText] = useState('');
   const firstRow: ChatAction[] = [
     {
       label: 'Documento',
@@ -122,17 +120,7 @@ export function AudioAttachmentsStep({ flow }: { flow: ChatFlow }) {
         />
         <VoiceMessage side="them" />
       </ScrollView>
-      <ChatInputBar
-        leadingIcon="plus"
-        onLeadingPress={doNothing}
-        leadingTestID="btn-acoes"
-        value={text}
-        onChangeText={setText}
-        onSend={doNothing}
-        inputTestID="input-mensagem"
-        sendTestID="btn-enviar"
-        background={colors.surfaceCard}
-      />
+      <UnsentInputBar leadingIcon="plus" leadingTestID="btn-acoes" />
       <View testID="panel-anexos">
         <ChatActionRow actions={firstRow} />
         <ChatActionRow actions={secondRow} />

@@ -1,5 +1,5 @@
 // Rows of actions drawn as an icon in a rounded box over a label, as the
-// chat's action bar and attachment panel show them.
+// chat's action bar and attachment panel show them, and the action bar itself.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
@@ -47,6 +47,57 @@ export function ChatActionRow({ actions }: { actions: readonly ChatAction[] }) {
       ))}
     </View>
   );
+}
+
+export type ChatActionBarProps = {
+  goTo: (step: number) => void;
+  /** Where "Foto privada" leads. */
+  privatePhotoStep: number;
+  /** "Foto privada" lit, as the current action. */
+  privatePhotoLit?: boolean;
+  /** Offers "Foto 1x", which does this. */
+  onViewOnce?: () => void;
+};
+
+/** The chat's action bar: photo, gallery, private photo, the view-once photo when offered, location, more. */
+export function ChatActionBar({
+  goTo,
+  privatePhotoStep,
+  privatePhotoLit = false,
+  onViewOnce,
+}: ChatActionBarProps) {
+  const viewOnce: ChatAction[] = onViewOnce
+    ? [
+        {
+          label: 'Foto 1x',
+          icon: 'eye',
+          lit: true,
+          onPress: onViewOnce,
+          testID: 'btn-acao-foto-1x',
+        },
+      ]
+    : [];
+  const actions: ChatAction[] = [
+    { label: 'Foto', icon: 'camera', onPress: () => goTo(5), testID: 'btn-acao-foto' },
+    { label: 'Galeria', icon: 'image', onPress: () => goTo(8), testID: 'btn-acao-galeria' },
+    {
+      label: 'Foto privada',
+      icon: 'lock',
+      lit: privatePhotoLit,
+      onPress: () => goTo(privatePhotoStep),
+      testID: 'btn-acao-foto-privada',
+    },
+    ...viewOnce,
+    {
+      label: 'Localização',
+      secondLine: 'aproximada',
+      icon: 'map-pin',
+      onPress: () => goTo(9),
+      testID: 'btn-acao-localizacao',
+    },
+    { label: 'Mais', icon: 'more-horizontal', onPress: () => goTo(7), testID: 'btn-acao-mais' },
+  ];
+  return <ChatActionRow actions={actions} />;
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { Chip, VerifiedBadge } from '../../../design/components';
 import { LuxuryIcon } from '../../../design/LuxuryIcon';
 import { theme } from '../../../design/theme';
 import type { ChatConversation, ConversationFilter } from '../chatMediaSecurityService';
-import { PARTNER_IMAGE, SECOND_IMAGE } from './chatArt';
+import { CHAT_COLORS, CHAT_PILL_PALETTE, PARTNER_IMAGE, SECOND_IMAGE } from './chatArt';
 import { ChatBrandHeader } from './ChatFlowHeaders';
 import type { ChatFlow } from './useChatFlow';
 
@@ -18,8 +18,6 @@ const PILLS: readonly { key: ConversationFilter; label: string }[] = [
   { key: 'matches', label: 'Matches' },
   { key: 'favorites', label: 'Favoritos' },
 ];
-
-const PILL_PALETTE = { text: colors.textMuted, fill: colors.surfaceElevated } as const;
 
 export function ConversationsStep({ flow }: { flow: ChatFlow }) {
   return (
@@ -50,7 +48,7 @@ export function ConversationsStep({ flow }: { flow: ChatFlow }) {
             label={pill.label}
             selected={flow.conversationFilter === pill.key}
             onPress={() => flow.setConversationFilter(pill.key)}
-            palette={PILL_PALETTE}
+            palette={CHAT_PILL_PALETTE}
             testID={`btn-filtro-${pill.key}`}
           />
         ))}
@@ -171,7 +169,7 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: '#10B981',
+    backgroundColor: CHAT_COLORS.online,
     borderWidth: 2,
     borderColor: colors.surfaceCard,
   },

@@ -12,6 +12,7 @@ import {
 } from '../chatMediaSecurityService';
 import {
   CHAT_COLORS,
+  CHAT_PILL_PALETTE,
   CHAT_SIZES,
   doNothing,
   PARTNER_IMAGE,
@@ -174,8 +175,6 @@ const MEDIA_PILLS: readonly { key: SharedMediaFilter; label: string }[] = [
   { key: 'files', label: 'Arquivos (2)' },
 ];
 
-const PILL_PALETTE = { text: colors.textMuted, fill: colors.surfaceElevated } as const;
-
 export function SharedMediaStep({ flow }: { flow: ChatFlow }) {
   return (
     <View style={styles.fill}>
@@ -186,6 +185,7 @@ export function SharedMediaStep({ flow }: { flow: ChatFlow }) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          style={styles.pillBand}
           contentContainerStyle={styles.pills}
         >
           {MEDIA_PILLS.map((pill) => (
@@ -194,7 +194,7 @@ export function SharedMediaStep({ flow }: { flow: ChatFlow }) {
               label={pill.label}
               selected={flow.sharedMediaFilter === pill.key}
               onPress={() => flow.setSharedMediaFilter(pill.key)}
-              palette={PILL_PALETTE}
+              palette={CHAT_PILL_PALETTE}
               testID={`btn-filtro-midia-${pill.key}`}
             />
           ))}
@@ -256,9 +256,11 @@ function MediaTile({
   );
 }
 
+const PAGE_PADDING = 16;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { padding: 16, paddingBottom: 32 },
+  page: { padding: PAGE_PADDING, paddingBottom: 32 },
   profileCard: { alignItems: 'center', paddingVertical: 16, rowGap: 6 },
   profileAvatar: {
     width: 84,
@@ -293,7 +295,9 @@ const styles = StyleSheet.create({
   count: { color: colors.textMuted, fontSize: 14 },
   title: { color: colors.white, fontFamily: theme.typography.fontTitle, fontSize: 24 },
   subtitle: { color: colors.textMuted, fontSize: 13, marginTop: 6 },
-  pills: { columnGap: 8, paddingVertical: 16 },
+  // Runs to the screen's edges, so a pill that does not fit slides under them.
+  pillBand: { marginHorizontal: -PAGE_PADDING },
+  pills: { columnGap: 8, paddingVertical: 16, paddingHorizontal: PAGE_PADDING },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: {
     width: CHAT_SIZES.mediaTile,

@@ -1,43 +1,22 @@
 // Step 3, the private photo in the chat, and step 4, its viewer. Both are
 // fixed content; neither reads or changes the store.
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChatInputBar, IconButton, PrimaryButton } from '../../../design/components';
+import { IconButton, PrimaryButton } from '../../../design/components';
 import { LuxuryIcon } from '../../../design/LuxuryIcon';
 import { theme } from '../../../design/theme';
 import { CHAT_PARTNER_NAME } from '../chatMediaSecurityService';
-import { CHAT_COLORS, CHAT_SIZES, doNothing, PARTNER_IMAGE, PRIVATE_IMAGE } from './chatArt';
-import { ChatActionRow, type ChatAction } from './ChatActionTiles';
+import { CHAT_COLORS, CHAT_SIZES, PARTNER_IMAGE, PRIVATE_IMAGE } from './chatArt';
+import { ChatActionBar } from './ChatActionTiles';
 import { PartnerChatHeader } from './ChatFlowHeaders';
 import { ChatBubble } from './ChatMessageView';
+import { UnsentInputBar } from './UnsentInputBar';
 import type { ChatFlow } from './useChatFlow';
 
 const { colors } = theme;
 
 export function PrivateMediaStep({ flow }: { flow: ChatFlow }) {
   const { goTo } = flow;
-  // Kept by this step alone: sent nowhere, gone when the step is left.
-  const [text, setText] = useState('');
-  const actions: ChatAction[] = [
-    { label: 'Foto', icon: 'camera', onPress: () => goTo(5), testID: 'btn-acao-foto' },
-    { label: 'Galeria', icon: 'image', onPress: () => goTo(8), testID: 'btn-acao-galeria' },
-    {
-      label: 'Foto privada',
-      icon: 'lock',
-      lit: true,
-      onPress: () => goTo(4),
-      testID: 'btn-acao-foto-privada',
-    },
-    {
-      label: 'Localização',
-      secondLine: 'aproximada',
-      icon: 'map-pin',
-      onPress: () => goTo(9),
-      testID: 'btn-acao-localizacao',
-    },
-    { label: 'Mais', icon: 'more-horizontal', onPress: () => goTo(7), testID: 'btn-acao-mais' },
-  ];
   return (
     <View style={styles.fill}>
       <PartnerChatHeader onBack={() => goTo(2)} onCall={() => goTo(6)} onMore={() => goTo(7)} />
@@ -60,18 +39,8 @@ export function PrivateMediaStep({ flow }: { flow: ChatFlow }) {
         </Pressable>
         <ChatBubble side="them" text="Recebemos e curtimos! 🔥" time="18:31" />
       </ScrollView>
-      <ChatInputBar
-        leadingIcon="paperclip"
-        onLeadingPress={doNothing}
-        leadingTestID="btn-anexar"
-        value={text}
-        onChangeText={setText}
-        onSend={doNothing}
-        inputTestID="input-mensagem"
-        sendTestID="btn-enviar"
-        background={colors.surfaceCard}
-      />
-      <ChatActionRow actions={actions} />
+      <UnsentInputBar leadingIcon="paperclip" leadingTestID="btn-anexar" />
+      <ChatActionBar goTo={goTo} privatePhotoStep={4} privatePhotoLit />
     </View>
   );
 }

@@ -3,6 +3,7 @@
 import { Dimensions } from 'react-native';
 
 import { resolveSampleImage } from '../../../design/images';
+import { theme } from '../../../design/theme';
 import { PRIVATE_SAMPLE_PHOTO } from '../chatMediaSecurityService';
 
 const BRANDING = 'branding/';
@@ -40,6 +41,12 @@ export const CHAT_COLORS = {
   switchOff: '#27272A',
   thumbOff: '#71717A',
   thumbOn: '#FFFFFF',
+} as const;
+
+/** Pills that are not chosen: grey text on a dark fill. */
+export const CHAT_PILL_PALETTE = {
+  text: theme.colors.textMuted,
+  fill: theme.colors.surfaceElevated,
 } as const;
 
 /** For controls that look pressable and do nothing. */

@@ -9,12 +9,12 @@ import { eventsPrivateService, type PrivateEventType } from '../eventsPrivateSer
 import { newEventInput, type NewEventAudience } from './eventsFlowState';
 import {
   EVENT_COLORS,
+  labelPills,
   PillRow,
   type PillOption,
   ScrollingStep,
   SectionTitle,
   StepTitle,
-  slugOf,
 } from './eventParts';
 import type { StepProps } from './eventsFlow';
 
@@ -26,9 +26,7 @@ const TYPE_CHIPS: readonly PillOption<PrivateEventType>[] = [
   { key: 'encounter', label: 'Encontro' },
 ];
 
-const AUDIENCE_CHIPS: readonly PillOption<NewEventAudience>[] = (
-  ['Convidados', 'Selecionados', 'Aberto'] as const
-).map((label) => ({ key: label, label, slug: slugOf(label) }));
+const AUDIENCE_CHIPS = labelPills<NewEventAudience>(['Convidados', 'Selecionados', 'Aberto']);
 
 export function CreateEventStep({ flow }: StepProps) {
   const { state, update, goTo } = flow;

@@ -2,19 +2,18 @@
 // gallery behind it, share does nothing and "Salvar" keeps its label.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, PrimaryButton, resolveSampleImage, SecondaryButton } from '../../../design';
+import {
+  IconButton,
+  PrimaryButton,
+  resolveSampleImage,
+  SecondaryButton,
+  VerifiedBadge,
+} from '../../../design';
 import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
 import { theme } from '../../../design/theme';
 import { EVENT_IMAGES } from '../eventImages';
 import { INITIAL_EVENTS } from '../eventsPrivateService';
-import {
-  CheckBadge,
-  EVENT_COLORS,
-  SavedHeart,
-  ScrollingStep,
-  SectionTitle,
-  Tag,
-} from './eventParts';
+import { EVENT_COLORS, SavedHeart, ScrollingStep, SectionTitle, Tag } from './eventParts';
 import type { StepProps } from './eventsFlow';
 
 const { colors } = theme;
@@ -57,7 +56,7 @@ export function DetailsStep({ flow }: StepProps) {
         <Text style={styles.title} accessibilityRole="header" testID="text-titulo">
           Festa Liberal SP
         </Text>
-        <CheckBadge color={EVENT_COLORS.userBlue} size={20} />
+        <VerifiedBadge size={20} />
       </View>
       <View style={styles.infoRow}>
         <LuxuryIcon name="clock" size={16} color={colors.gold} />

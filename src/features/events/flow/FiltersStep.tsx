@@ -11,9 +11,9 @@ import {
   EventsSwitch,
   PillRow,
   ScrollingStep,
+  labelPills,
   SectionTitle,
   StepTitle,
-  slugOf,
 } from './eventParts';
 import type { StepProps } from './eventsFlow';
 
@@ -44,10 +44,6 @@ const GROUP_SLUG: Record<ChipField, string> = {
   audienceFilter: 'publico',
   environmentFilter: 'ambiente',
 };
-
-function chipOptions(labels: readonly string[]) {
-  return labels.map((label) => ({ key: label, label, slug: slugOf(label) }));
-}
 
 export function FiltersStep({ flow }: StepProps) {
   const { state, update, goTo } = flow;
@@ -85,7 +81,7 @@ export function FiltersStep({ flow }: StepProps) {
         <View key={group.field}>
           <SectionTitle>{group.title}</SectionTitle>
           <PillRow
-            options={chipOptions(group.labels)}
+            options={labelPills(group.labels)}
             chosen={state[group.field] as EventsFlowState[ChipField]}
             onChoose={(label) => update(group.field, label)}
             testIDPrefix={`btn-02-${GROUP_SLUG[group.field]}-`}

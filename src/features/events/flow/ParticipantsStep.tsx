@@ -2,12 +2,11 @@
 // are fixed texts; the cards do nothing when pressed.
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-import { resolveSampleImage } from '../../../design';
+import { resolveSampleImage, VerifiedBadge } from '../../../design';
 import { theme } from '../../../design/theme';
 import { eventsPrivateService, type ParticipantFilterKey } from '../eventsPrivateService';
 import {
   BODY_PADDING,
-  CheckBadge,
   EVENT_COLORS,
   PillRow,
   type PillOption,
@@ -51,7 +50,9 @@ export function ParticipantsStep({ flow }: StepProps) {
                 <Text style={styles.name} numberOfLines={1}>
                   {participant.name}
                 </Text>
-                {participant.verified ? <CheckBadge size={16} /> : null}
+                {participant.verified ? (
+                  <VerifiedBadge color={EVENT_COLORS.verified} size={16} />
+                ) : null}
               </View>
               <Text style={styles.meta} numberOfLines={1}>
                 {`${participant.ages} • ${participant.location}`}

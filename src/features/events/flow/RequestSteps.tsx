@@ -8,6 +8,7 @@ import {
   PrimaryButton,
   resolveSampleImage,
   SecondaryButton,
+  VerifiedBadge,
 } from '../../../design';
 import { LuxuryIcon } from '../../../design/LuxuryIcon';
 import { theme } from '../../../design/theme';
@@ -20,7 +21,6 @@ import {
   SAMPLE_REQUEST_PARTICIPANTS,
 } from '../eventsPrivateService';
 import {
-  CheckBadge,
   EVENT_COLORS,
   EventsSwitch,
   FixedStep,
@@ -67,7 +67,7 @@ export function RequestStep({ flow }: StepProps) {
         <View style={styles.flex}>
           <View style={styles.nameRow}>
             <Text style={styles.eventTitle}>Festa Liberal SP</Text>
-            <CheckBadge color={colors.gold} size={16} />
+            <VerifiedBadge color={colors.gold} size={16} />
           </View>
           <Text style={styles.eventDate}>Sáb, 26 de outubro • 22:00</Text>
           <Text style={styles.muted}>São Paulo, SP</Text>
@@ -82,7 +82,7 @@ export function RequestStep({ flow }: StepProps) {
             <Text style={styles.memberName}>{person.name}</Text>
             <Text style={styles.muted}>{`${person.gender} • ${person.age} anos`}</Text>
           </View>
-          <CheckBadge size={22} />
+          <VerifiedBadge color={EVENT_COLORS.verified} size={22} />
         </View>
       ))}
       <LinkButton

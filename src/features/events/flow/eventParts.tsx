@@ -11,8 +11,8 @@ import {
   ScreenHeader,
   screenTestId,
 } from '../../../design';
-import { LuxuryIcon } from '../../../design/LuxuryIcon';
 import { theme } from '../../../design/theme';
+import { testIdSlug } from '../../shared/testIdSlug';
 import type { EventsFlow } from './eventsFlow';
 import { eventsStepInfo } from './steps';
 
@@ -166,6 +166,11 @@ export interface PillOption<K extends string> {
   slug?: string;
 }
 
+/** Pills whose label is their value, named in test ids by the label's slug. */
+export function labelPills<L extends string>(labels: readonly L[]): PillOption<L>[] {
+  return labels.map((label) => ({ key: label, label, slug: testIdSlug(label) }));
+}
+
 /** A row of filter pills; the one whose key is chosen is gold. */
 export function PillRow<K extends string>({
   options,
@@ -228,36 +233,6 @@ export function EventsSwitch({
   );
 }
 
-/** A small filled circle with a white check. */
-export function CheckBadge({
-  color = EVENT_COLORS.verified,
-  size = 16,
-}: {
-  color?: string;
-  size?: number;
-}) {
-  return (
-    <View
-      style={[
-        styles.checkBadge,
-        { backgroundColor: color, width: size, height: size, borderRadius: size / 2 },
-      ]}
-    >
-      <LuxuryIcon name="check" size={size * 0.65} color={colors.white} />
-    </View>
-  );
-}
-
-/** Key of a label in the test ids: "São Caetano" → "sao-caetano". */
-export function slugOf(label: string): string {
-  return label
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   scroll: { flex: 1 },
@@ -281,5 +256,4 @@ const styles = StyleSheet.create({
   // Runs to the screen's edges, so a pill that does not fit slides under them.
   pillScroll: { flexGrow: 0, marginHorizontal: -BODY_PADDING },
   pillRow: { gap: 8, paddingBottom: 4, paddingHorizontal: BODY_PADDING },
-  checkBadge: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
-// The ten steps of the events flow: chip label, title, the slug of the step's
-// test ids, the header it draws and where its back arrow leads.
+// The ten steps of the events flow: chip label, the slug of the step's test
+// ids, the header it draws and where its back arrow leads.
 
 /**
  * A: logo, brand and search; B: back arrow and brand; C: back arrow, brand and
@@ -10,95 +10,23 @@ export type HeaderForm = 'A' | 'B' | 'C' | 'D';
 export interface EventsStepInfo {
   step: number;
   chipLabel: string;
-  title: string;
   slug: string;
   header: HeaderForm;
   /** Where the back arrow leads; none on the list. */
   backTo?: number;
 }
 
-export const STEP_COUNT = 10;
-
 export const EVENTS_STEPS: readonly EventsStepInfo[] = [
-  {
-    step: 1,
-    chipLabel: '01. Lista Eventos',
-    title: 'Eventos',
-    slug: 'lista-eventos',
-    header: 'A',
-  },
-  {
-    step: 2,
-    chipLabel: '02. Filtrar',
-    title: 'Filtrar eventos',
-    slug: 'filtrar',
-    header: 'B',
-    backTo: 1,
-  },
-  {
-    step: 3,
-    chipLabel: '03. Mapa',
-    title: 'Eventos próximos',
-    slug: 'mapa',
-    header: 'C',
-    backTo: 1,
-  },
-  {
-    step: 4,
-    chipLabel: '04. Detalhes',
-    title: 'Festa Liberal SP',
-    slug: 'detalhes',
-    header: 'D',
-    backTo: 1,
-  },
-  {
-    step: 5,
-    chipLabel: '05. Solicitar',
-    title: 'Solicitar participação',
-    slug: 'solicitar',
-    header: 'B',
-    backTo: 4,
-  },
-  {
-    step: 6,
-    chipLabel: '06. Solicitações',
-    title: 'Minhas solicitações',
-    slug: 'solicitacoes',
-    header: 'B',
-    backTo: 1,
-  },
-  {
-    step: 7,
-    chipLabel: '07. Confirmação',
-    title: 'Solicitação enviada!',
-    slug: 'confirmacao',
-    header: 'B',
-    backTo: 1,
-  },
-  {
-    step: 8,
-    chipLabel: '08. Convites',
-    title: 'Convites recebidos',
-    slug: 'convites',
-    header: 'B',
-    backTo: 1,
-  },
-  {
-    step: 9,
-    chipLabel: '09. Participantes',
-    title: 'Participantes',
-    slug: 'participantes',
-    header: 'B',
-    backTo: 4,
-  },
-  {
-    step: 10,
-    chipLabel: '10. Criar Evento',
-    title: 'Criar encontro privado',
-    slug: 'criar-evento',
-    header: 'B',
-    backTo: 1,
-  },
+  { step: 1, chipLabel: '01. Lista Eventos', slug: 'lista-eventos', header: 'A' },
+  { step: 2, chipLabel: '02. Filtrar', slug: 'filtrar', header: 'B', backTo: 1 },
+  { step: 3, chipLabel: '03. Mapa', slug: 'mapa', header: 'C', backTo: 1 },
+  { step: 4, chipLabel: '04. Detalhes', slug: 'detalhes', header: 'D', backTo: 1 },
+  { step: 5, chipLabel: '05. Solicitar', slug: 'solicitar', header: 'B', backTo: 4 },
+  { step: 6, chipLabel: '06. Solicitações', slug: 'solicitacoes', header: 'B', backTo: 1 },
+  { step: 7, chipLabel: '07. Confirmação', slug: 'confirmacao', header: 'B', backTo: 1 },
+  { step: 8, chipLabel: '08. Convites', slug: 'convites', header: 'B', backTo: 1 },
+  { step: 9, chipLabel: '09. Participantes', slug: 'participantes', header: 'B', backTo: 4 },
+  { step: 10, chipLabel: '10. Criar Evento', slug: 'criar-evento', header: 'B', backTo: 1 },
 ];
 
 export const STEP_CHIP_LABELS: readonly string[] = EVENTS_STEPS.map((info) => info.chipLabel);
