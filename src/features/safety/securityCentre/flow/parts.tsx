@@ -168,14 +168,17 @@ export function InfoBanner({ text, testID }: { text: string; testID?: string }) 
 export function StatusMark({
   kind,
   size = 20,
+  testID,
 }: {
   kind: 'done' | 'pending' | 'open';
   size?: number;
+  testID?: string;
 }) {
   const round = { width: size, height: size, borderRadius: size / 2 };
-  if (kind === 'open') return <View style={[styles.markOpen, round]} />;
+  if (kind === 'open') return <View style={[styles.markOpen, round]} testID={testID} />;
   return (
     <View
+      testID={testID}
       style={[
         styles.mark,
         round,
