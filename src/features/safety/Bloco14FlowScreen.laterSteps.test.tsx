@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithAuth } from '../../../test/authContext';
-import { Bloco14FlowScreen } from './Bloco14FlowScreen';
+import { heading, press, showCentre, storeSnapshot } from './securityCentre/centreTestKit';
 import {
   DEFAULT_PRIVACY_SETTINGS,
   INITIAL_FAQ_LIST,
@@ -25,26 +24,10 @@ beforeEach(() => {
 });
 
 function show(initialStep: number) {
-  return renderWithAuth(<Bloco14FlowScreen initialStep={initialStep} />);
+  return showCentre({ initialStep });
 }
 
-function heading() {
-  return screen.getByTestId('text-titulo');
-}
-
-function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-}
-
-/** Everything the store holds, to show that a control changed nothing there. */
-function storeState() {
-  return JSON.stringify([
-    mockStore.getPrivacySettings(),
-    mockStore.getLgpdRequests(),
-    mockStore.getBlockedUsers(),
-    mockStore.getSupportChatMessages(),
-  ]);
-}
+const storeState = () => storeSnapshot(mockStore);
 
 describe('where each control leads', () => {
   it.each([
@@ -78,7 +61,7 @@ describe('where each control leads', () => {
     const before = storeState();
     show(step);
     controls.forEach(press);
-    expect(storeState()).toBe(before);
+    expect(storeState()).toEqual(before);
   });
 });
 
@@ -243,7 +226,7 @@ describe('step 10, account deletion', () => {
     press('btn-10-excluir-conta');
     expect(heading()).toHaveTextContent('Bloquear usuário');
     expect(remove).toHaveBeenCalledWith(passed);
-    expect(storeState()).toBe(before);
+    expect(storeState()).toEqual(before);
     expect(auth.requestAccountDeletion).not.toHaveBeenCalled();
     expect(auth.signOut).not.toHaveBeenCalled();
   });

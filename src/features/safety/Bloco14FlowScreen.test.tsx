@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createAuthValue, renderWithAuth } from '../../../test/authContext';
+import { createAuthValue } from '../../../test/authContext';
 import type { AuthContextValue } from '../../core/session/AuthContext';
 import type { ServiceResult } from '../../core/types';
-import { Bloco14FlowScreen } from './Bloco14FlowScreen';
+import { heading, press, showCentre as show, storeSnapshot } from './securityCentre/centreTestKit';
 import {
   INITIAL_SAFETY_REPORTS,
   INITIAL_VERIFICATION_MEMBERS,
@@ -28,18 +28,6 @@ const SIGNED_IN = {
   user: { id: 'u1', email: 'ana@example.com' },
   session: { access_token: 't', user: { id: 'u1', email: 'ana@example.com' } },
 } as unknown as Partial<AuthContextValue>;
-
-function show(props: Parameters<typeof Bloco14FlowScreen>[0] = {}, auth = {}) {
-  return renderWithAuth(<Bloco14FlowScreen {...props} />, auth);
-}
-
-function heading() {
-  return screen.getByTestId('text-titulo');
-}
-
-function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-}
 
 const HEADINGS = [
   'Central de segurança',
@@ -374,13 +362,13 @@ describe('step 5, reports made', () => {
     ['Todas (5)', 'Em análise (2)', 'Resolvidas (3)'].forEach((label) =>
       expect(screen.getByText(label)).toBeTruthy(),
     );
-    const before = JSON.stringify(mockStore);
+    const before = storeSnapshot(mockStore);
     press('btn-05-preciso-ajuda');
     expect(heading()).toHaveTextContent('Central de ajuda');
-    expect(JSON.stringify(mockStore)).toBe(before);
+    expect(storeSnapshot(mockStore)).toEqual(before);
   });
 });
 
-it('gives the value its own default for the new operation', () => {
-  expect(createAuthValue().signOutOtherSessions).toBeDefined();
+it('gives the test session a default that ends the other sessions successfully', async () => {
+  await expect(createAuthValue().signOutOtherSessions()).resolves.toEqual({ success: true });
 });

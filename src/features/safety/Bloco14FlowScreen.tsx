@@ -1,7 +1,7 @@
 // The security centre: twelve steps over the security store, on the flow frame.
 // Back is one step back (never history); close leaves from any step.
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   BrandHeader,
@@ -20,7 +20,7 @@ import { DevicesStep } from './securityCentre/flow/DevicesStep';
 import { HelpStep } from './securityCentre/flow/HelpStep';
 import { LgpdStep } from './securityCentre/flow/LgpdStep';
 import { MenuStep } from './securityCentre/flow/MenuStep';
-import { IconCircle, StepHeading } from './securityCentre/flow/parts';
+import { StepHeading } from './securityCentre/flow/parts';
 import { PrivacyStep } from './securityCentre/flow/PrivacyStep';
 import { RecoveryStep } from './securityCentre/flow/RecoveryStep';
 import { ReportsStep } from './securityCentre/flow/ReportsStep';
@@ -74,7 +74,6 @@ export function Bloco14FlowScreen({
       );
     }
     const StepView = STEP_VIEWS[info.step];
-    const centred = info.step === 3;
     return (
       <ScrollView
         style={styles.body}
@@ -82,12 +81,7 @@ export function Bloco14FlowScreen({
         keyboardShouldPersistTaps="handled"
         testID={screenTestId(info.step, info.slug)}
       >
-        {centred ? (
-          <View style={styles.topIcon}>
-            <IconCircle icon="lock" size={72} />
-          </View>
-        ) : null}
-        <StepHeading info={info} centred={centred} />
+        <StepHeading info={info} />
         {StepView ? <StepView flow={flow} /> : null}
       </ScrollView>
     );
@@ -130,5 +124,4 @@ export function Bloco14FlowScreen({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 40 },
-  topIcon: { alignItems: 'center', marginBottom: 16 },
 });

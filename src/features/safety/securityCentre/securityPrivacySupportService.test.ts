@@ -9,23 +9,12 @@ import {
   SecurityPrivacySupportService,
   type LgpdRequestType,
 } from './securityPrivacySupportService';
+import { storeSnapshot } from './centreTestKit';
 
 let store: SecurityPrivacySupportService;
 beforeEach(() => {
   store = new SecurityPrivacySupportService();
 });
-
-/** Everything the store holds, to show that an operation changed nothing. */
-function snapshot(of: SecurityPrivacySupportService) {
-  return {
-    members: of.getVerificationMembers(),
-    reports: of.getReports(),
-    privacy: of.getPrivacySettings(),
-    lgpd: of.getLgpdRequests(),
-    blocked: of.getBlockedUsers(),
-    chat: of.getSupportChatMessages(),
-  };
-}
 
 describe('built-in records', () => {
   it('has two verified members and one under review with upload times', () => {
@@ -240,8 +229,8 @@ describe('operations that change nothing', () => {
   ])('%s gives its answer and leaves every record as it was', (_name, operation, expected) => {
     store.sendSupportChatMessage('antes');
     store.requestLgpdAction('correct');
-    const before = snapshot(store);
+    const before = storeSnapshot(store);
     expect(operation(store)).toBe(expected);
-    expect(snapshot(store)).toEqual(before);
+    expect(storeSnapshot(store)).toEqual(before);
   });
 });

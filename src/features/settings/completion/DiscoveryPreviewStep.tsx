@@ -2,15 +2,21 @@
 // the card and its four buttons do nothing.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_IMAGES, BrandHeader, LuxuryIcon, theme, type LuxuryIconName } from '../../../design';
+import {
+  BRAND_IMAGES,
+  BrandHeader,
+  DANGER_RED,
+  LuxuryIcon,
+  theme,
+  type LuxuryIconName,
+} from '../../../design';
 import { stepScreenId } from './completionSteps';
-import { FilterButton, QuickPills } from './PreviewParts';
+import { PreviewTopBar, QuickPills } from './PreviewParts';
 import { DISCOVERY_CARD, DISCOVERY_QUICK_FILTERS } from './previewContent';
 import type { CompletionFlow } from './useProfileCompletion';
 
 const { colors } = theme;
 
-const PREVIEW_RED = '#EF4444';
 const PREVIEW_GREEN = '#10B981';
 
 const ACTIONS: readonly {
@@ -27,7 +33,7 @@ const ACTIONS: readonly {
     label: 'Voltar perfil',
     id: 'btn-preview-desfazer',
   },
-  { icon: 'cross', color: PREVIEW_RED, large: true, label: 'Passar', id: 'btn-preview-passar' },
+  { icon: 'cross', color: DANGER_RED, large: true, label: 'Passar', id: 'btn-preview-passar' },
   { icon: 'heart', color: PREVIEW_GREEN, large: true, label: 'Curtir', id: 'btn-preview-curtir' },
   { icon: 'star', color: colors.gold, large: false, label: 'Destacar', id: 'btn-preview-destacar' },
 ];
@@ -35,10 +41,9 @@ const ACTIONS: readonly {
 export function DiscoveryPreviewStep({ flow }: { flow: CompletionFlow }) {
   return (
     <View style={styles.root} testID={stepScreenId(10)}>
-      <View style={styles.top}>
+      <PreviewTopBar>
         <BrandHeader showLogo={false} />
-        <FilterButton />
-      </View>
+      </PreviewTopBar>
       <QuickPills
         options={DISCOVERY_QUICK_FILTERS}
         value={flow.discoveryQuickFilter}
@@ -92,14 +97,6 @@ export function DiscoveryPreviewStep({ flow }: { flow: CompletionFlow }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 8,
-    paddingBottom: 4,
-  },
   card: {
     flex: 1,
     marginHorizontal: 20,

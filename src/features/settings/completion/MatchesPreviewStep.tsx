@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { BRAND_IMAGES, LuxuryIcon, theme } from '../../../design';
 import { testIdSlug } from '../../shared/testIdSlug';
 import { stepScreenId } from './completionSteps';
-import { FilterButton, QuickPills } from './PreviewParts';
+import { PreviewTopBar, QuickPills } from './PreviewParts';
 import { MATCH_ROWS, MATCHES_QUICK_FILTERS, type MatchRow } from './previewContent';
 import type { CompletionFlow } from './useProfileCompletion';
 
@@ -32,12 +32,11 @@ function RowMark({ mark }: { mark: MatchRow['mark'] }) {
 export function MatchesPreviewStep({ flow }: { flow: CompletionFlow }) {
   return (
     <View style={styles.root} testID={stepScreenId(11)}>
-      <View style={styles.top}>
+      <PreviewTopBar>
         <Text style={styles.title} accessibilityRole="header">
           Matches
         </Text>
-        <FilterButton />
-      </View>
+      </PreviewTopBar>
       <QuickPills
         options={MATCHES_QUICK_FILTERS}
         value={flow.matchesQuickFilter}
@@ -76,14 +75,6 @@ export function MatchesPreviewStep({ flow }: { flow: CompletionFlow }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 8,
-    paddingBottom: 4,
-  },
   title: { color: colors.white, fontSize: 28, fontWeight: '800' },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },

@@ -60,15 +60,16 @@ function InfoCard({ icon, title, line }: { icon: LuxuryIconName; title: string; 
 }
 
 type CornerKind = 'remove' | 'add';
+type PhotoSlot = { picture: ImageSourcePropType; corner: CornerKind };
 
-const PUBLIC_SLOTS: readonly { picture: ImageSourcePropType; corner: CornerKind }[] = [
+const PUBLIC_SLOTS: readonly PhotoSlot[] = [
   { picture: BRAND_IMAGES.screen02Hero, corner: 'remove' },
   { picture: BRAND_IMAGES.screen03Hero, corner: 'remove' },
   { picture: BRAND_IMAGES.screen04Hero, corner: 'add' },
   { picture: BRAND_IMAGES.screen06Hero, corner: 'add' },
 ];
 
-const PRIVATE_SLOTS: readonly { picture: ImageSourcePropType; corner: CornerKind }[] = [
+const PRIVATE_SLOTS: readonly PhotoSlot[] = [
   { picture: BRAND_IMAGES.screen07Hero, corner: 'remove' },
   { picture: BRAND_IMAGES.luxuryCoupleBanner, corner: 'add' },
   { picture: BRAND_IMAGES.screen01Hero, corner: 'remove' },
@@ -79,7 +80,7 @@ function CornerButton({ kind, testID }: { kind: CornerKind; testID: string }) {
   const add = kind === 'add';
   return (
     <Pressable
-      style={[styles.corner, add ? styles.cornerAdd : styles.cornerRemove]}
+      style={[styles.corner, add && styles.cornerAdd]}
       accessibilityRole="button"
       accessibilityLabel={add ? 'Adicionar foto' : 'Remover foto'}
       testID={testID}
@@ -190,13 +191,9 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  cornerRemove: { backgroundColor: 'rgba(11, 11, 14, 0.75)' },
-  cornerAdd: {
     backgroundColor: 'rgba(11, 11, 14, 0.75)',
-    borderWidth: 1.5,
-    borderColor: colors.gold,
   },
+  cornerAdd: { borderWidth: 1.5, borderColor: colors.gold },
   emptySlot: {
     alignItems: 'center',
     justifyContent: 'center',

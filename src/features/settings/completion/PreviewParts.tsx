@@ -1,64 +1,53 @@
-// What the discovery and matches previews draw alike: the round filter button
-// and the row of highlight-only pills.
+// What the discovery and matches previews draw alike: the top bar with its
+// round filter button and the row of highlight-only pills.
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Chip, IconButton, theme } from '../../../design';
-import { testIdSlug } from '../../shared/testIdSlug';
+import { IconButton, theme, type ChipPalette } from '../../../design';
+import { ChoiceChips } from './completionParts';
 
 const { colors } = theme;
 
-/** The round filter button of the previews' top bars; it does nothing. */
-export function FilterButton() {
+/** The given left part, and at the right the round filter button, which does nothing. */
+export function PreviewTopBar({ children }: { children: ReactNode }) {
   return (
-    <IconButton
-      icon="sliders"
-      look="circle"
-      size={18}
-      color={colors.gold}
-      accessibilityLabel="Filtros"
-      testID="btn-preview-filtros"
-    />
-  );
-}
-
-/** Pills whose choice changes only their own highlight. */
-export function QuickPills<T extends string>({
-  options,
-  value,
-  onChange,
-}: {
-  options: readonly T[];
-  value: T;
-  onChange: (next: T) => void;
-}) {
-  return (
-    <View style={styles.row}>
-      {options.map((option) => (
-        <Chip
-          key={option}
-          label={option}
-          selected={option === value}
-          onPress={() => onChange(option)}
-          palette={PILL_PALETTE}
-          testID={`btn-pill-${testIdSlug(option)}`}
-        />
-      ))}
+    <View style={styles.top}>
+      {children}
+      <IconButton
+        icon="sliders"
+        look="circle"
+        size={18}
+        color={colors.gold}
+        accessibilityLabel="Filtros"
+        testID="btn-preview-filtros"
+      />
     </View>
   );
 }
 
-const PILL_PALETTE = {
+/** Pills whose choice changes only their own highlight. */
+export function QuickPills<T extends string>(props: {
+  options: readonly T[];
+  value: T;
+  onChange: (next: T) => void;
+}) {
+  return <ChoiceChips {...props} idPrefix="btn-pill" palette={PILL_PALETTE} style={styles.pills} />;
+}
+
+const PILL_PALETTE: ChipPalette = {
   text: colors.textDim,
   fill: colors.whiteAlpha05,
   border: colors.whiteAlpha10,
-} as const;
+};
 
 const styles = StyleSheet.create({
-  row: {
+  top: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingTop: 8,
+    paddingBottom: 4,
   },
+  pills: { gap: 8, marginBottom: 0, paddingHorizontal: 20, paddingVertical: 8 },
 });

@@ -1,9 +1,9 @@
 // What steps 1 to 8 draw alike: the scrolling page with its title, subtitle
 // and closing gold button, section labels, single-choice chips and switches.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Chip, FlowSwitch, PrimaryButton, theme } from '../../../design';
+import { Chip, FlowSwitch, PrimaryButton, theme, type ChipPalette } from '../../../design';
 import { testIdSlug } from '../../shared/testIdSlug';
 import { stepScreenId } from './completionSteps';
 
@@ -64,21 +64,25 @@ export function ChoiceChips<T extends string>({
   value,
   onChange,
   idPrefix,
+  palette = CHIP_PALETTE,
+  style,
 }: {
   options: readonly T[];
   value: T;
   onChange: (next: T) => void;
   idPrefix: string;
+  palette?: ChipPalette;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={styles.chips}>
+    <View style={[styles.chips, style]}>
       {options.map((option) => (
         <Chip
           key={option}
           label={option}
           selected={option === value}
           onPress={() => onChange(option)}
-          palette={CHIP_PALETTE}
+          palette={palette}
           testID={`${idPrefix}-${testIdSlug(option)}`}
         />
       ))}
@@ -124,7 +128,7 @@ export function Card({ children, style }: { children: ReactNode; style?: object 
 const SWITCH_ON_TRACK = 'rgba(212, 175, 55, 0.45)';
 const SWITCH_OFF_THUMB = '#8E8E93';
 
-const CHIP_PALETTE = {
+const CHIP_PALETTE: ChipPalette = {
   text: colors.textMuted,
   fill: colors.whiteAlpha05,
   border: colors.whiteAlpha10,

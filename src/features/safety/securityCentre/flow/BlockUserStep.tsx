@@ -2,7 +2,6 @@
 // store; the person is the store's one blocked record, so a block changes nothing.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { LinkButton } from '../../../../design/components';
 import { resolveSampleImage } from '../../../../design/images';
 import { theme } from '../../../../design/theme';
 import {
@@ -10,8 +9,7 @@ import {
   SAMPLE_BLOCKED_USER,
   SAMPLE_BLOCKED_USER_PHOTO,
 } from '../securityPrivacySupportService';
-import { RedList } from './DeleteAccountStep';
-import { DangerButton } from './parts';
+import { DangerButton, MenuCancel, RedList } from './parts';
 import type { StepProps } from './useSecurityCentre';
 
 const { colors } = theme;
@@ -37,14 +35,7 @@ export function BlockUserStep({ flow }: StepProps) {
         onPress={() => flow.blockUser(SAMPLE_BLOCK_TARGET_ID)}
         testID="btn-11-bloquear-usuario"
       />
-      <LinkButton
-        label="Cancelar"
-        tone="muted"
-        align="center"
-        onPress={() => flow.goTo(1)}
-        testID="btn-11-cancelar"
-        style={styles.cancel}
-      />
+      <MenuCancel flow={flow} testID="btn-11-cancelar" />
     </View>
   );
 }
@@ -67,5 +58,4 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   meta: { color: colors.textMuted, fontSize: 14, marginTop: 4 },
-  cancel: { marginTop: 16 },
 });

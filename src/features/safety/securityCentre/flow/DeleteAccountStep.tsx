@@ -3,11 +3,11 @@
 // whether the box is ticked or not: the account and the session stay.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckboxRow, LinkButton } from '../../../../design/components';
+import { CheckboxRow } from '../../../../design/components';
 import { LuxuryIcon } from '../../../../design/LuxuryIcon';
 import { theme } from '../../../../design/theme';
 import { SAFETY_COLORS } from './flowColors';
-import { DangerButton } from './parts';
+import { DangerButton, MenuCancel, RedList } from './parts';
 import type { StepProps } from './useSecurityCentre';
 
 const { colors } = theme;
@@ -41,41 +41,7 @@ export function DeleteAccountStep({ flow }: StepProps) {
         onPress={flow.deleteAccount}
         testID="btn-10-excluir-conta"
       />
-      <LinkButton
-        label="Cancelar"
-        tone="muted"
-        align="center"
-        onPress={() => flow.goTo(1)}
-        testID="btn-10-cancelar"
-        style={styles.cancel}
-      />
-    </View>
-  );
-}
-
-/** A red-bordered box of short lines, each behind a small red mark. */
-export function RedList({
-  title,
-  lines,
-  icon,
-  testID,
-}: {
-  title: string;
-  lines: readonly string[];
-  icon: 'check' | 'x';
-  testID?: string;
-}) {
-  return (
-    <View style={styles.box} testID={testID}>
-      <Text style={styles.boxTitle}>{title}</Text>
-      {lines.map((line) => (
-        <View key={line} style={styles.line}>
-          <View style={styles.smallCircle}>
-            <LuxuryIcon name={icon} size={11} color={SAFETY_COLORS.danger} />
-          </View>
-          <Text style={styles.lineText}>{line}</Text>
-        </View>
-      ))}
+      <MenuCancel flow={flow} testID="btn-10-cancelar" />
     </View>
   );
 }
@@ -92,28 +58,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: SAFETY_COLORS.dangerFaint,
   },
-  box: {
-    marginTop: 24,
-    padding: 16,
-    rowGap: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: SAFETY_COLORS.dangerBorder,
-    backgroundColor: SAFETY_COLORS.dangerFaint,
-  },
-  boxTitle: { color: colors.text, fontSize: 15, fontWeight: '700' },
-  line: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
-  smallCircle: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: SAFETY_COLORS.danger,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  lineText: { flex: 1, color: SAFETY_COLORS.dangerText, fontSize: 14, lineHeight: 20 },
   confirm: { marginTop: 24 },
   confirmText: { color: colors.textSecondary, fontSize: 14, lineHeight: 20 },
-  cancel: { marginTop: 16 },
 });

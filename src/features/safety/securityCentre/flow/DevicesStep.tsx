@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { LuxuryIconName } from '../../../../design/LuxuryIcon';
 import { theme } from '../../../../design/theme';
 import { SAFETY_COLORS } from './flowColors';
-import { ActionError, Card, DangerButton, IconCircle } from './parts';
+import { ActionError, Card, DangerButton, IconCircle, rowStyles } from './parts';
 import type { StepProps } from './useSecurityCentre';
 
 const { colors } = theme;
@@ -40,11 +40,11 @@ export function DevicesStep({ flow }: StepProps) {
         {SAMPLE_SESSIONS.map((session, index) => (
           <View
             key={session.id}
-            style={[styles.row, index > 0 && styles.divider]}
+            style={[rowStyles.row, index > 0 && rowStyles.divider]}
             testID={`card-04-${session.id}`}
           >
             <IconCircle icon={session.icon} />
-            <View style={styles.info}>
+            <View style={rowStyles.grow}>
               <Text style={styles.device}>{session.device}</Text>
               <Text style={session.current ? styles.current : styles.detail}>{session.detail}</Text>
             </View>
@@ -63,15 +63,6 @@ export function DevicesStep({ flow }: StepProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  divider: { borderTopWidth: 1, borderTopColor: colors.border },
-  info: { flex: 1 },
   device: { color: colors.text, fontSize: 15, fontWeight: '600' },
   detail: { color: colors.textMuted, fontSize: 13, marginTop: 2 },
   current: { color: SAFETY_COLORS.success, fontSize: 13, marginTop: 2 },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LinkButton, PrimaryButton } from '../../../../design/components';
 import { LuxuryIcon } from '../../../../design/LuxuryIcon';
 import { theme } from '../../../../design/theme';
-import { Card, PillRow, type PillOption } from './parts';
+import { Card, PillRow, rowStyles, type PillOption } from './parts';
 import type { HelpCategory, StepProps } from './useSecurityCentre';
 
 const { colors } = theme;
@@ -42,9 +42,10 @@ export function HelpStep({ flow }: StepProps) {
             key={entry.id}
             accessibilityRole="button"
             style={({ pressed }) => [
+              rowStyles.row,
               styles.question,
-              index > 0 && styles.divider,
-              pressed && styles.pressed,
+              index > 0 && rowStyles.divider,
+              pressed && rowStyles.pressed,
             ]}
             testID={`btn-06-${entry.id}`}
           >
@@ -85,15 +86,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceInput,
   },
   searchInput: { flex: 1, height: '100%', color: colors.text, fontSize: 15 },
-  question: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-  },
-  divider: { borderTopWidth: 1, borderTopColor: colors.border },
-  pressed: { backgroundColor: colors.whiteAlpha05 },
+  question: { paddingVertical: 16 },
   questionText: { flex: 1, color: colors.text, fontSize: 15 },
   action: { marginTop: 24 },
   link: { marginTop: 16 },

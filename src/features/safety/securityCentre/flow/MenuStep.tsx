@@ -1,11 +1,8 @@
 // Step 1: the centre's menu. The first row's green line and badge are fixed:
 // they do not follow the members' states.
-import { StyleSheet, View } from 'react-native';
-
-import { LuxuryIcon, type LuxuryIconName } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import type { LuxuryIconName } from '../../../../design/LuxuryIcon';
 import { SAFETY_COLORS } from './flowColors';
-import { Card, ListRow } from './parts';
+import { Card, ListRow, StatusMark } from './parts';
 import type { StepProps } from './useSecurityCentre';
 
 export const MENU_ROWS: readonly {
@@ -73,13 +70,7 @@ export function MenuStep({ flow }: StepProps) {
             title={row.title}
             subtitle={row.subtitle}
             subtitleColor={first ? SAFETY_COLORS.success : undefined}
-            badge={
-              first ? (
-                <View style={styles.badge} testID="text-01-verificado">
-                  <LuxuryIcon name="check" size={12} color={theme.colors.textOnBrand} />
-                </View>
-              ) : undefined
-            }
+            badge={first ? <StatusMark kind="done" testID="text-01-verificado" /> : undefined}
             onPress={() => flow.goTo(row.step)}
             testID={`btn-01-${row.slug}`}
           />
@@ -88,14 +79,3 @@ export function MenuStep({ flow }: StepProps) {
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  badge: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: SAFETY_COLORS.success,
-  },
-});

@@ -7,7 +7,7 @@ import { LuxuryIcon } from '../../../../design/LuxuryIcon';
 import { theme } from '../../../../design/theme';
 import type { SafetyReport } from '../securityPrivacySupportService';
 import { SAFETY_COLORS } from './flowColors';
-import { Card, DangerButton, PillRow, type PillOption } from './parts';
+import { Card, DangerButton, PillRow, rowStyles, type PillOption } from './parts';
 import type { ReportFilter, StepProps } from './useSecurityCentre';
 
 const { colors } = theme;
@@ -46,11 +46,15 @@ function ReportRow({ report, first }: { report: SafetyReport; first: boolean }) 
   return (
     <Pressable
       accessibilityRole="button"
-      style={({ pressed }) => [styles.row, !first && styles.divider, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        rowStyles.row,
+        !first && rowStyles.divider,
+        pressed && rowStyles.pressed,
+      ]}
       testID={`card-05-${report.id}`}
     >
-      <Image source={resolveSampleImage(report.avatar)} style={styles.avatar} />
-      <View style={styles.info}>
+      <Image source={resolveSampleImage(report.avatar)} style={rowStyles.avatar} />
+      <View style={rowStyles.grow}>
         <Text style={styles.category}>{report.category}</Text>
         <Text style={styles.target}>{`Usuário: ${report.targetUserName}`}</Text>
         <Text style={styles.meta}>
@@ -66,17 +70,6 @@ function ReportRow({ report, first }: { report: SafetyReport; first: boolean }) 
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  divider: { borderTopWidth: 1, borderTopColor: colors.border },
-  pressed: { backgroundColor: colors.whiteAlpha05 },
-  avatar: { width: 48, height: 48, borderRadius: 24 },
-  info: { flex: 1 },
   category: { color: colors.text, fontSize: 15, fontWeight: '700' },
   target: { color: colors.textSecondary, fontSize: 13, marginTop: 2 },
   meta: { color: colors.textMuted, fontSize: 12, marginTop: 4 },

@@ -3,9 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { resolveSampleImage } from '../../../../design/images';
 import { theme } from '../../../../design/theme';
+import { memberReviewLabel } from '../../../shared/memberReviewStatus';
 import type { VerificationMember } from '../securityPrivacySupportService';
 import { SAFETY_COLORS } from './flowColors';
-import { Card, InfoBanner, StatusMark } from './parts';
+import { Card, InfoBanner, rowStyles, StatusMark } from './parts';
 import type { StepProps } from './useSecurityCentre';
 
 const { colors } = theme;
@@ -34,16 +35,16 @@ export function VerificationStep({ flow }: StepProps) {
 function MemberRow({ member, first }: { member: VerificationMember; first: boolean }) {
   const verified = member.status === 'verified';
   return (
-    <View style={[styles.row, !first && styles.divider]} testID={`card-02-${member.id}`}>
-      <Image source={resolveSampleImage(member.avatar)} style={styles.avatar} />
-      <View style={styles.info}>
+    <View style={[rowStyles.row, !first && rowStyles.divider]} testID={`card-02-${member.id}`}>
+      <Image source={resolveSampleImage(member.avatar)} style={rowStyles.avatar} />
+      <View style={rowStyles.grow}>
         <Text style={styles.name}>{member.name}</Text>
         <Text style={styles.meta}>{`${member.gender} • ${member.age} anos`}</Text>
       </View>
       <View style={styles.status}>
         {verified ? <StatusMark kind="done" size={18} /> : <View style={styles.amberDot} />}
         <Text style={verified ? styles.verified : styles.pending}>
-          {verified ? 'Verificado' : 'Em análise'}
+          {memberReviewLabel(member.status)}
         </Text>
       </View>
     </View>
@@ -62,9 +63,9 @@ function ChecklistLine({
   first?: boolean;
 }) {
   return (
-    <View style={[styles.row, !first && styles.divider]}>
+    <View style={[rowStyles.row, !first && rowStyles.divider]}>
       <StatusMark kind={mark} size={24} />
-      <View style={styles.info}>
+      <View style={rowStyles.grow}>
         <Text
           style={
             mark === 'pending' ? styles.lineActive : mark === 'open' ? styles.lineOpen : styles.line
@@ -79,16 +80,6 @@ function ChecklistLine({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  divider: { borderTopWidth: 1, borderTopColor: colors.border },
-  avatar: { width: 48, height: 48, borderRadius: 24 },
-  info: { flex: 1 },
   name: { color: colors.text, fontSize: 16, fontWeight: '700' },
   meta: { color: colors.textMuted, fontSize: 13, marginTop: 2 },
   status: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },

@@ -1,6 +1,8 @@
 // Colours that carry meaning in the security centre and that the theme lacks.
+import { DANGER_RED } from '../../../../design/components';
+
 export const SAFETY_COLORS = {
-  danger: '#EF4444',
+  danger: DANGER_RED,
   dangerFaint: 'rgba(239, 68, 68, 0.10)',
   dangerBorder: 'rgba(239, 68, 68, 0.35)',
   dangerText: '#FCA5A5',

@@ -2,18 +2,28 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Chip, ErrorBox, PrimaryButton } from '../../../../design/components';
+import { Chip, ErrorBox, LinkButton, PrimaryButton } from '../../../../design/components';
 import { LuxuryIcon, type LuxuryIconName } from '../../../../design/LuxuryIcon';
 import { theme } from '../../../../design/theme';
 import { SAFETY_COLORS } from './flowColors';
 import type { StepInfo } from './steps';
+import type { StepProps } from './useSecurityCentre';
 
 const { colors } = theme;
 
-/** The large white heading and muted subheading every step begins with. */
-export function StepHeading({ info, centred = false }: { info: StepInfo; centred?: boolean }) {
+/**
+ * The large white heading and muted subheading every step begins with; a step
+ * with a top icon shows it above them and centres both.
+ */
+export function StepHeading({ info }: { info: StepInfo }) {
+  const centred = info.topIcon !== undefined;
   return (
     <>
+      {info.topIcon ? (
+        <View style={styles.topIcon}>
+          <IconCircle icon={info.topIcon} size={72} />
+        </View>
+      ) : null}
       <Text style={[styles.heading, centred && styles.centred]} testID="text-titulo">
         {info.heading}
       </Text>
@@ -80,7 +90,7 @@ export function ListRow({
   const body = (
     <>
       <IconCircle icon={icon} color={iconColor} />
-      <View style={styles.rowText}>
+      <View style={rowStyles.grow}>
         <Text style={styles.rowTitle}>{title}</Text>
         {subtitle ? (
           <Text style={[styles.rowSubtitle, subtitleColor ? { color: subtitleColor } : null]}>
@@ -94,7 +104,7 @@ export function ListRow({
   );
   if (control) {
     return (
-      <View style={[styles.row, !first && styles.rowDivider]} testID={testID}>
+      <View style={[rowStyles.row, !first && rowStyles.divider]} testID={testID}>
         {body}
       </View>
     );
@@ -103,7 +113,11 @@ export function ListRow({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.row, !first && styles.rowDivider, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        rowStyles.row,
+        !first && rowStyles.divider,
+        pressed && rowStyles.pressed,
+      ]}
       testID={testID}
     >
       {body}
@@ -154,14 +168,17 @@ export function InfoBanner({ text, testID }: { text: string; testID?: string }) 
 export function StatusMark({
   kind,
   size = 20,
+  testID,
 }: {
   kind: 'done' | 'pending' | 'open';
   size?: number;
+  testID?: string;
 }) {
   const round = { width: size, height: size, borderRadius: size / 2 };
-  if (kind === 'open') return <View style={[styles.markOpen, round]} />;
+  if (kind === 'open') return <View style={[styles.markOpen, round]} testID={testID} />;
   return (
     <View
+      testID={testID}
       style={[
         styles.mark,
         round,
@@ -194,13 +211,51 @@ export function DangerButton({
       label={label}
       onPress={onPress}
       tone="danger"
-      dangerColor={SAFETY_COLORS.danger}
-      shadow={false}
       busy={busy}
-      spinnerColor="light"
       testID={testID}
       style={styles.action}
     />
+  );
+}
+
+/** The muted "Cancelar" under a danger button: back to the centre's menu. */
+export function MenuCancel({ flow, testID }: StepProps & { testID: string }) {
+  return (
+    <LinkButton
+      label="Cancelar"
+      tone="muted"
+      align="center"
+      onPress={() => flow.goTo(1)}
+      testID={testID}
+      style={styles.cancel}
+    />
+  );
+}
+
+/** A red-bordered box of short lines, each behind a small red mark. */
+export function RedList({
+  title,
+  lines,
+  icon,
+  testID,
+}: {
+  title: string;
+  lines: readonly string[];
+  icon: 'check' | 'x';
+  testID?: string;
+}) {
+  return (
+    <View style={styles.redBox} testID={testID}>
+      <Text style={styles.redBoxTitle}>{title}</Text>
+      {lines.map((line) => (
+        <View key={line} style={styles.redLine}>
+          <View style={styles.redMark}>
+            <LuxuryIcon name={icon} size={11} color={SAFETY_COLORS.danger} />
+          </View>
+          <Text style={styles.redLineText}>{line}</Text>
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -209,9 +264,19 @@ export function ActionError({ message, testID }: { message: string | null; testI
   return <ErrorBox message={message} showIcon style={styles.error} testID={testID} />;
 }
 
-export const layout = StyleSheet.create({
-  action: { marginTop: 24 },
-  section: { marginTop: 20 },
+/** The row of a card, as every list in the centre draws it. */
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  divider: { borderTopWidth: 1, borderTopColor: colors.border },
+  pressed: { backgroundColor: colors.whiteAlpha05 },
+  grow: { flex: 1 },
+  avatar: { width: 48, height: 48, borderRadius: 24 },
 });
 
 const styles = StyleSheet.create({
@@ -222,6 +287,7 @@ const styles = StyleSheet.create({
   },
   subheading: { color: colors.textMuted, fontSize: 14, lineHeight: 20, marginTop: 6 },
   centred: { textAlign: 'center' },
+  topIcon: { alignItems: 'center', marginBottom: 16 },
   iconCircle: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -235,16 +301,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceCard,
     overflow: 'hidden',
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  rowDivider: { borderTopWidth: 1, borderTopColor: colors.border },
-  pressed: { backgroundColor: colors.whiteAlpha05 },
-  rowText: { flex: 1 },
   rowTitle: { color: colors.text, fontSize: 15, fontWeight: '600' },
   rowSubtitle: { color: colors.textMuted, fontSize: 13, marginTop: 2 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 20 },
@@ -264,5 +320,27 @@ const styles = StyleSheet.create({
   markOpen: { borderWidth: 1.5, borderColor: SAFETY_COLORS.faintCircle },
   markDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.textOnBrand },
   action: { marginTop: 24 },
+  cancel: { marginTop: 16 },
   error: { marginTop: 14 },
+  redBox: {
+    marginTop: 24,
+    padding: 16,
+    rowGap: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: SAFETY_COLORS.dangerBorder,
+    backgroundColor: SAFETY_COLORS.dangerFaint,
+  },
+  redBoxTitle: { color: colors.text, fontSize: 15, fontWeight: '700' },
+  redLine: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
+  redMark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: SAFETY_COLORS.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  redLineText: { flex: 1, color: SAFETY_COLORS.dangerText, fontSize: 14, lineHeight: 20 },
 });

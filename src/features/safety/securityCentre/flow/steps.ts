@@ -1,5 +1,6 @@
 // The twelve steps: heading, subheading, the slug of the step's test ids and
 // whether the centre's own bottom bar may show on it.
+import type { LuxuryIconName } from '../../../../design/LuxuryIcon';
 
 export interface StepInfo {
   step: number;
@@ -7,6 +8,8 @@ export interface StepInfo {
   heading: string;
   subheading: string;
   bottomBar: boolean;
+  /** Drawn in a circle above the heading, which is then centred. */
+  topIcon?: LuxuryIconName;
 }
 
 export const STEP_COUNT = 12;
@@ -32,6 +35,7 @@ export const STEPS: readonly StepInfo[] = [
     heading: 'Recuperação de conta',
     subheading: 'Recupere o acesso de forma segura.',
     bottomBar: true,
+    topIcon: 'lock',
   },
   {
     step: 4,
