@@ -78,7 +78,7 @@ export function OptionSwitch({
       onValueChange={onValueChange}
       onColor={theme.colors.gold}
       offColor="#33333A"
-      onThumbColor="#FFFFFF"
+      onThumbColor={theme.colors.white}
       offThumbColor={GREY}
       accessibilityLabel={label}
       testID={testID}
