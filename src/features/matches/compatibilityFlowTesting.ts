@@ -1,5 +1,5 @@
-// What the compatibility flow's tests share: a store over its own copy of the
-// sample tables, and reads of what a person sees. Each test file still injects
+// What the compatibility tests share: a store over its own copy of the
+// sample tables, and reads of what a person sees. Each flow test still injects
 // the store through its own `jest.mock` getter.
 import { fireEvent, screen } from '@testing-library/react-native';
 
