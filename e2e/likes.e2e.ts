@@ -71,7 +71,12 @@ test.describe('signed out, the road from the card to the match', () => {
     await page.getByTestId('btn-01-card').click();
     await expect(page.getByText('Este perfil visitou o seu')).toBeVisible();
     await screenshot(page, 'likes-03-profile-visit');
-    await page.getByTestId('btn-03-curtir').scrollIntoViewIfNeeded();
+    // Down to the end of the page, so the picture shows the card's last row
+    // and the space after it.
+    await page.getByTestId('btn-03-curtir').hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(page.getByTestId('btn-03-curtir')).toBeInViewport();
+    await page.waitForTimeout(300);
     await screenshot(page, 'likes-03-profile-visit-end');
 
     await page.getByTestId('btn-03-destaque').click();
@@ -155,6 +160,8 @@ test.describe('signed out, notifications, likes, options and the actions sheet',
     await expect(favourite).not.toBeChecked();
     await mute.click();
     await expect(mute).toBeChecked();
+    // Let the thumb's slide end before the picture is taken.
+    await page.waitForTimeout(300);
     await screenshot(page, 'likes-12-actions-sheet');
     await page.getByTestId('btn-12-bloquear').click();
     await expect(page.getByTestId('text-dialog-title')).toHaveText('Bloquear');

@@ -59,7 +59,7 @@ export function Bloco04FlowScreen({ initialStep, onBackToApp }: FlowScreenProps)
             }}
             iconSize={20}
             inactiveColor={theme.colors.textDim}
-            background="#0B0B0E"
+            background={theme.colors.bg}
             testIDPrefix="nav-btn-"
           />
         ) : null

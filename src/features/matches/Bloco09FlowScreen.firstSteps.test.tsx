@@ -2,9 +2,10 @@
 // profile, the match and the matches list.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { DialogHost, dismissAllDialogs } from '../../design';
+import { dismissAllDialogs } from '../../design';
 import { Bloco09FlowScreen } from './Bloco09FlowScreen';
 import { LikesMatchesService, MATCHED_COUPLE_BIO, SAMPLE_NAMES } from './likes/likesMatchesService';
+import { press, renderFlow, SCREENS, shownStep } from './likesFlowTesting';
 
 let mockStore: LikesMatchesService;
 jest.mock('./likes/likesMatchesService', () => {
@@ -19,34 +20,6 @@ beforeEach(() => {
 });
 
 afterEach(() => act(() => dismissAllDialogs()));
-
-const SCREENS: Record<number, string> = {
-  1: 'screen-01-descobrir',
-  2: 'screen-02-interesse-enviado',
-  3: 'screen-03-perfil-visto',
-  4: 'screen-04-interesse-recebido',
-  5: 'screen-05-match',
-  6: 'screen-06-matches',
-  8: 'screen-08-likes-enviados',
-  10: 'screen-10-opcoes-match',
-  11: 'screen-11-chat',
-};
-
-function renderFlow(step: number) {
-  render(
-    <>
-      <Bloco09FlowScreen initialStep={step} />
-      <DialogHost />
-    </>,
-  );
-}
-
-function shownStep(): number | undefined {
-  const shown = Object.entries(SCREENS).filter(([, id]) => screen.queryByTestId(id));
-  return shown.length === 1 ? Number(shown[0][0]) : undefined;
-}
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 function expectNoDialog() {
   expect(screen.queryByTestId('text-dialog-title')).toBeNull();

@@ -3,9 +3,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { BRAND_IMAGES, DialogHost, dismissAllDialogs, theme } from '../../design';
+import { BRAND_IMAGES, dismissAllDialogs, theme } from '../../design';
 import { Bloco09FlowScreen } from './Bloco09FlowScreen';
 import { LikesMatchesService, MOCK_MATCHES, SAMPLE_NAMES } from './likes/likesMatchesService';
+import { press, renderFlow, SCREENS, shownStep } from './likesFlowTesting';
 
 let mockStore: LikesMatchesService;
 jest.mock('./likes/likesMatchesService', () => {
@@ -21,34 +22,6 @@ beforeEach(() => {
 
 afterEach(() => act(() => dismissAllDialogs()));
 
-const SCREENS: Record<number, string> = {
-  1: 'screen-01-descobrir',
-  2: 'screen-02-interesse-enviado',
-  3: 'screen-03-perfil-visto',
-  6: 'screen-06-matches',
-  7: 'screen-07-notificacoes',
-  8: 'screen-08-likes-enviados',
-  9: 'screen-09-likes-recebidos',
-  10: 'screen-10-opcoes-match',
-  11: 'screen-11-chat',
-  12: 'screen-12-acoes-menu',
-};
-
-function renderFlow(step: number) {
-  render(
-    <>
-      <Bloco09FlowScreen initialStep={step} />
-      <DialogHost />
-    </>,
-  );
-}
-
-function shownStep(): number | undefined {
-  const shown = Object.entries(SCREENS).filter(([, id]) => screen.queryByTestId(id));
-  return shown.length === 1 ? Number(shown[0][0]) : undefined;
-}
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const rowIds = (prefix: string) =>
   screen.queryAllByTestId(new RegExp(`^${prefix}`)).map((row) => row.props.testID as string);
 

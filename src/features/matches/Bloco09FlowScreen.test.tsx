@@ -1,13 +1,14 @@
 // The frame of the likes-and-matches flow: each step's header, the step chips
 // and the bottom bar when a host turns them on, the match rows, and steps
 // outside the flow.
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import { Image } from 'react-native';
 
 import { samplePhotoForIndex } from '../../design';
 import { Bloco09FlowScreen } from './Bloco09FlowScreen';
 import { LikesMatchesService } from './likes/likesMatchesService';
+import { press, SCREENS, shownStep } from './likesFlowTesting';
 
 // A fresh store per test, read through the same export the flow uses.
 let mockStore: LikesMatchesService;
@@ -23,21 +24,6 @@ beforeEach(() => {
   mockStore = new LikesMatchesService();
 });
 
-const SCREENS: Record<number, string> = {
-  1: 'screen-01-descobrir',
-  2: 'screen-02-interesse-enviado',
-  3: 'screen-03-perfil-visto',
-  4: 'screen-04-interesse-recebido',
-  5: 'screen-05-match',
-  6: 'screen-06-matches',
-  7: 'screen-07-notificacoes',
-  8: 'screen-08-likes-enviados',
-  9: 'screen-09-likes-recebidos',
-  10: 'screen-10-opcoes-match',
-  11: 'screen-11-chat',
-  12: 'screen-12-acoes-menu',
-};
-
 const LABELS = [
   '01. Discovery',
   '02. Interesse Enviado',
@@ -52,14 +38,6 @@ const LABELS = [
   '11. Chat Mensagem',
   '12. Ações Menu',
 ];
-
-function shownStep(): number | undefined {
-  const shown = Object.entries(SCREENS).filter(([, id]) => screen.queryByTestId(id));
-  expect(shown.length).toBeLessThanOrEqual(1);
-  return shown.length ? Number(shown[0][0]) : undefined;
-}
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('the step it opens at', () => {
   it('is step 6 when the host gives none, with the search icon and no back arrow', () => {

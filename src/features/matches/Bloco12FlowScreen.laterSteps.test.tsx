@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { Bloco12FlowScreen } from './Bloco12FlowScreen';
 import type { CompatibilityProposalsService } from './compatibility/compatibilityProposalsService';
+import { freshStoreModule, heading, press } from './compatibilityFlowTesting';
 
-const STORE_PATH = './compatibility/compatibilityProposalsService';
 type StoreModule = typeof import('./compatibility/compatibilityProposalsService');
 
 // A fresh store per test, from its own copy of the module (its lists hold the
@@ -18,10 +18,8 @@ jest.mock('./compatibility/compatibilityProposalsService', () => {
 });
 
 beforeEach(() => {
-  jest.isolateModules(() => {
-    storeModule = jest.requireActual(STORE_PATH) as StoreModule;
-    mockStore = new storeModule.CompatibilityProposalsService();
-  });
+  storeModule = freshStoreModule();
+  mockStore = new storeModule.CompatibilityProposalsService();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -32,8 +30,6 @@ const PROPOSAL_MESSAGE =
   'Oi! Gostamos muito do perfil de vocês. Que tal conversarmos sobre um encontro?';
 const REFUSAL_MESSAGE = 'Obrigado pelo convite! No momento não é o que estamos buscando.';
 
-const heading = () => screen.getByTestId('text-titulo');
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const goToPill = (step: number) => press(`stepper-btn-${String(step).padStart(2, '0')}`);

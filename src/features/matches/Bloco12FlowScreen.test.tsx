@@ -2,13 +2,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { Bloco12FlowScreen } from './Bloco12FlowScreen';
 import type { CompatibilityProposalsService } from './compatibility/compatibilityProposalsService';
+import { freshStoreModule, heading, press } from './compatibilityFlowTesting';
 
-const STORE_PATH = './compatibility/compatibilityProposalsService';
-type StoreModule = typeof import('./compatibility/compatibilityProposalsService');
-
-// A fresh store per test, read through the same export the flow uses. Its
-// lists hold the tables' own records, so each store comes from its own copy
-// of the module: a change made in one test never reaches the next.
+// A fresh store per test, from its own copy of the module, read through the
+// same export the flow uses.
 let mockStore: CompatibilityProposalsService;
 jest.mock('./compatibility/compatibilityProposalsService', () => {
   const actual = jest.requireActual('./compatibility/compatibilityProposalsService');
@@ -18,16 +15,11 @@ jest.mock('./compatibility/compatibilityProposalsService', () => {
 });
 
 beforeEach(() => {
-  jest.isolateModules(() => {
-    const fresh = jest.requireActual(STORE_PATH) as StoreModule;
-    mockStore = new fresh.CompatibilityProposalsService();
-  });
+  mockStore = new (freshStoreModule().CompatibilityProposalsService)();
 });
 
 const PILL_LABELS = Array.from({ length: 10 }, (_, i) => String(i + 1).padStart(2, '0'));
 
-const heading = () => screen.getByTestId('text-titulo');
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pill = (step: number) => screen.getByTestId(`stepper-btn-${PILL_LABELS[step - 1]}`);
 const litPills = () =>
   PILL_LABELS.filter(

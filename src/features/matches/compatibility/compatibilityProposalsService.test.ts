@@ -3,6 +3,7 @@ import type {
   MeetingProposal,
   MeetingProposalInput,
 } from './compatibilityProposalsService';
+import { freshStoreModule } from '../compatibilityFlowTesting';
 
 type StoreModule = typeof import('./compatibilityProposalsService');
 
@@ -11,9 +12,7 @@ type StoreModule = typeof import('./compatibilityProposalsService');
 let mod: StoreModule;
 let store: CompatibilityProposalsService;
 beforeEach(() => {
-  jest.isolateModules(() => {
-    mod = jest.requireActual('./compatibilityProposalsService') as StoreModule;
-  });
+  mod = freshStoreModule();
   store = new mod.CompatibilityProposalsService();
 });
 
@@ -66,15 +65,7 @@ describe('built-in tables', () => {
     ]);
     const [first] = INITIAL_PROPOSALS;
     expect(first.targetProfileName).toBe(MOCK_COMPATIBILITY_REPORT.targetProfileName);
-    expect(
-      first.memberConsents.map((c) => [
-        c.memberId,
-        c.memberName,
-        c.avatar,
-        c.status,
-        c.timestampStr,
-      ]),
-    ).toEqual([
+    expect(consentFacts(first)).toEqual([
       [...memberFacts(0), 'waiting', 'Aguardando resposta'],
       [...memberFacts(1), 'accepted', 'Aceitou há 10 min'],
       [...memberFacts(2), 'pending', 'Pendente há 5 min'],
@@ -93,6 +84,15 @@ function memberFacts(index: number) {
   const member = mod.INITIAL_MEMBERS[index];
   return [member.memberId, member.memberName, member.avatar];
 }
+
+const consentFacts = (proposal: MeetingProposal) =>
+  proposal.memberConsents.map((c) => [
+    c.memberId,
+    c.memberName,
+    c.avatar,
+    c.status,
+    c.timestampStr,
+  ]);
 
 describe('interests', () => {
   it.each([
@@ -217,15 +217,7 @@ describe('proposals', () => {
       image: mod.INITIAL_PROPOSALS[0].image,
     });
     expect(made.message).toHaveLength(600);
-    expect(
-      made.memberConsents.map((c) => [
-        c.memberId,
-        c.memberName,
-        c.avatar,
-        c.status,
-        c.timestampStr,
-      ]),
-    ).toEqual([
+    expect(consentFacts(made)).toEqual([
       [...memberFacts(0), 'accepted', 'Aceitou agora'],
       [...memberFacts(1), 'waiting', 'Aguardando resposta'],
       [...memberFacts(2), 'pending', 'Pendente'],

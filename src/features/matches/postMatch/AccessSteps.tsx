@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   placeholderTile: {
     backgroundColor: 'rgba(212, 175, 55, 0.12)',
     borderWidth: 1,
-    borderColor: 'rgba(212, 175, 55, 0.35)',
+    borderColor: colors.goldBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -45,6 +45,7 @@ export function ChatSettingsList({ flow }: StepProps) {
         title="Mensagens temporárias"
         // Fixed: it follows neither the switch nor the option of the temporary message.
         subline="Padrão: manter por 24 horas"
+        inert
         right={
           <FlowSwitch
             {...SWITCH_LOOK}
@@ -58,6 +59,7 @@ export function ChatSettingsList({ flow }: StepProps) {
       <SettingRow
         icon="bell"
         title="Silenciar notificações"
+        inert
         right={
           <FlowSwitch
             {...SWITCH_LOOK}
@@ -105,6 +107,7 @@ function SettingRow({
   subline,
   right,
   danger = false,
+  inert = false,
   onPress,
   testID,
 }: {
@@ -113,6 +116,8 @@ function SettingRow({
   subline?: string;
   right?: ReactNode;
   danger?: boolean;
+  /** A row with a switch takes no press of its own: only the switch acts. */
+  inert?: boolean;
   onPress?: () => void;
   testID?: string;
 }) {
@@ -126,8 +131,7 @@ function SettingRow({
       {right}
     </>
   );
-  // A row with a switch takes no press of its own: only the switch acts.
-  if (!testID) return <View style={styles.row}>{content}</View>;
+  if (inert) return <View style={styles.row}>{content}</View>;
   return (
     <Pressable
       accessibilityRole="button"

@@ -25,7 +25,7 @@ import { INTERESTS, MATCHED_PROFILE } from './sample';
 
 const { colors } = theme;
 
-export const FAINT_WHITE = 'rgba(255, 255, 255, 0.08)';
+export const FAINT_WHITE = colors.border;
 export const FAINT_LINE = 'rgba(255, 255, 255, 0.06)';
 export const CARD_FILL = '#16161D';
 export const GREEN = '#10B981';
@@ -294,7 +294,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: 'rgba(212, 175, 55, 0.12)',
     borderWidth: 1,
-    borderColor: 'rgba(212, 175, 55, 0.3)',
+    borderColor: colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },

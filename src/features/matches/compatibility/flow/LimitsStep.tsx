@@ -36,7 +36,7 @@ const NEGOTIABLE: StatusLook = {
 const NOT_ACCEPTED: StatusLook = {
   disc: COMPAT_COLORS.red,
   icon: 'x',
-  iconColor: COMPAT_COLORS.white,
+  iconColor: colors.white,
   title: 'Não aceito',
   line: 'Não tenho interesse',
 };
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: COMPAT_COLORS.cardBorder,
+    borderColor: colors.neutralBorder,
     backgroundColor: colors.surfaceDark,
   },
   row: {

@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: COMPAT_COLORS.cardBorder,
+    borderColor: colors.neutralBorder,
     backgroundColor: colors.surfaceDark,
   },
   memberCardLit: { borderColor: colors.gold, backgroundColor: COMPAT_COLORS.memberLit },

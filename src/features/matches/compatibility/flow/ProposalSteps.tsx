@@ -29,7 +29,7 @@ const MEETING_TYPES: readonly MeetingType[] = [
 ];
 
 const TYPE_CHIP: ChipPalette = {
-  fill: COMPAT_COLORS.faint,
+  fill: colors.whiteAlpha05,
   border: COMPAT_COLORS.faintBorder,
   text: colors.textSecondary,
 };
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: COMPAT_COLORS.cardBorder,
+    borderColor: colors.neutralBorder,
     backgroundColor: colors.surfaceDark,
   },
   targetPhoto: { width: 60, height: 60, borderRadius: 30 },
@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: COMPAT_COLORS.cardBorder,
+    borderColor: colors.neutralBorder,
     backgroundColor: colors.surfaceDark,
   },
   pressed: { opacity: 0.6 },
@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
   consents: {
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: COMPAT_COLORS.cardBorder,
+    borderColor: colors.neutralBorder,
     backgroundColor: colors.surfaceDark,
   },
   consent: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },

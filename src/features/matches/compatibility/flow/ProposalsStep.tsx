@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: COMPAT_COLORS.cardBorder,
+    borderColor: colors.neutralBorder,
     backgroundColor: colors.surfaceDark,
   },
   pressed: { opacity: 0.7 },

@@ -4,12 +4,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_IMAGES, SecondaryButton, showDialog, theme } from '../../../../design';
 import { MATCHED_COUPLE } from './fixedProfiles';
-import { OptionCount, OptionRow, OptionSwitch } from './OptionRow';
-import { DANGER, LikesPage, ONLINE_GREEN } from './parts';
+import { OptionCount, OptionRow, SwitchRow } from './OptionRow';
+import { LikesPage, ONLINE_GREEN } from './parts';
 import type { LikesStepProps } from './useLikesFlow';
 
 const { colors } = theme;
-const GOLD = colors.gold;
 
 export function ActionsSheetStep({ flow, header }: LikesStepProps) {
   return (
@@ -28,73 +27,47 @@ export function ActionsSheetStep({ flow, header }: LikesStepProps) {
           <OptionRow
             icon="user"
             label="Ver perfil"
-            iconColor={GOLD}
             onPress={() => flow.goTo(3)}
             testID="btn-12-ver-perfil"
           />
           <OptionRow
             icon="image"
             label="Fotos compartilhadas"
-            iconColor={GOLD}
             right={<OptionCount>12</OptionCount>}
             testID="btn-12-fotos"
           />
           <OptionRow
             icon="folder"
             label="Mídia, links e documentos"
-            iconColor={GOLD}
             right={<OptionCount>5</OptionCount>}
             testID="btn-12-midia"
           />
-          <OptionRow
-            icon="search"
-            label="Buscar na conversa"
-            iconColor={GOLD}
-            testID="btn-12-buscar"
-          />
-          <OptionRow
+          <OptionRow icon="search" label="Buscar na conversa" testID="btn-12-buscar" />
+          <SwitchRow
             icon="bell"
             label="Silenciar notificações"
-            iconColor={GOLD}
-            inert
-            right={
-              <OptionSwitch
-                value={flow.muted}
-                onValueChange={flow.setMuted}
-                label="Silenciar notificações"
-                testID="checkbox-12-silenciar"
-              />
-            }
-            testID="row-12-silenciar"
+            value={flow.muted}
+            onValueChange={flow.setMuted}
+            slug="12-silenciar"
           />
-          <OptionRow
+          <SwitchRow
             icon="star"
             label="Favoritar conversa"
-            iconColor={GOLD}
-            inert
-            right={
-              <OptionSwitch
-                value={flow.favorite}
-                onValueChange={flow.setFavorite}
-                label="Favoritar conversa"
-                testID="checkbox-12-favoritar"
-              />
-            }
-            testID="row-12-favoritar"
+            value={flow.favorite}
+            onValueChange={flow.setFavorite}
+            slug="12-favoritar"
           />
           <OptionRow
             icon="flag"
             label="Denunciar perfil"
-            iconColor={DANGER}
-            labelColor={DANGER}
+            danger
             onPress={() => showDialog('Denúncia', 'Denúncia enviada.')}
             testID="btn-12-denunciar"
           />
           <OptionRow
             icon="user-x"
             label="Bloquear perfil"
-            iconColor={DANGER}
-            labelColor={DANGER}
+            danger
             onPress={() => showDialog('Bloquear', 'Perfil bloqueado.')}
             testID="btn-12-bloquear"
           />

@@ -1,54 +1,49 @@
 // Step 11: the chat with the matched couple. The messages are the flow's own
 // list, read from the store at mount; a send also goes to the store, so a
 // later mount shows it too. Nothing scrolls by itself when a message is added.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import {
-  BRAND_IMAGES,
-  ChatHeader,
-  ChatInputBar,
-  MessageBubble,
-  screenTestId,
-  theme,
-} from '../../../../design';
+import { BRAND_IMAGES, ChatHeader, ChatInputBar, MessageBubble, theme } from '../../../../design';
 import { MATCHED_COUPLE } from './fixedProfiles';
-import { GREY, ON_GOLD, ONLINE_GREEN, pressFeedbackOnly } from './parts';
+import { GREY, LikesPage, ON_GOLD, ONLINE_GREEN, pressFeedbackOnly } from './parts';
 import type { LikesStepProps } from './useLikesFlow';
 
 const { colors } = theme;
 
 export function ChatStep({ flow }: LikesStepProps) {
+  const header = (
+    <ChatHeader
+      onBack={() => flow.goTo(10)}
+      backTestID="btn-header-back"
+      backColor={colors.textMuted}
+      avatar={BRAND_IMAGES.screen01Hero}
+      avatarSize={38}
+      name={MATCHED_COUPLE}
+      status="online agora"
+      statusColor={ONLINE_GREEN}
+      actions={[
+        {
+          icon: 'phone',
+          size: 18,
+          color: GREY,
+          onPress: pressFeedbackOnly,
+          accessibilityLabel: 'Ligar',
+          testID: 'btn-11-ligar',
+        },
+        {
+          icon: 'more-vertical',
+          size: 18,
+          color: GREY,
+          onPress: () => flow.goTo(12),
+          accessibilityLabel: 'Mais opções',
+          testID: 'btn-11-mais',
+        },
+      ]}
+      testID="header-11-chat"
+    />
+  );
   return (
-    <View style={styles.page} testID={screenTestId(11, 'chat')}>
-      <ChatHeader
-        onBack={() => flow.goTo(10)}
-        backTestID="btn-header-back"
-        backColor={colors.textMuted}
-        avatar={BRAND_IMAGES.screen01Hero}
-        avatarSize={38}
-        name={MATCHED_COUPLE}
-        status="online agora"
-        statusColor={ONLINE_GREEN}
-        actions={[
-          {
-            icon: 'phone',
-            size: 18,
-            color: GREY,
-            onPress: pressFeedbackOnly,
-            accessibilityLabel: 'Ligar',
-            testID: 'btn-11-ligar',
-          },
-          {
-            icon: 'more-vertical',
-            size: 18,
-            color: GREY,
-            onPress: () => flow.goTo(12),
-            accessibilityLabel: 'Mais opções',
-            testID: 'btn-11-mais',
-          },
-        ]}
-        testID="header-11-chat"
-      />
+    <LikesPage step={11} header={header}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
@@ -87,12 +82,11 @@ export function ChatStep({ flow }: LikesStepProps) {
         sendTestID="btn-11-enviar"
         leadingTestID="btn-11-anexar"
       />
-    </View>
+    </LikesPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 16, rowGap: 10 },
   pill: {

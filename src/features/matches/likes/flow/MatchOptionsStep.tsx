@@ -11,8 +11,8 @@ import {
   type LuxuryIconName,
 } from '../../../../design';
 import { MATCHED_COUPLE } from './fixedProfiles';
-import { OptionRow, OptionSwitch } from './OptionRow';
-import { DANGER, GREY, LikesPage, ONLINE_GREEN } from './parts';
+import { OptionRow, SwitchRow } from './OptionRow';
+import { GREY, LikesPage, ONLINE_GREEN } from './parts';
 import type { LikesStepProps } from './useLikesFlow';
 
 const { colors } = theme;
@@ -66,34 +66,25 @@ export function MatchOptionsStep({ flow, header }: LikesStepProps) {
           selected={flow.favorite}
           testID="btn-10-favoritar"
         />
-        <OptionRow
+        <SwitchRow
           icon="bell"
           label="Silenciar notificações"
           iconColor={GREY}
-          inert
-          right={
-            <OptionSwitch
-              value={flow.muted}
-              onValueChange={flow.setMuted}
-              label="Silenciar notificações"
-              testID="checkbox-10-silenciar"
-            />
-          }
-          testID="row-10-silenciar"
+          value={flow.muted}
+          onValueChange={flow.setMuted}
+          slug="10-silenciar"
         />
         <OptionRow
           icon="flag"
           label="Denunciar perfil"
-          iconColor={DANGER}
-          labelColor={DANGER}
+          danger
           onPress={() => showDialog('Denunciar', 'Denúncia enviada à moderação.')}
           testID="btn-10-denunciar"
         />
         <OptionRow
           icon="user-x"
           label="Bloquear perfil"
-          iconColor={DANGER}
-          labelColor={DANGER}
+          danger
           onPress={() => showDialog('Bloquear', 'Perfil bloqueado com sucesso.')}
           testID="btn-10-bloquear"
         />

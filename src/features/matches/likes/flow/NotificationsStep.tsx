@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, theme, type LuxuryIconName } from '../../../../design';
 import { SAMPLE_NAMES } from '../likesMatchesService';
-import { LikesPage, PageTitle, PillRow, pressFeedbackOnly } from './parts';
+import { LIKE_RED, LikesPage, PageTitle, PillRow, pressFeedbackOnly } from './parts';
 import type { LikesStepProps } from './useLikesFlow';
 
 const { colors } = theme;
@@ -27,7 +27,7 @@ export const MATCH_NOTIFICATIONS: readonly MatchNotificationRow[] = [
     id: 'n1',
     type: 'match',
     icon: 'heart',
-    iconBg: '#E0245E',
+    iconBg: LIKE_RED,
     title: 'Novo match',
     desc: SAMPLE_NAMES.matchedCouple,
     time: 'agora',

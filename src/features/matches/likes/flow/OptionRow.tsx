@@ -1,17 +1,19 @@
 // A row of the match options and of the actions sheet: an icon, a title and
 // what stands at its right. With `onPress` the whole row is a button; without
 // it the row only answers the touch, and with `inert` it takes no press at all.
+// A danger row (report, block) draws its icon and title red.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FlowSwitch, LuxuryIcon, theme, type LuxuryIconName } from '../../../../design';
-import { GREY, pressFeedbackOnly } from './parts';
+import { DANGER, GREY, pressFeedbackOnly } from './parts';
 
 export interface OptionRowProps {
   icon: LuxuryIconName;
   label: string;
-  iconColor: string;
-  labelColor?: string;
+  /** Ignored on a danger row. */
+  iconColor?: string;
+  danger?: boolean;
   right?: ReactNode;
   onPress?: () => void;
   /** A row that holds a switch is no button itself. */
@@ -23,8 +25,8 @@ export interface OptionRowProps {
 export function OptionRow({
   icon,
   label,
-  iconColor,
-  labelColor = theme.colors.white,
+  iconColor = theme.colors.gold,
+  danger = false,
   right,
   onPress,
   inert = false,
@@ -34,9 +36,9 @@ export function OptionRow({
   const content = (
     <>
       <View style={styles.iconColumn}>
-        <LuxuryIcon name={icon} size={18} color={iconColor} />
+        <LuxuryIcon name={icon} size={18} color={danger ? DANGER : iconColor} />
       </View>
-      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
+      <Text style={[styles.label, danger ? styles.danger : null]}>{label}</Text>
       {right}
     </>
   );
@@ -60,8 +62,43 @@ export function OptionRow({
   );
 }
 
+/** A row whose only control is its switch: ids `row-` and `checkbox-` with the slug. */
+export function SwitchRow({
+  icon,
+  label,
+  iconColor,
+  value,
+  onValueChange,
+  slug,
+}: {
+  icon: LuxuryIconName;
+  label: string;
+  iconColor?: string;
+  value: boolean;
+  onValueChange: (next: boolean) => void;
+  slug: string;
+}) {
+  return (
+    <OptionRow
+      icon={icon}
+      label={label}
+      iconColor={iconColor}
+      inert
+      right={
+        <OptionSwitch
+          value={value}
+          onValueChange={onValueChange}
+          label={label}
+          testID={`checkbox-${slug}`}
+        />
+      }
+      testID={`row-${slug}`}
+    />
+  );
+}
+
 /** The flow's switch: gold track and white thumb when on, dark track and grey thumb when off. */
-export function OptionSwitch({
+function OptionSwitch({
   value,
   onValueChange,
   label,
@@ -78,7 +115,7 @@ export function OptionSwitch({
       onValueChange={onValueChange}
       onColor={theme.colors.gold}
       offColor="#33333A"
-      onThumbColor="#FFFFFF"
+      onThumbColor={theme.colors.white}
       offThumbColor={GREY}
       accessibilityLabel={label}
       testID={testID}
@@ -94,6 +131,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 14 },
   pressed: { backgroundColor: theme.colors.whiteAlpha05 },
   iconColumn: { width: 30 },
-  label: { flex: 1, fontSize: 15, fontWeight: '500' },
+  label: { flex: 1, color: theme.colors.white, fontSize: 15, fontWeight: '500' },
+  danger: { color: DANGER },
   count: { color: theme.colors.textMuted, fontSize: 14 },
 });

@@ -1,7 +1,7 @@
 // The round icon buttons under the discovery card and the visiting profile.
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LuxuryIcon, type LuxuryIconName } from '../../../../design';
+import { LuxuryIcon, theme, type LuxuryIconName } from '../../../../design';
 
 export interface RoundActionProps {
   icon: LuxuryIconName;
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#15151C',
     borderWidth: 1.5,
-    borderColor: 'rgba(255, 255, 255, 0.10)',
+    borderColor: theme.colors.neutralBorder,
   },
   pressed: { opacity: 0.75 },
 });

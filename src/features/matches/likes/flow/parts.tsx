@@ -20,7 +20,7 @@ export const GREY = '#8E8E93';
 export const ONLINE_GREEN = '#10B981';
 export const LIKE_RED = '#E0245E';
 export const DANGER = '#EF4444';
-export const ON_GOLD = '#0B0B0E';
+export const ON_GOLD = colors.textOnBrand;
 
 /** For controls that only answer the touch: pressed, they dim and do nothing else. */
 export function pressFeedbackOnly(): void {}
