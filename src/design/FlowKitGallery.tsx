@@ -7,6 +7,7 @@ import {
   BottomBar,
   BrandHeader,
   Chip,
+  CompactButton,
   FLOW_NAV_ITEMS,
   FlowBottomNav,
   FlowFrame,
@@ -143,6 +144,7 @@ export function FlowKitGallery() {
   const [tab, setTab] = useState('discover');
   const [switchOn, setSwitchOn] = useState(true);
   const [chip, setChip] = useState('Casais');
+  const [accepted, setAccepted] = useState(false);
 
   return (
     <View style={styles.kit} testID="card-flow-kit">
@@ -292,6 +294,18 @@ export function FlowKitGallery() {
         <PrimaryButton label="Sair" tone="danger" dangerColor="#FF3B30" />
       </Piece>
 
+      <Piece title="Botões compactos, dentro de um cartão" testID="card-kit-compact">
+        <View style={styles.compactCard}>
+          <CompactButton label="Ver detalhes" tone="dark" onPress={() => setAccepted(false)} />
+          <CompactButton
+            label={accepted ? 'Aceito' : 'Aceitar'}
+            disabled={accepted}
+            onPress={() => setAccepted(true)}
+            testID="btn-kit-compact-accept"
+          />
+        </View>
+      </Piece>
+
       <Piece title="Moldura de fluxo" testID="card-kit-frame">
         <FrameDemo />
       </Piece>
@@ -317,6 +331,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.colors.border,
     overflow: 'hidden',
+  },
+  compactCard: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: theme.colors.surfaceCard,
+    borderWidth: 1,
+    borderColor: theme.colors.border,
   },
   demoText: { color: theme.colors.text, fontSize: 16, padding: 20 },
 });
