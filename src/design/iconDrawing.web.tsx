@@ -58,13 +58,16 @@ function renderShape(shape: IconShape, key: number, art: IconArt, color: string)
   }
 }
 
+// A DOM element, so a plain style object rather than a native style sheet.
+const BLOCK = { display: 'block' } as const;
+
 export function IconDrawing({ art, size, color }: IconDrawingProps) {
   return (
     <svg
       width={size}
       height={size}
       viewBox={`0 0 ${art.viewBox} ${art.viewBox}`}
-      style={{ display: 'block' }}
+      style={BLOCK}
       aria-hidden
     >
       {art.shapes.map((shape, index) => renderShape(shape, index, art, color))}
