@@ -72,20 +72,19 @@ test.describe('signed in, from the home shell', () => {
 
   async function openSettingsMenu(page: Page) {
     await page.getByTestId('tab-profile').click();
-    await expect(page.getByText('Etapa 4 de 12')).toBeVisible();
+    await expect(page.getByTestId('screen-bloco07-step-4')).toBeVisible();
     for (let i = 0; i < 3; i += 1) await page.getByTestId('btn-bloco07-proxima').click();
-    await expect(page.getByText('Etapa 7 de 12')).toBeVisible();
+    await expect(page.getByTestId('screen-bloco07-step-7')).toBeVisible();
   }
 
   test('the tabs switch between their flows', async ({ page }) => {
     for (const [tab, step] of [
       ['tab-events', 'screen-01-lista-eventos'],
       ['tab-matches', 'screen-06-matches'],
-      ['tab-profile', 'Etapa 4 de 12'],
+      ['tab-profile', 'screen-bloco07-step-4'],
     ] as const) {
       await page.getByTestId(tab).click();
-      const shown = step.startsWith('screen-') ? page.getByTestId(step) : page.getByText(step);
-      await expect(shown).toBeVisible();
+      await expect(page.getByTestId(step)).toBeVisible();
     }
     await page.getByTestId('tab-chat').click();
     await expect(page.getByTestId('screen-01-conversas')).toBeVisible();
@@ -100,7 +99,7 @@ test.describe('signed in, from the home shell', () => {
     await expect(page.getByTestId('tab-discovery')).toHaveCount(0);
     await walkOnboarding(page, 'onboarding-overlay');
     // Back on the own-profile flow at its first step, with the tab bar.
-    await expect(page.getByText('Etapa 4 de 12')).toBeVisible();
+    await expect(page.getByTestId('screen-bloco07-step-4')).toBeVisible();
     await expect(page.getByTestId('tab-profile')).toBeVisible();
   });
 
@@ -112,6 +111,6 @@ test.describe('signed in, from the home shell', () => {
     await expect(page.getByTestId('screen-01-nosso-perfil')).toBeVisible();
     await screenshot(page, 'relationship-overlay');
     await page.getByTestId('btn-fechar').click();
-    await expect(page.getByText('Etapa 4 de 12')).toBeVisible();
+    await expect(page.getByTestId('screen-bloco07-step-4')).toBeVisible();
   });
 });

@@ -55,7 +55,7 @@ test('a flow link fetches that flow chunk alone, showing the app ground meanwhil
   await screenshot(page, 'flow-chunk-loading');
 
   release();
-  await expect(page.getByText('Etapa 4 de 12')).toBeVisible();
+  await expect(page.getByTestId('screen-bloco14-step-4')).toBeVisible();
   await expect(ground).toBeHidden();
   expect(files.filter((file) => SCREEN_CHUNK.test(file))).toEqual([
     expect.stringMatching(/^Bloco14FlowScreen-/),
