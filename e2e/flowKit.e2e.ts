@@ -11,6 +11,7 @@ const KIT_PIECES = [
   'card-kit-controls',
   'card-kit-danger',
   'card-kit-compact',
+  'card-kit-info',
   'card-kit-frame',
 ];
 

@@ -14,6 +14,7 @@ import {
   FlowStepper,
   FlowSwitch,
   IconButton,
+  InfoBanner,
   PrimaryButton,
   ProgressCircles,
   ScreenHeader,
@@ -304,6 +305,11 @@ export function FlowKitGallery() {
             testID="btn-kit-compact-accept"
           />
         </View>
+      </Piece>
+
+      <Piece title="Faixa de informação" testID="card-kit-info">
+        <InfoBanner text="O integrante só fará parte do perfil após aceite individual e verificação 18+ concluída." />
+        <InfoBanner icon="shield" text="Seus dados são protegidos pela LGPD." />
       </Piece>
 
       <Piece title="Moldura de fluxo" testID="card-kit-frame">
