@@ -91,7 +91,7 @@ describe('start-up and the decision order', () => {
 
     // Nothing stored: the link's route stays, and is the first thing written.
     await act(async () => answer(null));
-    expect(await screen.findByText('Etapa 3 de 12')).toBeTruthy();
+    expect(await screen.findByTestId('screen-bloco15-step-3')).toBeTruthy();
     expect(write.mock.calls.map(([, value]) => value)).toEqual(['BLOCO15_FLOW']);
   });
 
@@ -231,7 +231,7 @@ describe('links', () => {
   it('takes the link that opened the app', async () => {
     linkingFake.setInitialURL('diverizared://bloco15?step=3');
     await renderApp();
-    expect(await screen.findByText('Etapa 3 de 12')).toBeTruthy();
+    expect(await screen.findByTestId('screen-bloco15-step-3')).toBeTruthy();
   });
 
   it('shows the address of a confirmation link', async () => {
