@@ -10,6 +10,8 @@ const KIT_PIECES = [
   'card-kit-bottom-bars',
   'card-kit-controls',
   'card-kit-danger',
+  'card-kit-compact',
+  'card-kit-info',
   'card-kit-frame',
 ];
 

@@ -1,14 +1,15 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import {
+  BACKEND,
   control,
   freshApp,
   resetBackend,
   screenshot,
   seedAccount,
+  signInToHome,
   signInWithEmail,
   walkToSignIn,
-  BACKEND,
 } from './support';
 
 const TOKEN = 'CONV-7Q2X-91KD';
@@ -67,11 +68,7 @@ test('signed in, accepting joins the profile and leads to the home shell', async
   request,
   baseURL,
 }) => {
-  await seedAccount(request, 'ana@exemplo.com.br');
-  await freshApp(page);
-  await walkToSignIn(page);
-  await signInWithEmail(page, 'ana@exemplo.com.br');
-  await expect(page.getByTestId('tab-discovery')).toBeVisible();
+  await signInToHome(page, request);
 
   await page.goto(`/convite?token=${encodeURIComponent(TOKEN)}`);
   await expect(page.getByTestId('text-invite-profile')).toContainText('Casal Aurora & Bento');

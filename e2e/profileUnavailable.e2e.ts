@@ -1,14 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import {
-  control,
-  freshApp,
-  resetBackend,
-  screenshot,
-  seedAccount,
-  signInWithEmail,
-  walkToSignIn,
-} from './support';
+import { control, resetBackend, screenshot, signInToHome } from './support';
 
 const UNAVAILABLE = 'Não foi possível carregar seu perfil. Verifique sua conexão.';
 
@@ -20,11 +12,7 @@ test('a restart whose profile read fails shows the connection state, and retryin
   page,
   request,
 }) => {
-  await seedAccount(request, 'ana@exemplo.com.br');
-  await freshApp(page);
-  await walkToSignIn(page);
-  await signInWithEmail(page, 'ana@exemplo.com.br');
-  await expect(page.getByTestId('tab-discovery')).toBeVisible();
+  await signInToHome(page, request);
 
   // The next start's profile reads answer 500: the start-up task's and the listener's.
   await control(request, 'fail', { method: 'GET', path: '/rest/v1/users', status: 500, times: 2 });

@@ -91,3 +91,16 @@ export async function signInWithEmail(page: Page, email: string, password = PASS
   await page.getByTestId('input-password').fill(password);
   await page.getByTestId('btn-submit-login').click();
 }
+
+/** A seeded member with a complete registration, signed in on a fresh device and on the home shell. */
+export async function signInToHome(
+  page: Page,
+  request: APIRequestContext,
+  email = 'ana@exemplo.com.br',
+) {
+  await seedAccount(request, email);
+  await freshApp(page);
+  await walkToSignIn(page);
+  await signInWithEmail(page, email);
+  await expect(page.getByTestId('tab-discovery')).toBeVisible();
+}

@@ -6,7 +6,6 @@ import { pressHardwareBack } from '../../test/backHandler';
 import { secureStoreFake } from '../../test/mocks/expo-secure-store';
 import { ACTIVE_HOME_TAB, HOME_TABS, HomeScreen, tabBarHeight } from './HomeScreen';
 import { notificationService } from './notificationService';
-import type { FlowScreenProps } from '../features/shared/flowScreenProps';
 
 // Jest runs as iOS, where the back handler does nothing: use Android's, which
 // dispatches the native back event to the registered handlers, newest first.
@@ -21,49 +20,10 @@ jest.mock('./notificationService', () => ({
   },
 }));
 
-const CALLBACKS = [
-  'onBackToApp',
-  'onNavigateBack',
-  'onCompleteFlow',
-  'onFinish',
-  'onNavigateToChat',
-  'onNavigateToCreateProfile',
-  'onNavigateToRelationshipMgmt',
-  'onNavigateToSecurityCenter',
-  'onNavigateToSystemStates',
-] as const;
-
-/**
- * Stands in for a hosted flow: shows the inputs it was given, offers a button
- * per callback, and keeps a counter of its own so a restart shows as a reset.
- */
-function mockFlowProbe(flow: string) {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { useState } = require('react') as typeof import('react');
-  const { Pressable, Text, View } = require('react-native') as typeof import('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return function FlowProbe(props: FlowScreenProps) {
-    const [presses, setPresses] = useState(0);
-    const given = Object.fromEntries(
-      Object.entries(props).map(([key, value]) => [
-        key,
-        typeof value === 'function' ? 'callback' : value,
-      ]),
-    );
-    return (
-      <View testID={`probe-${flow}`}>
-        <Text testID={`probe-${flow}-inputs`}>{JSON.stringify(given)}</Text>
-        <Text testID={`probe-${flow}-presses`}>{String(presses)}</Text>
-        <Pressable testID={`probe-${flow}-bump`} onPress={() => setPresses(presses + 1)} />
-        {CALLBACKS.map((name) =>
-          props[name] ? (
-            <Pressable key={name} testID={`probe-${flow}-${name}`} onPress={props[name]} />
-          ) : null,
-        )}
-      </View>
-    );
-  };
-}
+// Every flow the shell hosts is a probe that shows what the shell gave it.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const mockFlowProbe = (flow: string) => require('../../test/flowProbe').createFlowProbe(flow);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 jest.mock('../features/discovery/Bloco08FlowScreen', () => ({
   Bloco08FlowScreen: mockFlowProbe('08'),

@@ -1,5 +1,5 @@
-// Route names of the root navigator and the contract every hosted flow takes.
-// Kept free of screen imports so features can depend on it.
+// Route names of the root navigator. The props every hosted flow takes live
+// below the flows, in src/features/shared/flowScreenProps.ts.
 
 export const ROOT_ROUTES = [
   'SPLASH',

@@ -14,6 +14,8 @@ const KIT_PIECES = [
   'card-kit-bottom-bars',
   'card-kit-controls',
   'card-kit-danger',
+  'card-kit-compact',
+  'card-kit-info',
   'card-kit-frame',
 ];
 
@@ -55,6 +57,18 @@ describe('DesignGallery', () => {
     render(<DesignGallery />);
     expect(screen.getByTestId('btn-kit-danger-busy')).toBeBusy();
     expect(screen.getByTestId('btn-kit-danger-busy')).toBeDisabled();
+  });
+
+  it('shows the compact buttons in a card; accepting fades the gold one', () => {
+    render(<DesignGallery />);
+    const accept = screen.getByTestId('btn-kit-compact-accept');
+    expect(accept).toHaveTextContent('Aceitar');
+    expect(accept).toBeEnabled();
+    fireEvent.press(accept);
+    expect(screen.getByTestId('btn-kit-compact-accept')).toHaveTextContent('Aceito');
+    expect(screen.getByTestId('btn-kit-compact-accept')).toBeDisabled();
+    fireEvent.press(screen.getByText('Ver detalhes'));
+    expect(screen.getByTestId('btn-kit-compact-accept')).toBeEnabled();
   });
 
   it('opens its sample dialog in the host', () => {

@@ -7,12 +7,14 @@ import {
   BottomBar,
   BrandHeader,
   Chip,
+  CompactButton,
   FLOW_NAV_ITEMS,
   FlowBottomNav,
   FlowFrame,
   FlowStepper,
   FlowSwitch,
   IconButton,
+  InfoBanner,
   PrimaryButton,
   ProgressCircles,
   ScreenHeader,
@@ -143,6 +145,7 @@ export function FlowKitGallery() {
   const [tab, setTab] = useState('discover');
   const [switchOn, setSwitchOn] = useState(true);
   const [chip, setChip] = useState('Casais');
+  const [accepted, setAccepted] = useState(false);
 
   return (
     <View style={styles.kit} testID="card-flow-kit">
@@ -292,6 +295,23 @@ export function FlowKitGallery() {
         <PrimaryButton label="Sair" tone="danger" dangerColor="#FF3B30" />
       </Piece>
 
+      <Piece title="Botões compactos, dentro de um cartão" testID="card-kit-compact">
+        <View style={styles.compactCard}>
+          <CompactButton label="Ver detalhes" tone="dark" onPress={() => setAccepted(false)} />
+          <CompactButton
+            label={accepted ? 'Aceito' : 'Aceitar'}
+            disabled={accepted}
+            onPress={() => setAccepted(true)}
+            testID="btn-kit-compact-accept"
+          />
+        </View>
+      </Piece>
+
+      <Piece title="Faixa de informação" testID="card-kit-info">
+        <InfoBanner text="O integrante só fará parte do perfil após aceite individual e verificação 18+ concluída." />
+        <InfoBanner icon="shield" text="Seus dados são protegidos pela LGPD." />
+      </Piece>
+
       <Piece title="Moldura de fluxo" testID="card-kit-frame">
         <FrameDemo />
       </Piece>
@@ -317,6 +337,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.colors.border,
     overflow: 'hidden',
+  },
+  compactCard: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: theme.colors.surfaceCard,
+    borderWidth: 1,
+    borderColor: theme.colors.border,
   },
   demoText: { color: theme.colors.text, fontSize: 16, padding: 20 },
 });

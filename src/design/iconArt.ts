@@ -124,6 +124,23 @@ export type IconArt = {
   shapes: readonly IconShape[];
 };
 
+/** A shape's paint with the caller's colour put in, as both drawings apply it. */
+export function resolvePaint(shape: IconShape, art: IconArt, color: string) {
+  const ink = (value: string) => (value === ICON_INK ? color : value);
+  const stroke =
+    shape.stroke === undefined ? color : shape.stroke === null ? null : ink(shape.stroke);
+  return {
+    stroke: stroke ?? 'none',
+    fill: shape.fill ? ink(shape.fill) : 'none',
+    strokeWidth: stroke ? (shape.strokeWidth ?? art.strokeWidth) : 0,
+    strokeLinecap: shape.cap ?? 'round',
+    strokeLinejoin: shape.join ?? 'round',
+    dash: shape.dash,
+    opacity: shape.opacity,
+    fillRule: shape.fillRule,
+  } as const;
+}
+
 // ---- small builders -------------------------------------------------------
 
 const path = (d: string, paint: Paint = {}): IconShape => ({ kind: 'path', d, ...paint });

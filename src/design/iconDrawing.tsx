@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { ICON_INK, type IconArt, type IconShape } from './iconArt';
+import { resolvePaint, type IconArt, type IconShape } from './iconArt';
 
 export type IconDrawingProps = { art: IconArt; size: number; color: string };
 
@@ -14,19 +14,8 @@ export function IconDrawing({ art, size, color }: IconDrawingProps) {
 }
 
 function renderShape(shape: IconShape, key: number, art: IconArt, color: string) {
-  const ink = (value: string) => (value === ICON_INK ? color : value);
-  const stroke =
-    shape.stroke === undefined ? color : shape.stroke === null ? null : ink(shape.stroke);
-  const paint = {
-    stroke: stroke ?? 'none',
-    fill: shape.fill ? ink(shape.fill) : 'none',
-    strokeWidth: stroke ? (shape.strokeWidth ?? art.strokeWidth) : 0,
-    strokeLinecap: shape.cap ?? 'round',
-    strokeLinejoin: shape.join ?? 'round',
-    strokeDasharray: shape.dash ? [shape.dash[0], shape.dash[1]] : undefined,
-    opacity: shape.opacity,
-    fillRule: shape.fillRule,
-  } as const;
+  const { dash, ...rest } = resolvePaint(shape, art, color);
+  const paint = { ...rest, strokeDasharray: dash ? [dash[0], dash[1]] : undefined };
   switch (shape.kind) {
     case 'path':
       return <Path key={key} d={shape.d} {...paint} />;

@@ -1,25 +1,14 @@
 import type { SVGProps } from 'react';
 
-import { ICON_INK, type IconArt, type IconShape } from './iconArt';
+import { resolvePaint, type IconArt, type IconShape } from './iconArt';
 import type { IconDrawingProps } from './iconDrawing';
 
 // The browser draws SVG itself: plain <svg> elements keep the vector library
 // (and its start-up cost) out of the web build's first screens.
 
 function paintOf(shape: IconShape, art: IconArt, color: string): SVGProps<SVGElement> {
-  const ink = (value: string) => (value === ICON_INK ? color : value);
-  const stroke =
-    shape.stroke === undefined ? color : shape.stroke === null ? null : ink(shape.stroke);
-  return {
-    stroke: stroke ?? 'none',
-    fill: shape.fill ? ink(shape.fill) : 'none',
-    strokeWidth: stroke ? (shape.strokeWidth ?? art.strokeWidth) : 0,
-    strokeLinecap: shape.cap ?? 'round',
-    strokeLinejoin: shape.join ?? 'round',
-    strokeDasharray: shape.dash ? `${shape.dash[0]} ${shape.dash[1]}` : undefined,
-    opacity: shape.opacity,
-    fillRule: shape.fillRule,
-  };
+  const { dash, ...paint } = resolvePaint(shape, art, color);
+  return { ...paint, strokeDasharray: dash ? `${dash[0]} ${dash[1]}` : undefined };
 }
 
 function renderShape(shape: IconShape, key: number, art: IconArt, color: string) {
@@ -69,13 +58,16 @@ function renderShape(shape: IconShape, key: number, art: IconArt, color: string)
   }
 }
 
+// A DOM element, so a plain style object rather than a native style sheet.
+const BLOCK = { display: 'block' } as const;
+
 export function IconDrawing({ art, size, color }: IconDrawingProps) {
   return (
     <svg
       width={size}
       height={size}
       viewBox={`0 0 ${art.viewBox} ${art.viewBox}`}
-      style={{ display: 'block' }}
+      style={BLOCK}
       aria-hidden
     >
       {art.shapes.map((shape, index) => renderShape(shape, index, art, color))}

@@ -15,10 +15,14 @@ describe('samplePhotoForIndex', () => {
     expect(samplePhotoForIndex(index)).toBe(BRAND_IMAGES[name]);
   });
 
-  it('never gives an empty source', () => {
-    for (const index of [Number.NaN, 2.5, -0.5, Number.MAX_SAFE_INTEGER]) {
-      expect(samplePhotoForIndex(index)).toBeDefined();
-    }
+  // Any remainder other than 0, 1 and 2 gives the last picture, so odd numbers still show one.
+  it.each([
+    [Number.NaN, 'screen03Hero'],
+    [2.5, 'screen03Hero'],
+    [-0.5, 'screen03Hero'],
+    [Number.MAX_SAFE_INTEGER, 'screen03Hero'],
+  ] as const)('an odd index %d still gives %s', (index, name) => {
+    expect(samplePhotoForIndex(index)).toBe(BRAND_IMAGES[name]);
   });
 });
 

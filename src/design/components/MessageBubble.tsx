@@ -45,7 +45,11 @@ export type MessageBubbleProps = {
 
 export const BUBBLE_COLORS = {
   me: { fill: theme.colors.gold, text: theme.colors.textOnBrand, time: 'rgba(11, 11, 14, 0.6)' },
-  them: { fill: '#1C1C24', text: theme.colors.white, time: 'rgba(255, 255, 255, 0.4)' },
+  them: {
+    fill: theme.colors.surfaceElevated,
+    text: theme.colors.white,
+    time: 'rgba(255, 255, 255, 0.4)',
+  },
 } as const;
 
 /**

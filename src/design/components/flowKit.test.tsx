@@ -195,16 +195,21 @@ describe('StepBar scrolling', () => {
     nativeEvent: { layout: { x, y: 0, width, height: 30 } },
   });
 
-  it('brings a lit item past the row edge into the middle of the row', () => {
-    const { rerender } = render(
-      <StepBar items={TWELVE} current={10} testIDPrefix="stepper-btn-" />,
-    );
+  function spyOnRowScroll() {
     const row = screen.UNSAFE_getByType(ScrollView);
     const scrollTo = jest
       .spyOn(row.instance as ScrollView, 'scrollTo')
       .mockImplementation(() => {});
     // The test renderer's scroll views share one method: forget earlier tests' calls.
     scrollTo.mockClear();
+    return { row, scrollTo };
+  }
+
+  it('brings a lit item past the row edge into the middle of the row', () => {
+    const { rerender } = render(
+      <StepBar items={TWELVE} current={10} testIDPrefix="stepper-btn-" />,
+    );
+    const { row, scrollTo } = spyOnRowScroll();
     fireEvent(row, 'layout', layout(0, 300));
     TWELVE.forEach((_, i) =>
       fireEvent(screen.getByTestId(`stepper-btn-${i + 1}`), 'layout', layout(12 + i * 50, 42)),
@@ -217,12 +222,7 @@ describe('StepBar scrolling', () => {
 
   it('stays put when the flow turns revealing off', () => {
     render(<StepBar items={TWELVE} current={10} testIDPrefix="stepper-btn-" revealLit={false} />);
-    const row = screen.UNSAFE_getByType(ScrollView);
-    const scrollTo = jest
-      .spyOn(row.instance as ScrollView, 'scrollTo')
-      .mockImplementation(() => {});
-    // The test renderer's scroll views share one method: forget earlier tests' calls.
-    scrollTo.mockClear();
+    const { row, scrollTo } = spyOnRowScroll();
     fireEvent(row, 'layout', layout(0, 300));
     fireEvent(screen.getByTestId('stepper-btn-10'), 'layout', layout(462, 42));
     expect(scrollTo).not.toHaveBeenCalled();

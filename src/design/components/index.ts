@@ -21,6 +21,7 @@ export {
   type ErrorBoxProps,
   type MessageBoxProps,
 } from './MessageBoxes';
+export { InfoBanner, type InfoBannerProps } from './InfoBanner';
 export { InputRow, PasswordToggle, type InputRowProps, type PasswordToggleProps } from './InputRow';
 export { Checkbox, CheckboxRow, type CheckboxProps, type CheckboxRowProps } from './Checkbox';
 export { TextDivider, type TextDividerProps } from './TextDivider';

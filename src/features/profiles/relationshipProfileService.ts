@@ -3,7 +3,7 @@
 // inputs, sends the parameters and turns every outcome into a ServiceResult.
 import type { CollectiveModality } from '../../core/rules/collective';
 import type { ProfileMemberStatus } from '../../core/rules/members';
-import { throwIfUnreachable } from '../../core/session/backendErrors';
+import { errorMessage, throwIfUnreachable } from '../../core/session/backendErrors';
 import { supabase } from '../../core/session/supabase';
 import type { ServiceResult } from '../../core/types';
 
@@ -173,14 +173,6 @@ function textOf(value: unknown): string {
 function optionalText(value: unknown): string | null {
   const trimmed = textOf(value).trim();
   return trimmed === '' ? null : trimmed;
-}
-
-function errorMessage(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) {
-    const message = (error as { message: unknown }).message;
-    if (typeof message === 'string') return message;
-  }
-  return '';
 }
 
 /** The record of an RPC reply; functions that return a set give it as the first row. */

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { IconButton, PrimaryButton } from '../../../design/components';
 import { LuxuryIcon } from '../../../design/LuxuryIcon';
 import { theme } from '../../../design/theme';
+import type { SampleMember } from './onboardingContent';
 
 const { colors, typography } = theme;
 
@@ -69,6 +70,19 @@ export function MemberCard({ firstName, details, image, editTestID }: MemberCard
       />
     </View>
   );
+}
+
+/** The members' cards in order, each with its inert edit button numbered from 1. */
+export function MemberCardList({ members }: { members: readonly SampleMember[] }) {
+  return members.map((member, index) => (
+    <MemberCard
+      key={member.firstName}
+      firstName={member.firstName}
+      details={member.details}
+      image={member.image}
+      editTestID={`btn-edit-member-${index + 1}`}
+    />
+  ));
 }
 
 interface AddMemberButtonProps {

@@ -100,7 +100,7 @@ const REMOVAL_COLOR = '#EF4444';
 const DELETION_WORD = 'EXCLUIR';
 
 /** Whether a typed confirmation is the deletion word: trimmed, in any letter case. */
-export function isDeletionConfirmed(confirmation: unknown): boolean {
+function isDeletionConfirmed(confirmation: unknown): boolean {
   return typeof confirmation === 'string' && confirmation.trim().toUpperCase() === DELETION_WORD;
 }
 

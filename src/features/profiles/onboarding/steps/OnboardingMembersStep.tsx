@@ -1,7 +1,13 @@
 import { View } from 'react-native';
 
 import { SAMPLE_MEMBERS } from '../onboardingContent';
-import { AddMemberButton, MainButton, MemberCard, NoteLine, StepHeading } from '../OnboardingParts';
+import {
+  AddMemberButton,
+  MainButton,
+  MemberCardList,
+  NoteLine,
+  StepHeading,
+} from '../OnboardingParts';
 import type { OnboardingStepProps } from '../useCollectiveOnboarding';
 
 export function OnboardingMembersStep({ actions }: OnboardingStepProps) {
@@ -11,15 +17,7 @@ export function OnboardingMembersStep({ actions }: OnboardingStepProps) {
         title="Integrantes do perfil"
         subtitle="Cada integrante precisa ter uma conta própria e realizar a verificação por selfie."
       />
-      {SAMPLE_MEMBERS.map((member, index) => (
-        <MemberCard
-          key={member.firstName}
-          firstName={member.firstName}
-          details={member.details}
-          image={member.image}
-          editTestID={`btn-edit-member-${index + 1}`}
-        />
-      ))}
+      <MemberCardList members={SAMPLE_MEMBERS} />
       {/* Adding a member starts that member's own acceptance and verification. */}
       <AddMemberButton onPress={actions.handleNext} />
       <NoteLine text="Você pode adicionar mais integrantes depois." />

@@ -1,7 +1,13 @@
 import { View } from 'react-native';
 
 import { SAMPLE_CANDIDATE, SAMPLE_MEMBERS } from '../onboardingContent';
-import { AddMemberButton, MainButton, MemberCard, NoteLine, StepHeading } from '../OnboardingParts';
+import {
+  AddMemberButton,
+  MainButton,
+  MemberCardList,
+  NoteLine,
+  StepHeading,
+} from '../OnboardingParts';
 import type { OnboardingStepProps } from '../useCollectiveOnboarding';
 
 const MEMBERS_WITH_CANDIDATE = [
@@ -22,15 +28,7 @@ export function UpdatedMembersStep({ state, actions }: OnboardingStepProps) {
         title="Integrantes do perfil"
         subtitle="Todos os integrantes adicionados e verificados."
       />
-      {MEMBERS_WITH_CANDIDATE.map((member, index) => (
-        <MemberCard
-          key={member.firstName}
-          firstName={member.firstName}
-          details={member.details}
-          image={member.image}
-          editTestID={`btn-edit-member-${index + 1}`}
-        />
-      ))}
+      <MemberCardList members={MEMBERS_WITH_CANDIDATE} />
       <AddMemberButton dimmed={isCouple} onPress={actions.handleNext} />
       <NoteLine
         testID="text-members-note"

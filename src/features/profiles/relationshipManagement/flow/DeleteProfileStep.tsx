@@ -6,7 +6,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { InputRow } from '../../../../design/components';
 import { LuxuryIcon } from '../../../../design/LuxuryIcon';
 import { theme } from '../../../../design/theme';
-import { isDeletionConfirmed } from '../relationshipManagementService';
 import { FLOW_COLORS } from './flowColors';
 import { FlowButton, WarningBanner, fieldStyles } from './flowParts';
 import type { StepProps } from './useRelationshipFlow';
@@ -27,11 +26,7 @@ export function DeleteProfileStep({ flow }: StepProps) {
   };
 
   const handleDelete = () => {
-    if (!isDeletionConfirmed(flow.deletionConfirmation)) {
-      setRefused(true);
-      return;
-    }
-    flow.deleteProfile();
+    if (!flow.deleteProfile()) setRefused(true);
   };
 
   return (

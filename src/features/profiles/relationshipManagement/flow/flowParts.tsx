@@ -1,9 +1,14 @@
 // Small pieces that several steps of this flow draw alike.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton, SecondaryButton } from '../../../../design/components';
+import {
+  InfoBanner as KitInfoBanner,
+  PrimaryButton,
+  SecondaryButton,
+  type InfoBannerProps,
+} from '../../../../design/components';
 import { resolveSampleImage } from '../../../../design/images';
-import { LuxuryIcon, type LuxuryIconName } from '../../../../design/LuxuryIcon';
+import { LuxuryIcon } from '../../../../design/LuxuryIcon';
 import { theme } from '../../../../design/theme';
 import { INITIAL_MANAGED_MEMBERS } from '../relationshipManagementService';
 import { FLOW_COLORS } from './flowColors';
@@ -14,21 +19,9 @@ export function FieldLabel({ children }: { children: string }) {
   return <Text style={styles.fieldLabel}>{children}</Text>;
 }
 
-export function InfoBanner({
-  text,
-  icon = 'info',
-  testID,
-}: {
-  text: string;
-  icon?: LuxuryIconName;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.infoBanner} testID={testID}>
-      <LuxuryIcon name={icon} size={18} color={colors.gold} />
-      <Text style={styles.infoText}>{text}</Text>
-    </View>
-  );
+/** The kit's gold banner, spaced as this flow's steps space it. */
+export function InfoBanner(props: Omit<InfoBannerProps, 'style'>) {
+  return <KitInfoBanner {...props} style={styles.infoBanner} />;
 }
 
 export function WarningBanner({ text, testID }: { text: string; testID?: string }) {
@@ -123,18 +116,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
     marginBottom: 8,
   },
-  infoBanner: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 10,
-    padding: 14,
-    marginTop: 18,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.goldBorder,
-    backgroundColor: colors.goldGlow,
-  },
-  infoText: { flex: 1, color: colors.textSecondary, fontSize: 13, lineHeight: 19 },
+  infoBanner: { marginTop: 18 },
   warningBanner: {
     flexDirection: 'row',
     alignItems: 'flex-start',

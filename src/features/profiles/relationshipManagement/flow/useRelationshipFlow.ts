@@ -74,9 +74,11 @@ export function useRelationshipFlow(initialStep?: number) {
     setStep(11);
   };
 
-  const deleteProfile = () => {
-    store.deleteProfile(deletionConfirmation);
-    setStep(12);
+  /** Moves on to the history only when the store deleted; tells the step whether it did. */
+  const deleteProfile = (): boolean => {
+    const deleted = store.deleteProfile(deletionConfirmation);
+    if (deleted) setStep(12);
+    return deleted;
   };
 
   return {
