@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Chip, PrimaryButton } from '../../../../design/components';
+import { Chip, InfoBanner as KitInfoBanner, PrimaryButton } from '../../../../design/components';
 import { LuxuryIcon, type LuxuryIconName } from '../../../../design/LuxuryIcon';
 import { theme } from '../../../../design/theme';
 import { COMPAT_COLORS } from './colors';
@@ -70,12 +70,7 @@ export function Tags({ labels, tone }: { labels: readonly string[]; tone: 'gold'
 }
 
 export function InfoBanner({ icon, text }: { icon: LuxuryIconName; text: string }) {
-  return (
-    <View style={styles.banner}>
-      <LuxuryIcon name={icon} size={18} color={colors.gold} />
-      <Text style={styles.bannerText}>{text}</Text>
-    </View>
-  );
+  return <KitInfoBanner icon={icon} text={text} style={styles.banner} />;
 }
 
 /** One rounded control of equal parts; the part whose text is the value is lit. */
@@ -173,18 +168,7 @@ const styles = StyleSheet.create({
   tagOutline: { backgroundColor: colors.whiteAlpha05, borderColor: colors.whiteAlpha10 },
   tagGoldText: { color: colors.gold, fontSize: 13, fontWeight: '600' },
   tagOutlineText: { color: colors.textSecondary, fontSize: 13 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 10,
-    padding: 14,
-    marginTop: 18,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.goldBorder,
-    backgroundColor: colors.goldGlow,
-  },
-  bannerText: { flex: 1, color: colors.textSecondary, fontSize: 13, lineHeight: 19 },
+  banner: { marginTop: 18 },
   segments: {
     flexDirection: 'row',
     padding: 4,

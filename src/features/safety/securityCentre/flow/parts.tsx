@@ -2,7 +2,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Chip, ErrorBox, LinkButton, PrimaryButton } from '../../../../design/components';
+import {
+  Chip,
+  ErrorBox,
+  InfoBanner as KitInfoBanner,
+  LinkButton,
+  PrimaryButton,
+} from '../../../../design/components';
 import { LuxuryIcon, type LuxuryIconName } from '../../../../design/LuxuryIcon';
 import { theme } from '../../../../design/theme';
 import { SAFETY_COLORS } from './flowColors';
@@ -156,12 +162,7 @@ export function PillRow<K extends string>({
 
 /** The gold information banner. */
 export function InfoBanner({ text, testID }: { text: string; testID?: string }) {
-  return (
-    <View style={styles.infoBanner} testID={testID}>
-      <LuxuryIcon name="info" size={18} color={colors.gold} />
-      <Text style={styles.infoText}>{text}</Text>
-    </View>
-  );
+  return <KitInfoBanner text={text} testID={testID} style={styles.infoBanner} />;
 }
 
 /** A small round mark: a check on green or gold, a dot on amber. */
@@ -304,18 +305,7 @@ const styles = StyleSheet.create({
   rowTitle: { color: colors.text, fontSize: 15, fontWeight: '600' },
   rowSubtitle: { color: colors.textMuted, fontSize: 13, marginTop: 2 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 20 },
-  infoBanner: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    columnGap: 10,
-    padding: 14,
-    marginTop: 20,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.goldBorder,
-    backgroundColor: colors.goldGlow,
-  },
-  infoText: { flex: 1, color: colors.textSecondary, fontSize: 13, lineHeight: 19 },
+  infoBanner: { marginTop: 20 },
   mark: { alignItems: 'center', justifyContent: 'center' },
   markOpen: { borderWidth: 1.5, borderColor: SAFETY_COLORS.faintCircle },
   markDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.textOnBrand },
