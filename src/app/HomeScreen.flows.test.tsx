@@ -353,3 +353,20 @@ it('keeps the support messages after the security centre is closed and opened ag
   // The draft starts over; the messages do not.
   expect(screen.getByTestId('input-12-mensagem').props.value).toBe('');
 });
+
+it('keeps the hub privacy switches apart from the security centre ones', async () => {
+  await renderHome();
+  await openSettingsMenu();
+  await press('btn-07-centro-seguranca');
+  await press('btn-01-privacidade');
+  await act(async () => {
+    fireEvent(screen.getByTestId('checkbox-08-profileInDiscovery'), 'valueChange', false);
+  });
+  expect(screen.getByTestId('checkbox-08-profileInDiscovery').props.value).toBe(false);
+  await press('btn-fechar');
+
+  await openSettingsMenu();
+  await press('btn-07-privacidade');
+  // The hub's own store still shows the profile in discovery, as it starts.
+  expect(screen.getByTestId('checkbox-08-showInDiscovery').props.value).toBe(true);
+});
