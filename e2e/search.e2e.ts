@@ -160,7 +160,7 @@ const SAFETY = [
 
 for (const safety of SAFETY) {
   for (const failing of [false, true]) {
-    test(`${safety.name} is confirmed at once, then taken back for its refusal${
+    test(`${safety.name}: the refusal is the last dialog standing${
       failing ? ' (backend failing)' : ' (no user)'
     }`, async ({ page, request }) => {
       if (failing) await control(request, 'fail', { path: safety.path, status: 500 });
