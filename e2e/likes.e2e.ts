@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
+  BACKEND,
+  control,
   freshApp,
   guardRequestHosts,
   resetBackend,
@@ -24,6 +26,16 @@ const STEP_VIEWS: Record<number, string> = {
   11: 'screen-11-chat',
   12: 'screen-12-acoes-menu',
 };
+
+async function postsTo(request: APIRequestContext, path: string) {
+  const log = (await (await request.get(`${BACKEND}/__control/requests?path=${path}`)).json()) as {
+    method: string;
+    body: unknown;
+    userId: string | null;
+    reply?: { status: number };
+  }[];
+  return log.filter((entry) => entry.method === 'POST');
+}
 
 function step(page: Page, n: number) {
   return page.getByTestId(STEP_VIEWS[n]);
@@ -163,10 +175,14 @@ test.describe('signed out, notifications, likes, options and the actions sheet',
     // Let the thumb's slide end before the picture is taken.
     await page.waitForTimeout(300);
     await screenshot(page, 'likes-12-actions-sheet');
+    // Signed out, the backend refuses the block: the refusal replaces the confirmation.
     await page.getByTestId('btn-12-bloquear').click();
-    await expect(page.getByTestId('text-dialog-title')).toHaveText('Bloquear');
-    await expect(page.getByTestId('text-dialog-message')).toHaveText('Perfil bloqueado.');
+    await expect(page.getByTestId('text-dialog-title')).toHaveText('Bloqueio não concluído');
+    await expect(page.getByTestId('text-dialog-message')).toHaveText(
+      'Não foi possível bloquear Camila & Rafael. Tente novamente.',
+    );
     await page.getByTestId('btn-dialog-0').click();
+    await expect(page.getByTestId('text-dialog-title')).toHaveCount(0);
     await page.getByTestId('btn-header-back').click();
     await page.getByTestId('btn-header-back').click();
     await expect(step(page, 10)).toBeVisible();
@@ -216,5 +232,55 @@ test.describe('signed in, from the matches tab', () => {
     await expect(page.getByTestId('screen-bloco09')).toBeVisible();
     await expect(page.getByTestId('screen-bloco10')).toHaveCount(0);
     await screenshot(page, 'likes-11-chat-from-tab');
+  });
+});
+
+test.describe('signed in as the sample member, from the matches tab', () => {
+  const REPORT_PATH = '/rest/v1/rpc/submit_profile_report';
+
+  test('reporting a match reaches the backend under the member and stays confirmed', async ({
+    page,
+    request,
+  }) => {
+    const sample = await control<{ email: string; password: string; displayName: string }>(
+      request,
+      'sample',
+    );
+    const users = (await (await request.get(`${BACKEND}/__control/rows/users`)).json()) as {
+      id: string;
+      display_name: string;
+    }[];
+    const member = users.find((row) => row.display_name === sample.displayName);
+    await freshApp(page);
+    await walkToSignIn(page);
+    await signInWithEmail(page, sample.email, sample.password);
+    await page.getByTestId('tab-matches').click();
+    await page.getByTestId('match-item-match_1').click();
+    await expect(step(page, 10)).toBeVisible();
+
+    await page.getByTestId('btn-10-denunciar').click();
+    await expect(page.getByTestId('text-dialog-title')).toHaveText('Denunciar');
+    await expect(page.getByTestId('text-dialog-message')).toHaveText(
+      'Denúncia enviada à moderação.',
+    );
+    await expect
+      .poll(async () => (await postsTo(request, REPORT_PATH)).filter((p) => p.reply).length)
+      .toBe(1);
+    const [report] = await postsTo(request, REPORT_PATH);
+    expect(report.body).toEqual({
+      p_reported_id: 'match_1',
+      p_reason: 'conteudo_inadequado',
+      p_details: null,
+    });
+    expect(member).toBeDefined();
+    expect(report.userId).toBe(member?.id);
+    expect(report.reply).toMatchObject({ status: 200 });
+    // The reply has come: the confirmation stands.
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('text-dialog-title')).toHaveText('Denunciar');
+    await page.waitForTimeout(200);
+    await screenshot(page, 'likes-10-reported-signed-in');
+    await page.getByTestId('btn-dialog-0').click();
+    await expect(page.getByTestId('text-dialog-title')).toHaveCount(0);
   });
 });

@@ -136,6 +136,7 @@ const SAFETY = [
     path: '/rest/v1/rpc/submit_profile_report',
     confirmed: 'Denúncia Enviada',
     failed: 'Denúncia não enviada',
+    failedMessage: 'Não foi possível enviar a denúncia. Entre na sua conta e tente novamente.',
     choose: async (page: Page) => {
       await page.getByTestId('report-opt-spam').click();
       await page.getByTestId('btn-submit-report').click();
@@ -148,6 +149,8 @@ const SAFETY = [
     path: '/rest/v1/rpc/block_profile',
     confirmed: 'Perfil Bloqueado',
     failed: 'Bloqueio não concluído',
+    failedMessage:
+      'Não foi possível bloquear Rafael & Camila. Entre na sua conta e tente novamente.',
     choose: async (page: Page) => {
       await page.getByTestId('btn-confirm-block').click();
     },
@@ -157,7 +160,7 @@ const SAFETY = [
 
 for (const safety of SAFETY) {
   for (const failing of [false, true]) {
-    test(`${safety.name} is confirmed at once and its refusal told${
+    test(`${safety.name}: the refusal is the last dialog standing${
       failing ? ' (backend failing)' : ' (no user)'
     }`, async ({ page, request }) => {
       if (failing) await control(request, 'fail', { path: safety.path, status: 500 });
@@ -166,14 +169,13 @@ for (const safety of SAFETY) {
       if (!failing) await screenshot(page, `search-${safety.step}-${safety.name.slice(4)}`);
       await safety.choose(page);
 
-      // The refusal arrives on top of the confirmation, which waits beneath.
+      // The refusal takes the confirmation's place: it is the last dialog standing.
       await expect(page.getByTestId('text-dialog-title')).toHaveText(safety.failed);
+      await expect(page.getByTestId('text-dialog-message')).toHaveText(safety.failedMessage);
       if (!failing) await dialogShot(page, `search-${safety.step}-refused`);
       await page.getByTestId('btn-dialog-0').click();
-      await expect(page.getByTestId('text-dialog-title')).toHaveText(safety.confirmed);
-      await page.getByTestId('btn-dialog-0').click();
       await expect(page.getByTestId('text-dialog-title')).toHaveCount(0);
-      await expect(step(page, 1)).toBeVisible();
+      await expect(step(page, safety.step)).toBeVisible();
 
       const posts = await postsTo(request, safety.path);
       expect(posts).toHaveLength(1);

@@ -47,9 +47,26 @@ test('signed out, the reports link shows the five reports', async ({ page }) => 
   const reports = page.getByTestId(STEP_VIEWS[4]);
   await expect(reports.getByText('Denúncias realizadas')).toBeVisible();
   await expect(reports.getByTestId(/^card-05-rep-/)).toHaveCount(5);
+  await expect(reports.getByTestId('btn-05-filtro-em-analise')).toHaveText('Em análise (3)');
+  await expect(reports.getByTestId('btn-05-filtro-resolvidas')).toHaveText('Resolvidas (2)');
   // Back at the first step leads to the sign-in screen.
   for (let i = 0; i < 5; i += 1) await page.getByTestId('btn-voltar').click();
   await expect(page.getByText('Entrar na sua conta')).toBeVisible();
+});
+
+test('signed out, the recovery link sends nothing and says why', async ({ page, request }) => {
+  await freshApp(page, '/security-center?step=3');
+  await page.getByTestId('input-03-contato').fill(EMAIL);
+  await page.getByTestId('btn-03-enviar-link').click();
+  await expect(page.getByTestId('text-03-erro')).toHaveText(
+    'Entre na sua conta para recuperar o acesso. Nenhum link foi enviado.',
+  );
+  await expect(page.getByText('Enviar link de recuperação')).toBeVisible();
+  await screenshot(page, 'security-recovery-signed-out');
+  const asked = await (
+    await request.get(`${BACKEND}/__control/requests?path=/auth/v1/recover`)
+  ).json();
+  expect(asked).toEqual([]);
 });
 
 test('signed out, a data request from its link shows its notice', async ({ page }) => {
@@ -107,6 +124,9 @@ test.describe('signed in, from the settings menu', () => {
     await openCentre(page);
     await expect(page.getByText('Central de segurança')).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+    // One sample member is still under review: no claim that all are verified.
+    await expect(page.getByText('Verificação em andamento')).toBeVisible();
+    await expect(page.getByTestId('text-01-verificado')).toHaveCount(0);
     await screenshot(page, 'security-overlay-menu');
 
     for (const [row, view] of [
@@ -125,6 +145,9 @@ test.describe('signed in, from the settings menu', () => {
     }
 
     await page.getByTestId('btn-01-senha-login').click();
+    // The member's own address, where the link goes, and not to be edited.
+    await expect(page.getByTestId('input-03-contato')).toHaveValue(EMAIL);
+    await expect(page.getByTestId('input-03-contato')).not.toBeEditable();
     await page.getByTestId('btn-03-enviar-link').click();
     await expect(page.getByText('Link enviado com sucesso!')).toBeVisible();
     await screenshot(page, 'security-overlay-recovery-sent');

@@ -211,6 +211,10 @@ test.describe('signed in, from the home shell', () => {
   test('"Alterar senha" mails a reset link to the signed-in address', async ({ page, request }) => {
     await openSettingsMenu(page);
     await page.getByTestId('btn-07-seguranca-acesso').click();
+    // The member's own address and, unverified, a pending badge.
+    await expect(page.getByTestId('btn-10-email')).toContainText(EMAIL);
+    await expect(page.getByTestId('btn-10-verificacao')).toContainText('Pendente');
+    await screenshot(page, 'hub-step-10-signed-in');
     await page.getByTestId('btn-10-alterar-senha').click();
     await expect(page.getByTestId('text-dialog-message')).toHaveText(
       'Link de redefinição enviado.',
@@ -259,4 +263,32 @@ test('signed out, the deletion step calls nothing and says there is no account',
     await request.get(`${BACKEND}/__control/requests?path=/rest/v1/rpc/delete_user_account`)
   ).json();
   expect(calls).toEqual([]);
+});
+
+test('signed out, step 10 sends no link, ends no session and claims no verification', async ({
+  page,
+  request,
+}) => {
+  await freshApp(page, '/bloco07?step=10');
+  await expect(page.getByTestId('screen-10-seguranca')).toBeVisible();
+  await expect(page.getByTestId('btn-10-verificacao')).toContainText('Pendente');
+  await screenshot(page, 'hub-step-10-signed-out');
+  for (const [row, message] of [
+    [
+      'btn-10-alterar-senha',
+      'Entre na sua conta para receber o link de redefinição. Nenhum link foi enviado.',
+    ],
+    [
+      'btn-10-encerrar-sessoes',
+      'Entre na sua conta para encerrar as outras sessões. Nenhuma sessão foi encerrada.',
+    ],
+  ]) {
+    await page.getByTestId(row).click();
+    await expect(page.getByTestId('text-dialog-message')).toHaveText(message);
+    await page.getByTestId('btn-dialog-0').click();
+  }
+  for (const path of ['/auth/v1/recover', '/auth/v1/logout']) {
+    const calls = await (await request.get(`${BACKEND}/__control/requests?path=${path}`)).json();
+    expect(calls).toEqual([]);
+  }
 });

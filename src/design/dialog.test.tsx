@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Modal, Platform } from 'react-native';
 
 import { DialogHost } from './DialogHost';
-import { dismissAllDialogs, getOpenDialogs, showDialog } from './dialog';
+import { dismissAllDialogs, getOpenDialogs, showDialog, showWithdrawableDialog } from './dialog';
 
 afterEach(() => {
   act(() => dismissAllDialogs());
@@ -146,5 +146,44 @@ describe('showDialog on Android', () => {
     );
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByTestId('btn-dialog-4')).toHaveTextContent('e');
+  });
+});
+
+describe('showWithdrawableDialog', () => {
+  it('closes only its own dialog, without running its action, and reveals the one beneath', () => {
+    const ok = jest.fn();
+    render(<DialogHost />);
+    open('Antes');
+    let withdraw: () => void = () => undefined;
+    act(() => {
+      withdraw = showWithdrawableDialog('Enviada', 'Recebida.', [{ text: 'OK', onPress: ok }]);
+    });
+    open('Depois');
+    act(() => withdraw());
+    expect(getOpenDialogs().map((d) => d.title)).toEqual(['Antes', 'Depois']);
+    expect(ok).not.toHaveBeenCalled();
+  });
+
+  it('does nothing once the person has closed it', () => {
+    render(<DialogHost />);
+    let withdraw: () => void = () => undefined;
+    act(() => {
+      withdraw = showWithdrawableDialog('Enviada');
+    });
+    fireEvent.press(screen.getByTestId('btn-dialog-0'));
+    open('Outro');
+    act(() => withdraw());
+    expect(screen.getByTestId('text-dialog-title')).toHaveTextContent('Outro');
+  });
+
+  it('is drawn in the app on Android, where the platform alert cannot be closed', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    render(<DialogHost />);
+    act(() => {
+      showWithdrawableDialog('Enviada', 'Recebida.', [{ text: 'OK' }]);
+    });
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('text-dialog-title')).toHaveTextContent('Enviada');
   });
 });

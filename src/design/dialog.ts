@@ -40,6 +40,10 @@ export function showDialog(title: string, message?: string, buttons?: DialogButt
     Alert.alert(title, message, given);
     return;
   }
+  openInApp(title, message, given);
+}
+
+function openInApp(title: string, message: string | undefined, given?: DialogButton[]): number {
   const request: DialogRequest = {
     id: nextId++,
     title,
@@ -47,6 +51,25 @@ export function showDialog(title: string, message?: string, buttons?: DialogButt
     buttons: given ? [...given] : [{ text: DEFAULT_DIALOG_BUTTON_TEXT }],
   };
   publish([...openDialogs, request]);
+  return request.id;
+}
+
+/**
+ * Shows a dialog that the caller may take back later, as for a confirmation
+ * given before its outcome is known. Always drawn by the in-app host, on
+ * Android too: the platform alert cannot be closed from code. The returned
+ * function closes it without running any button's action; once the person has
+ * closed it, it does nothing.
+ */
+export function showWithdrawableDialog(
+  title: string,
+  message?: string,
+  buttons?: DialogButton[],
+): () => void {
+  const id = openInApp(title, message, buttons && buttons.length > 0 ? buttons : undefined);
+  return () => {
+    if (openDialogs.some((d) => d.id === id)) publish(openDialogs.filter((d) => d.id !== id));
+  };
 }
 
 /** Closes one in-app dialog and then runs the chosen button's action. */

@@ -13,6 +13,6 @@ export {
   type BrandImageName,
 } from './images';
 export { useCountdown, type Countdown } from './useCountdown';
-export { showDialog, dismissAllDialogs, type DialogButton } from './dialog';
+export { showDialog, showWithdrawableDialog, dismissAllDialogs, type DialogButton } from './dialog';
 export { DialogHost } from './DialogHost';
 export * from './components';

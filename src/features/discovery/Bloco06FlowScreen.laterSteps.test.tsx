@@ -1,8 +1,10 @@
 // Steps 7 to 12 of the search flow: the conversations, the chat with its
 // local send, the media sheet, the private photo, and the report and the
-// block, which confirm at once and tell the person when the backend refused.
+// block, which confirm at once and, when the backend refused, take the
+// confirmation back and tell the refusal instead.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { DialogHost } from '../../design/DialogHost';
 import { dismissAllDialogs } from '../../design/dialog';
 import { setupBackend } from '../../../test/backend';
 import { installDefaultHandlers } from '../../../test/backend/defaults';
@@ -13,12 +15,7 @@ import {
   MOCK_CONVERSATIONS,
   MOCK_DISCOVERY_PROFILES,
 } from './discoveryRecords';
-import {
-  BLOCK_FAILED_TITLE,
-  REPORT_FAILED_MESSAGE,
-  REPORT_FAILED_TITLE,
-  BLOCK_FAILED_MESSAGE,
-} from './search/SafetySteps';
+import { BLOCK_REFUSAL, REPORT_REFUSAL } from './search/SafetySteps';
 import { withSentDraft } from './search/useSearchFlow';
 import { openAt, shownStep } from './searchFlowTesting';
 
@@ -146,8 +143,8 @@ const SAFETY: Safety[] = [
     confirmTitle: 'Denúncia Enviada',
     confirmMessage:
       'Agradecemos por manter nossa comunidade segura. Nossa equipe de moderação irá avaliar em até 2 horas.',
-    failedTitle: REPORT_FAILED_TITLE,
-    failedMessage: REPORT_FAILED_MESSAGE,
+    failedTitle: REPORT_REFUSAL.title,
+    failedMessage: 'Não foi possível enviar a denúncia. Entre na sua conta e tente novamente.',
     rpc: 'submit_profile_report',
     body: { p_reported_id: SECOND.id, p_reason: 'conteudo_inadequado', p_details: null },
   },
@@ -158,8 +155,8 @@ const SAFETY: Safety[] = [
     spy: () => jest.spyOn(discoveryFiltersService, 'blockProfile'),
     confirmTitle: 'Perfil Bloqueado',
     confirmMessage: `${SECOND.names} foi bloqueado e não aparecerá mais em suas buscas.`,
-    failedTitle: BLOCK_FAILED_TITLE,
-    failedMessage: BLOCK_FAILED_MESSAGE,
+    failedTitle: BLOCK_REFUSAL.title,
+    failedMessage: `Não foi possível bloquear ${SECOND.names}. Entre na sua conta e tente novamente.`,
     rpc: 'block_profile',
     body: { p_blocked_id: SECOND.id },
   },
@@ -197,16 +194,16 @@ describe.each(SAFETY)('$name', (safety) => {
     expect(dialogTitle()).toBeNull();
   });
 
-  it('tells of a refused call on top of the confirmation still open', async () => {
+  it('takes the confirmation back when the call is refused: the refusal is the last dialog', async () => {
     const settle = deferCall();
     openAt(safety.step);
     fireEvent.press(screen.getByTestId(safety.button));
     await settle({ success: false });
     expectDialog(safety.failedTitle, safety.failedMessage);
     fireEvent.press(screen.getByTestId('btn-dialog-0'));
-    expectDialog(safety.confirmTitle, safety.confirmMessage);
-    fireEvent.press(screen.getByTestId('btn-dialog-0'));
-    expect(shownStep()).toBe(1);
+    expect(dialogTitle()).toBeNull();
+    // The confirmation's "OK" never ran: the person stays to try again.
+    expect(shownStep()).toBe(safety.step);
   });
 
   it('tells of a refused call also after "OK" was pressed, on whatever step shows', async () => {
@@ -218,7 +215,26 @@ describe.each(SAFETY)('$name', (safety) => {
     expect(dialogTitle()).toBeNull();
     await settle({ success: false });
     expectDialog(safety.failedTitle, safety.failedMessage);
+    fireEvent.press(screen.getByTestId('btn-dialog-0'));
+    expect(dialogTitle()).toBeNull();
     expect(shownStep()).toBe(1);
+  });
+
+  it('once the flow is gone, a refusal shows nothing and leaves no confirmation behind', async () => {
+    const settle = deferCall();
+    const { rerender } = openAt(safety.step);
+    fireEvent.press(screen.getByTestId(safety.button));
+    // The flow leaves; the app's dialog host stays.
+    rerender(
+      <>
+        {null}
+        <DialogHost />
+      </>,
+    );
+    expect(shownStep()).toBeUndefined();
+    expect(dialogTitle()).toHaveTextContent(safety.confirmTitle);
+    await settle({ success: false });
+    expect(dialogTitle()).toBeNull();
   });
 
   it('over HTTP: refused without a user, the person is told; signed in, only confirmed', async () => {
@@ -227,6 +243,9 @@ describe.each(SAFETY)('$name', (safety) => {
     const first = openAt(safety.step);
     fireEvent.press(screen.getByTestId(safety.button));
     await waitFor(() => expect(dialogTitle()).toHaveTextContent(safety.failedTitle));
+    expect(screen.getByTestId('text-dialog-message')).toHaveTextContent(safety.failedMessage);
+    fireEvent.press(screen.getByTestId('btn-dialog-0'));
+    expect(dialogTitle()).toBeNull();
     const [refused] = backend.requestsTo(path, 'POST');
     expect(refused.body).toEqual(safety.body);
     expect(refused.userId).toBeNull();

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image, StyleSheet } from 'react-native';
 
 import { BRAND_IMAGES, dismissAllDialogs, theme } from '../../design';
+import { discoveryFiltersService } from '../discovery/discoveryFiltersService';
 import { Bloco09FlowScreen } from './Bloco09FlowScreen';
 import { LikesMatchesService, MOCK_MATCHES, SAMPLE_NAMES } from './likes/likesMatchesService';
 import { press, renderFlow, SCREENS, shownStep } from './likesFlowTesting';
@@ -18,9 +19,15 @@ jest.mock('./likes/likesMatchesService', () => {
 
 beforeEach(() => {
   mockStore = new LikesMatchesService();
+  // Report and block reach the backend; their outcomes are tested on their own.
+  jest.spyOn(discoveryFiltersService, 'submitReport').mockResolvedValue({ success: true });
+  jest.spyOn(discoveryFiltersService, 'blockProfile').mockResolvedValue({ success: true });
 });
 
-afterEach(() => act(() => dismissAllDialogs()));
+afterEach(() => {
+  act(() => dismissAllDialogs());
+  jest.restoreAllMocks();
+});
 
 const rowIds = (prefix: string) =>
   screen.queryAllByTestId(new RegExp(`^${prefix}`)).map((row) => row.props.testID as string);
@@ -75,18 +82,12 @@ describe('where each row and button leads', () => {
 });
 
 describe('the dialogs', () => {
-  it.each<[number, string, string, string]>([
-    [10, 'btn-10-fotos', 'Fotos', '12 fotos compartilhadas.'],
-    [10, 'btn-10-denunciar', 'Denunciar', 'Denúncia enviada à moderação.'],
-    [10, 'btn-10-bloquear', 'Bloquear', 'Perfil bloqueado com sucesso.'],
-    [12, 'btn-12-denunciar', 'Denúncia', 'Denúncia enviada.'],
-    [12, 'btn-12-bloquear', 'Bloquear', 'Perfil bloqueado.'],
-  ])('step %i: %s shows "%s" / "%s" and records nothing', (step, control, title, message) => {
-    renderFlow(step);
+  it('step 10: "Fotos" shows "12 fotos compartilhadas." and records nothing', () => {
+    renderFlow(10);
     const before = JSON.stringify([mockStore.getMatches(), mockStore.getMessages()]);
-    press(control);
-    expect(screen.getByTestId('text-dialog-title')).toHaveTextContent(title);
-    expect(screen.getByTestId('text-dialog-message')).toHaveTextContent(message);
+    press('btn-10-fotos');
+    expect(screen.getByTestId('text-dialog-title')).toHaveTextContent('Fotos');
+    expect(screen.getByTestId('text-dialog-message')).toHaveTextContent('12 fotos compartilhadas.');
     act(() => fireEvent.press(screen.getByTestId('btn-dialog-0')));
     expect(screen.queryByTestId('text-dialog-title')).toBeNull();
     expect(JSON.stringify([mockStore.getMatches(), mockStore.getMessages()])).toBe(before);

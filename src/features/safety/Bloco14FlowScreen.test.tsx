@@ -29,6 +29,11 @@ const SIGNED_IN = {
   session: { access_token: 't', user: { id: 'u1', email: 'ana@example.com' } },
 } as unknown as Partial<AuthContextValue>;
 
+const PHONE_ONLY = {
+  user: { id: 'u2', email: '', phone: '5511987654321' },
+  session: { access_token: 't', user: { id: 'u2', email: '', phone: '5511987654321' } },
+} as unknown as Partial<AuthContextValue>;
+
 const HEADINGS = [
   'Central de segurança',
   'Verificação 18+',
@@ -169,7 +174,7 @@ describe('frame', () => {
 
 describe('step 1, the menu', () => {
   it.each([
-    ['btn-01-verificacao-18', 'Todos os integrantes verificados', 'Verificação 18+'],
+    ['btn-01-verificacao-18', 'Verificação em andamento', 'Verificação 18+'],
     ['btn-01-privacidade', 'Controle o que os outros veem', 'Privacidade e visibilidade'],
     ['btn-01-denuncias-bloqueios', 'Gerencie denúncias e usuários', 'Denúncias realizadas'],
     ['btn-01-dispositivos-sessoes', 'Veja onde sua conta está ativa', 'Dispositivos e sessões'],
@@ -182,11 +187,28 @@ describe('step 1, the menu', () => {
     expect(heading()).toHaveTextContent(target);
   });
 
-  it('has six rows and says every member is verified while one is under review', () => {
+  it('has six rows', () => {
     show();
     expect(within(screen.getByTestId('card-01-menu')).getAllByRole('button')).toHaveLength(6);
-    expect(mockStore.getVerificationMembers().some((m) => m.status === 'analyzing')).toBe(true);
-    expect(screen.getByTestId('text-01-verificado')).toBeTruthy();
+  });
+
+  const verified = INITIAL_VERIFICATION_MEMBERS.map((m) => ({ ...m, status: 'verified' as const }));
+  it.each([
+    ['one member under review', 'Verificação em andamento', INITIAL_VERIFICATION_MEMBERS],
+    ['no member at all', 'Verificação em andamento', []],
+    ['every member verified', 'Todos os integrantes verificados', verified],
+  ])('with %s, the first row reads "%s"', (_case, subtitle, members) => {
+    jest.spyOn(mockStore, 'getVerificationMembers').mockReturnValue([...members]);
+    show();
+    const done = subtitle === 'Todos os integrantes verificados';
+    const row = within(screen.getByTestId('btn-01-verificacao-18'));
+    expect(row.getByText(subtitle)).toHaveStyle({ color: done ? '#10B981' : '#F59E0B' });
+    expect(
+      row.queryByText(done ? 'Verificação em andamento' : 'Todos os integrantes verificados'),
+    ).toBeNull();
+    // The check badge stands only beside the claim that everyone is verified.
+    if (done) expect(screen.getByTestId('text-01-verificado')).toBeTruthy();
+    else expect(screen.queryByTestId('text-01-verificado')).toBeNull();
   });
 });
 
@@ -240,10 +262,29 @@ describe('step 3, account recovery', () => {
     });
   });
 
-  it('keeps the sent button and the tab across steps, and forgets both after a remount', () => {
-    const first = show({ initialStep: 3 });
+  it.each([
+    ['an e-mail address', SIGNED_IN, 'ana@example.com'],
+    ['only a phone', PHONE_ONLY, '(11) 98765-4321'],
+  ])('signed in with %s, shows it in a field that cannot be edited', (_case, auth, shown) => {
+    show({ initialStep: 3 }, auth);
+    const input = screen.getByTestId('input-03-contato');
+    expect(input.props.value).toBe(shown);
+    expect(input).toBeDisabled();
+    fireEvent.changeText(input, 'outra@exemplo.com');
+    expect(screen.getByTestId('input-03-contato').props.value).toBe(shown);
+  });
+
+  it('signed out, the example address can be replaced', () => {
+    show({ initialStep: 3 });
+    expect(screen.getByTestId('input-03-contato')).toBeEnabled();
+    fireEvent.changeText(screen.getByTestId('input-03-contato'), 'outra@exemplo.com');
+    expect(screen.getByTestId('input-03-contato').props.value).toBe('outra@exemplo.com');
+  });
+
+  it('keeps the sent button and the tab across steps, and forgets both after a remount', async () => {
+    const first = show({ initialStep: 3 }, SIGNED_IN);
     press('tab-03-cpf');
-    press('btn-03-enviar-link');
+    await act(async () => press('btn-03-enviar-link'));
     expect(screen.getByText('Link enviado com sucesso!')).toBeTruthy();
     press('btn-voltar');
     press('btn-voltar');
@@ -252,7 +293,7 @@ describe('step 3, account recovery', () => {
     expect(screen.getByTestId('tab-03-cpf')).toBeSelected();
     first.unmount();
 
-    show({ initialStep: 3 });
+    show({ initialStep: 3 }, SIGNED_IN);
     expect(screen.getByText('Enviar link de recuperação')).toBeTruthy();
     expect(screen.getByTestId('tab-03-email')).toBeSelected();
   });
@@ -261,17 +302,35 @@ describe('step 3, account recovery', () => {
 describe('the two real security actions', () => {
   const ok = async (): Promise<ServiceResult> => ({ success: true });
   const refused = async (): Promise<ServiceResult> => ({ success: false, error: 'boom' });
+  // How the account service words a refused link (too many attempts, say).
+  const TOO_MANY =
+    'Muitas tentativas em pouco tempo. Aguarde 60 segundos antes de tentar novamente.';
+  const tooMany = async (): Promise<ServiceResult> => ({ success: false, error: TOO_MANY });
+  const bare = async (): Promise<ServiceResult> => ({ success: false });
 
   it.each([
     ['signed in, the mail is sent', SIGNED_IN, ok, 'Link enviado com sucesso!', null],
     [
-      'signed in, the mail fails',
+      'signed in, refused as too many attempts',
       SIGNED_IN,
-      refused,
+      tooMany,
+      'Enviar link de recuperação',
+      TOO_MANY,
+    ],
+    [
+      'signed in, refused without a sentence',
+      SIGNED_IN,
+      bare,
       'Enviar link de recuperação',
       'Não foi possível enviar o link de recuperação. Tente novamente.',
     ],
-    ['signed out, nothing is sent', {}, ok, 'Link enviado com sucesso!', null],
+    [
+      'signed out, nothing is sent',
+      {},
+      ok,
+      'Enviar link de recuperação',
+      'Entre na sua conta para recuperar o acesso. Nenhum link foi enviado.',
+    ],
   ])('recovery link: %s', async (_case, auth, reply, label, error) => {
     const resetPassword = jest.fn(reply);
     const utils = show({ initialStep: 3 }, { ...auth, resetPassword });
@@ -287,11 +346,7 @@ describe('the two real security actions', () => {
 
   it('sends no mail to an account without an e-mail address and says so', async () => {
     const resetPassword = jest.fn(ok);
-    show({ initialStep: 3 }, {
-      ...SIGNED_IN,
-      user: { id: 'u2', phone: '5511' },
-      resetPassword,
-    } as never);
+    show({ initialStep: 3 }, { ...PHONE_ONLY, resetPassword });
     await act(async () => press('btn-03-enviar-link'));
     expect(resetPassword).not.toHaveBeenCalled();
     expect(screen.getByTestId('text-03-erro')).toHaveTextContent(/não tem um e-mail cadastrado/);
@@ -357,11 +412,23 @@ describe('step 5, reports made', () => {
     expect(screen.getAllByText('🟢 Resolvida')).toHaveLength(2);
   });
 
-  it('keeps the fixed pill labels and leads to the help centre without the store', () => {
+  it.each([
+    ['the store’s five', INITIAL_SAFETY_REPORTS, ['Todas (5)', 'Em análise (3)', 'Resolvidas (2)']],
+    [
+      'two resolved',
+      INITIAL_SAFETY_REPORTS.filter((r) => r.status === 'resolved'),
+      ['Todas (2)', 'Em análise (0)', 'Resolvidas (2)'],
+    ],
+  ])('counts %s reports in the pills', (_case, reports, labels) => {
+    jest.spyOn(mockStore, 'getReports').mockReturnValue([...reports]);
     show({ initialStep: 5 });
-    ['Todas (5)', 'Em análise (2)', 'Resolvidas (3)'].forEach((label) =>
-      expect(screen.getByText(label)).toBeTruthy(),
+    ['todas', 'em-analise', 'resolvidas'].forEach((slug, index) =>
+      expect(screen.getByTestId(`btn-05-filtro-${slug}`)).toHaveTextContent(labels[index]),
     );
+  });
+
+  it('leads to the help centre without the store', () => {
+    show({ initialStep: 5 });
     const before = storeSnapshot(mockStore);
     press('btn-05-preciso-ajuda');
     expect(heading()).toHaveTextContent('Central de ajuda');

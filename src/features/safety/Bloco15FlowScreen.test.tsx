@@ -352,11 +352,13 @@ describe('state 3, the pending members', () => {
 });
 
 describe('state 5, the review request', () => {
-  it('switches its label, keeps it within the mount and asks the store nothing', () => {
+  it('asks the store for the review and switches its label, kept within the mount', () => {
     const review = jest.spyOn(mockStore, 'requestSuspensionReview');
     const { unmount } = render(<Bloco15FlowScreen initialStep={5} />);
     press('btn-solicitar-revisao');
     expect(shownState()).toBe(6);
+    expect(review).toHaveBeenCalledTimes(1);
+    expect(mockStore.getSuspensionInfo().reviewRequested).toBe(true);
     press('btn-header-back');
     expect(screen.getByText('Revisão solicitada ✓')).toBeTruthy();
     expect(screen.getByTestId('btn-solicitar-revisao')).toBeEnabled();
@@ -365,11 +367,19 @@ describe('state 5, the review request', () => {
     expect(shownState()).toBe(6);
     press('btn-header-back');
     expect(screen.getByText('Revisão solicitada ✓')).toBeTruthy();
-    expect(review).not.toHaveBeenCalled();
-    expect(mockStore.getSuspensionInfo().reviewRequested).toBe(false);
 
     unmount();
     render(<Bloco15FlowScreen initialStep={5} />);
+    expect(screen.getByText('Solicitar revisão')).toBeTruthy();
+    expect(screen.queryByText('Revisão solicitada ✓')).toBeNull();
+  });
+
+  it('keeps "Solicitar revisão" when the store does not take the request, and still moves on', () => {
+    jest.spyOn(mockStore, 'requestSuspensionReview').mockReturnValue(false);
+    render(<Bloco15FlowScreen initialStep={5} />);
+    press('btn-solicitar-revisao');
+    expect(shownState()).toBe(6);
+    press('btn-header-back');
     expect(screen.getByText('Solicitar revisão')).toBeTruthy();
     expect(screen.queryByText('Revisão solicitada ✓')).toBeNull();
   });

@@ -74,7 +74,8 @@ export function Bloco15FlowScreen({
     pendingMembers: appStatesService.getPendingMembers(),
     reviewRequestSent,
     requestReview: () => {
-      setReviewRequestSent(true);
+      // The label claims the request only once the store has taken it.
+      if (appStatesService.requestSuspensionReview()) setReviewRequestSent(true);
       next();
     },
   };

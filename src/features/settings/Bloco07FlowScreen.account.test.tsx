@@ -1,6 +1,6 @@
 // Steps 10 to 12 of the hub: security, data and account, and the deletion,
 // signed in and signed out.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithAuth } from '../../../test/authContext';
 import type { AuthContextValue } from '../../core/session/AuthContext';
@@ -65,23 +65,44 @@ function deferred() {
 }
 
 describe('steps 10 and 11: rows', () => {
-  it('shows the account’s e-mail on step 10; its row does nothing', () => {
-    renderHub({ initialStep: 10 });
-    expect(screen.getByText(mockStore.getUserAccount().email)).toBeTruthy();
+  const PHONE_USER = { id: 'user-2', email: '', phone: '5521998765432' } as AuthUser;
+  const PHONE_ONLY: Partial<AuthContextValue> = {
+    session: { access_token: 't', user: PHONE_USER } as AuthSession,
+    user: PHONE_USER,
+  };
+
+  it.each([
+    ['signed out, the built-in account’s', {}, () => mockStore.getUserAccount().email],
+    ['signed in, the member’s own address', SIGNED_IN, () => MEMBER_EMAIL],
+    ['signed in by SMS, the member’s phone', PHONE_ONLY, () => '(21) 99876-5432'],
+  ])('the "E-mail" row shows %s; it does nothing', (_case, auth, shown) => {
+    renderHub({ initialStep: 10 }, auth);
+    expect(screen.getByTestId('btn-10-email')).toHaveTextContent(`E-mail${shown()}`);
+    if (auth !== SIGNED_IN) expect(screen.queryByText(MEMBER_EMAIL)).toBeNull();
     press('btn-10-email');
     onStep('screen-10-seguranca');
     expect(dialogs()).toEqual([]);
   });
 
   it.each([
-    [10, 'btn-10-alterar-senha', 'Senha', 'Link de redefinição enviado.'],
-    [10, 'btn-10-verificacao', 'Identidade', 'Identidade e maioridade 18+ verificadas.'],
+    [
+      10,
+      'btn-10-alterar-senha',
+      'Senha',
+      'Entre na sua conta para receber o link de redefinição. Nenhum link foi enviado.',
+    ],
+    [
+      10,
+      'btn-10-verificacao',
+      'Identidade',
+      'Verificação de identidade e maioridade 18+ pendente.',
+    ],
     [10, 'btn-10-dispositivos', 'Dispositivos', '1 dispositivo ativo: Motorola Moto G34 5G.'],
     [
       10,
       'btn-10-encerrar-sessoes',
       'Sessões',
-      'Todas as sessões em outros aparelhos foram encerradas.',
+      'Entre na sua conta para encerrar as outras sessões. Nenhuma sessão foi encerrada.',
     ],
     [11, 'btn-11-baixar-dados', 'Download', 'Arquivo LGPD com seus dados está sendo preparado.'],
     [11, 'btn-11-politica', 'Privacidade', 'Política de privacidade Dezavar+ Vezidu.'],
@@ -118,10 +139,24 @@ describe('step 10: the two security rows', () => {
   const failing = () =>
     jest.fn(async (): Promise<ServiceResult> => ({ success: false, error: 'Sem conexão.' }));
 
+  // How the account service words a refused link (too many attempts, say).
+  const TOO_MANY =
+    'Muitas tentativas em pouco tempo. Aguarde 60 segundos antes de tentar novamente.';
+  const tooMany = () =>
+    jest.fn(async (): Promise<ServiceResult> => ({ success: false, error: TOO_MANY }));
+  const bare = () => jest.fn(async (): Promise<ServiceResult> => ({ success: false }));
+
   it.each([
     ['signed in, sent', SIGNED_IN, ok, 1, 'Link de redefinição enviado.'],
-    ['signed in, refused', SIGNED_IN, failing, 1, HUB_SECURITY_TEXTS.passwordFailed],
-    ['signed out', {}, ok, 0, 'Link de redefinição enviado.'],
+    ['signed in, refused as too many attempts', SIGNED_IN, tooMany, 1, TOO_MANY],
+    [
+      'signed in, refused without a sentence',
+      SIGNED_IN,
+      bare,
+      1,
+      HUB_SECURITY_TEXTS.passwordFailed,
+    ],
+    ['signed out', {}, ok, 0, HUB_SECURITY_TEXTS.passwordSignedOut],
   ] as const)('"Alterar senha", %s', async (_case, auth, make, calls, message) => {
     const resetPassword = make();
     renderHub({ initialStep: 10 }, { ...auth, resetPassword });
@@ -135,7 +170,7 @@ describe('step 10: the two security rows', () => {
   it.each([
     ['signed in, ended', SIGNED_IN, ok, 1, HUB_SECURITY_TEXTS.sessionsEnded],
     ['signed in, refused', SIGNED_IN, failing, 1, HUB_SECURITY_TEXTS.sessionsFailed],
-    ['signed out', {}, ok, 0, HUB_SECURITY_TEXTS.sessionsEnded],
+    ['signed out', {}, ok, 0, HUB_SECURITY_TEXTS.sessionsSignedOut],
   ] as const)('"Encerrar todas as sessões", %s', async (_case, auth, make, calls, message) => {
     const signOutOtherSessions = make();
     const { auth: value } = renderHub({ initialStep: 10 }, { ...auth, signOutOtherSessions });
@@ -168,6 +203,25 @@ describe('step 10: the two security rows', () => {
     await act(async () => pending.settle({ success: true }));
     expect(resetPassword).toHaveBeenCalledTimes(1);
     expect(dialogs()).toHaveLength(1);
+  });
+});
+
+describe('step 10: the identity row', () => {
+  const VERIFIED = 'Identidade e maioridade 18+ verificadas.';
+  const PENDING = 'Verificação de identidade e maioridade 18+ pendente.';
+
+  it.each([
+    ['identity and age verified', 'Verificado', '#10B981', true, true, VERIFIED],
+    ['only the age verified', 'Pendente', '#F59E0B', false, true, PENDING],
+    ['only the identity verified', 'Pendente', '#F59E0B', true, false, PENDING],
+    ['nothing verified', 'Pendente', '#F59E0B', false, false, PENDING],
+  ])('with %s, the badge reads "%s"', async (_case, badge, color, id, age, message) => {
+    renderHub({ initialStep: 10 }, { ...SIGNED_IN, isVerified: id, isAgeVerified: age });
+    const row = within(screen.getByTestId('btn-10-verificacao'));
+    expect(row.getByText(badge)).toHaveStyle({ color });
+    expect(row.queryByText(badge === 'Verificado' ? 'Pendente' : 'Verificado')).toBeNull();
+    press('btn-10-verificacao');
+    await waitFor(() => expect(dialogs()).toEqual([{ title: 'Identidade', message }]));
   });
 });
 

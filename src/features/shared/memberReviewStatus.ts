@@ -10,3 +10,8 @@ const LABELS: Record<MemberReviewStatus, string> = {
 export function memberReviewLabel(status: string): string {
   return status === 'verified' ? LABELS.verified : LABELS.analyzing;
 }
+
+/** True only for a non-empty list in which every member is verified. */
+export function allMembersVerified(members: readonly { status: string }[]): boolean {
+  return members.length > 0 && members.every((member) => member.status === 'verified');
+}

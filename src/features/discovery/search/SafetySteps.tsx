@@ -1,18 +1,13 @@
 // Steps 11 and 12: the report and the block of the second sample profile.
 // Each starts its call without waiting and confirms at once; a call the
-// backend did not take is then told to the person in a second dialog, so a
-// report that never arrived does not pass for sent.
+// backend did not take withdraws the confirmation and says so instead. The
+// flow shows only signed out, where the backend refuses both: the refusal
+// tells what the backend answered, without reading the session.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  LinkButton,
-  LuxuryIcon,
-  PrimaryButton,
-  resolveSampleImage,
-  showDialog,
-  theme,
-} from '../../../design';
-import { discoveryFiltersService, type AckResult } from '../discoveryFiltersService';
+import { LinkButton, LuxuryIcon, PrimaryButton, resolveSampleImage, theme } from '../../../design';
+import { confirmUnlessRefused } from '../../shared/confirmUnlessRefused';
+import { discoveryFiltersService } from '../discoveryFiltersService';
 import { MOCK_DISCOVERY_PROFILES, REPORT_REASONS } from '../discoveryRecords';
 import {
   BackButton,
@@ -25,40 +20,28 @@ import {
 
 const TARGET = MOCK_DISCOVERY_PROFILES[1];
 
-export const REPORT_FAILED_TITLE = 'Denúncia não enviada';
-export const REPORT_FAILED_MESSAGE =
-  'Não foi possível enviar a sua denúncia. Tente novamente mais tarde.';
-export const BLOCK_FAILED_TITLE = 'Bloqueio não concluído';
-export const BLOCK_FAILED_MESSAGE = `Não foi possível bloquear ${TARGET.names}. Tente novamente mais tarde.`;
-
-/**
- * Shows the confirmation at once, its "OK" running `onOk`, without waiting for
- * the call; when the backend did not take the call, a second dialog says so,
- * on top of whatever shows by then.
- */
-function confirmAndTellRefusal(
-  call: Promise<AckResult>,
-  [title, message]: [string, string],
-  [failedTitle, failedMessage]: [string, string],
-  onOk: () => void,
-) {
-  void call.then((ack) => {
-    if (!ack.success) showDialog(failedTitle, failedMessage);
-  });
-  showDialog(title, message, [{ text: 'OK', onPress: onOk }]);
-}
+export const REPORT_REFUSAL = {
+  title: 'Denúncia não enviada',
+  message: 'Não foi possível enviar a denúncia. Entre na sua conta e tente novamente.',
+};
+export const BLOCK_REFUSAL = {
+  title: 'Bloqueio não concluído',
+  message: `Não foi possível bloquear ${TARGET.names}. Entre na sua conta e tente novamente.`,
+};
 
 export function ReportStep({ flow }: SearchStepProps) {
   const submit = () =>
-    confirmAndTellRefusal(
-      discoveryFiltersService.submitReport(TARGET.id, flow.reportReasonKey),
-      [
-        'Denúncia Enviada',
-        'Agradecemos por manter nossa comunidade segura. Nossa equipe de moderação irá avaliar em até 2 horas.',
-      ],
-      [REPORT_FAILED_TITLE, REPORT_FAILED_MESSAGE],
-      () => flow.goTo(1),
-    );
+    confirmUnlessRefused({
+      call: discoveryFiltersService.submitReport(TARGET.id, flow.reportReasonKey),
+      confirmation: {
+        title: 'Denúncia Enviada',
+        message:
+          'Agradecemos por manter nossa comunidade segura. Nossa equipe de moderação irá avaliar em até 2 horas.',
+        buttons: [{ text: 'OK', onPress: () => flow.goTo(1) }],
+      },
+      refusal: REPORT_REFUSAL,
+      isMounted: flow.isMounted,
+    });
   return (
     <SearchPage step={11} scroll contentStyle={styles.content}>
       <SearchHeader left={<BackButton flow={flow} />} />
@@ -106,12 +89,16 @@ const BLOCK_RULES = [
 export function BlockStep({ flow }: SearchStepProps) {
   // Step 12 is itself the confirmation: no question before the call.
   const block = () =>
-    confirmAndTellRefusal(
-      discoveryFiltersService.blockProfile(TARGET.id),
-      ['Perfil Bloqueado', `${TARGET.names} foi bloqueado e não aparecerá mais em suas buscas.`],
-      [BLOCK_FAILED_TITLE, BLOCK_FAILED_MESSAGE],
-      () => flow.goTo(1),
-    );
+    confirmUnlessRefused({
+      call: discoveryFiltersService.blockProfile(TARGET.id),
+      confirmation: {
+        title: 'Perfil Bloqueado',
+        message: `${TARGET.names} foi bloqueado e não aparecerá mais em suas buscas.`,
+        buttons: [{ text: 'OK', onPress: () => flow.goTo(1) }],
+      },
+      refusal: BLOCK_REFUSAL,
+      isMounted: flow.isMounted,
+    });
   return (
     <SearchPage step={12} scroll contentStyle={styles.content}>
       <SearchHeader left={<BackButton flow={flow} />} />

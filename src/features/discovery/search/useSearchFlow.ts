@@ -12,6 +12,7 @@ import {
   type GenderFilter,
   type ProfileTypeFilter,
 } from '../discoveryRecords';
+import { useIsMounted } from '../../shared/confirmUnlessRefused';
 import { nextSampleId } from '../../shared/sampleIds';
 import { backTarget } from './steps';
 
@@ -51,6 +52,8 @@ export interface SearchFlow {
   photoIndex: number;
   setPhotoIndex: (index: number) => void;
   carouselHeight: number;
+  /** Whether the flow is still mounted, for a backend reply that arrives late. */
+  isMounted: () => boolean;
 }
 
 /** The record "Aplicar filtros" saves: one chip per list, the city as typed. */
@@ -96,6 +99,7 @@ export function useSearchFlow(initialStep: number | undefined, onBackToApp?: () 
   );
   const [reportReasonKey, setReportReasonKey] = useState(REPORT_REASONS[0].key);
   const [photoIndex, setPhotoIndex] = useState(0);
+  const isMounted = useIsMounted();
 
   const sendDraft = () => {
     const next = withSentDraft(chatMessages, chatDraft);
@@ -136,6 +140,7 @@ export function useSearchFlow(initialStep: number | undefined, onBackToApp?: () 
     photoIndex,
     setPhotoIndex,
     carouselHeight: CAROUSEL_HEIGHT,
+    isMounted,
   };
   return flow;
 }

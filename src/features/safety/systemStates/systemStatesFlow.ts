@@ -8,7 +8,7 @@ export interface SystemStatesFlow {
   /** Read from the store on every draw. */
   pendingMembers: readonly Readonly<PendingMember>[];
   reviewRequestSent: boolean;
-  /** Marks the review as asked for (on screen only) and moves on. */
+  /** Asks the store for a review, marks it asked for once the store agrees, and moves on. */
   requestReview: () => void;
 }
 

@@ -1,6 +1,8 @@
 // Steps 10 to 12: security, data and account, and the deletion of the account.
 // Signed in, the password link, the end of the other sessions and the deletion
-// really happen, and their dialogs say so only when they did.
+// really happen, and their dialogs say so only when they did; signed out they
+// call nothing and say so. The e-mail row and the identity badge tell the
+// member's own account, not the sample one.
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +12,7 @@ import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
 import { theme } from '../../../design/theme';
 import { createLogger } from '../../../core/logger';
 import { useAuth } from '../../../core/session/AuthContext';
+import { memberContact } from '../../shared/memberContact';
 import { FramedList, HUB_COLORS, HubLink, HubPage, ListRow, RowArrow } from './hubParts';
 import { profileSettingsService } from './profileSettingsService';
 import { hubStepInfo } from './steps';
@@ -23,7 +26,13 @@ export const HUB_SECURITY_TEXTS = {
   passwordFailed:
     'Não foi possível enviar o link de redefinição agora. Verifique sua conexão e tente novamente.',
   passwordNoEmail: 'Sua conta não tem um e-mail cadastrado para receber o link de redefinição.',
+  passwordSignedOut:
+    'Entre na sua conta para receber o link de redefinição. Nenhum link foi enviado.',
   sessionsEnded: 'Todas as sessões em outros aparelhos foram encerradas.',
+  sessionsSignedOut:
+    'Entre na sua conta para encerrar as outras sessões. Nenhuma sessão foi encerrada.',
+  identityVerified: 'Identidade e maioridade 18+ verificadas.',
+  identityPending: 'Verificação de identidade e maioridade 18+ pendente.',
   sessionsFailed:
     'Não foi possível encerrar as sessões em outros aparelhos agora. Tente novamente.',
   noAccountTitle: 'Nenhuma conta conectada',
@@ -114,16 +123,19 @@ export function SecurityStep({ hub }: { hub: ProfileHub }) {
   const auth = useAuth();
   const single = useSingleRun();
   const signedIn = auth.session !== null;
+  const member = auth.user ?? auth.session?.user ?? null;
+  // Both identity and age, as the session context knows them.
+  const verified = auth.isVerified && auth.isAgeVerified;
 
   const changePassword = () =>
     single(async () => {
-      // Signed out there is no account to send a link for: the row only tells.
+      // Signed out there is no account to send a link for: nothing is called.
       if (!signedIn) {
-        showDialog('Senha', HUB_SECURITY_TEXTS.passwordSent);
+        showDialog('Senha', HUB_SECURITY_TEXTS.passwordSignedOut);
         return;
       }
       // The member's own address, not the sample account's.
-      const email = auth.user?.email ?? auth.session?.user?.email;
+      const email = member?.email;
       if (!email) {
         showDialog('Senha', HUB_SECURITY_TEXTS.passwordNoEmail);
         return;
@@ -132,14 +144,16 @@ export function SecurityStep({ hub }: { hub: ProfileHub }) {
       if (!result.success) log.warn('password link not sent');
       showDialog(
         'Senha',
-        result.success ? HUB_SECURITY_TEXTS.passwordSent : HUB_SECURITY_TEXTS.passwordFailed,
+        result.success
+          ? HUB_SECURITY_TEXTS.passwordSent
+          : result.error || HUB_SECURITY_TEXTS.passwordFailed,
       );
     });
 
   const endOtherSessions = () =>
     single(async () => {
       if (!signedIn) {
-        showDialog('Sessões', HUB_SECURITY_TEXTS.sessionsEnded);
+        showDialog('Sessões', HUB_SECURITY_TEXTS.sessionsSignedOut);
         return;
       }
       const result = await auth.signOutOtherSessions();
@@ -156,7 +170,7 @@ export function SecurityStep({ hub }: { hub: ProfileHub }) {
         <ListRow
           icon="mail"
           title="E-mail"
-          description={hub.accountSnapshot.email}
+          description={signedIn ? memberContact(member) : hub.accountSnapshot.email}
           right={null}
           onPress={() => undefined}
           testID="btn-10-email"
@@ -172,11 +186,18 @@ export function SecurityStep({ hub }: { hub: ProfileHub }) {
           title="Verificação de identidade"
           description="Gerencie suas verificações"
           right={
-            <View style={styles.verified}>
-              <Text style={styles.verifiedText}>Verificado</Text>
+            <View style={[styles.badge, verified ? styles.verified : styles.pending]}>
+              <Text style={[styles.badgeText, verified ? styles.verifiedText : styles.pendingText]}>
+                {verified ? 'Verificado' : 'Pendente'}
+              </Text>
             </View>
           }
-          onPress={() => showDialog('Identidade', 'Identidade e maioridade 18+ verificadas.')}
+          onPress={() =>
+            showDialog(
+              'Identidade',
+              verified ? HUB_SECURITY_TEXTS.identityVerified : HUB_SECURITY_TEXTS.identityPending,
+            )
+          }
           testID="btn-10-verificacao"
         />
         <ListRow
@@ -294,13 +315,12 @@ export function DeleteAccountStep({
 }
 
 const styles = StyleSheet.create({
-  verified: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 10,
-    backgroundColor: 'rgba(16, 185, 129, 0.15)',
-  },
-  verifiedText: { color: HUB_COLORS.green, fontSize: 12, fontWeight: '700' },
+  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10 },
+  verified: { backgroundColor: 'rgba(16, 185, 129, 0.15)' },
+  pending: { backgroundColor: 'rgba(245, 158, 11, 0.15)' },
+  badgeText: { fontSize: 12, fontWeight: '700' },
+  verifiedText: { color: HUB_COLORS.green },
+  pendingText: { color: HUB_COLORS.amber },
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   card: {
     alignItems: 'center',

@@ -1,11 +1,13 @@
-// Step 12: the chat's actions sheet over a dim layer. Only "Ver perfil",
-// the two switches and "Cancelar" change anything; the counts are fixed.
+// Step 12: the chat's actions sheet over a dim layer. "Ver perfil", the two
+// switches and "Cancelar" change the flow; report and block go to the
+// backend; the counts are fixed.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_IMAGES, SecondaryButton, showDialog, theme } from '../../../../design';
+import { BRAND_IMAGES, SecondaryButton, theme } from '../../../../design';
 import { MATCHED_COUPLE } from './fixedProfiles';
 import { OptionCount, OptionRow, SwitchRow } from './OptionRow';
 import { LikesPage, ONLINE_GREEN } from './parts';
+import { blockMatch, reportMatch } from './safetyActions';
 import type { LikesStepProps } from './useLikesFlow';
 
 const { colors } = theme;
@@ -61,14 +63,18 @@ export function ActionsSheetStep({ flow, header }: LikesStepProps) {
             icon="flag"
             label="Denunciar perfil"
             danger
-            onPress={() => showDialog('Denúncia', 'Denúncia enviada.')}
+            onPress={() =>
+              reportMatch({ title: 'Denúncia', message: 'Denúncia enviada.' }, flow.isMounted)
+            }
             testID="btn-12-denunciar"
           />
           <OptionRow
             icon="user-x"
             label="Bloquear perfil"
             danger
-            onPress={() => showDialog('Bloquear', 'Perfil bloqueado.')}
+            onPress={() =>
+              blockMatch({ title: 'Bloquear', message: 'Perfil bloqueado.' }, flow.isMounted)
+            }
             testID="btn-12-bloquear"
           />
           <SecondaryButton

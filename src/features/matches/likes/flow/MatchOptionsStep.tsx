@@ -1,6 +1,6 @@
 // Step 10: the options of the matched couple, whichever row opened them.
-// Report, block and photos only show a dialog; the two switches are the
-// flow's own and never reach the store.
+// Report and block go to the backend; photos only shows a dialog; the two
+// switches are the flow's own and never reach the store.
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -12,6 +12,7 @@ import {
 } from '../../../../design';
 import { MATCHED_COUPLE } from './fixedProfiles';
 import { OptionRow, SwitchRow } from './OptionRow';
+import { blockMatch, reportMatch } from './safetyActions';
 import { GREY, LikesPage, ONLINE_GREEN } from './parts';
 import type { LikesStepProps } from './useLikesFlow';
 
@@ -78,14 +79,24 @@ export function MatchOptionsStep({ flow, header }: LikesStepProps) {
           icon="flag"
           label="Denunciar perfil"
           danger
-          onPress={() => showDialog('Denunciar', 'Denúncia enviada à moderação.')}
+          onPress={() =>
+            reportMatch(
+              { title: 'Denunciar', message: 'Denúncia enviada à moderação.' },
+              flow.isMounted,
+            )
+          }
           testID="btn-10-denunciar"
         />
         <OptionRow
           icon="user-x"
           label="Bloquear perfil"
           danger
-          onPress={() => showDialog('Bloquear', 'Perfil bloqueado com sucesso.')}
+          onPress={() =>
+            blockMatch(
+              { title: 'Bloquear', message: 'Perfil bloqueado com sucesso.' },
+              flow.isMounted,
+            )
+          }
           testID="btn-10-bloquear"
         />
       </View>

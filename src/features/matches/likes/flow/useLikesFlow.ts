@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 
 import { useFlowStep } from '../../../../design';
 import type { BasicChatMessage } from '../../../discovery/discoveryRecords';
+import { useIsMounted } from '../../../shared/confirmUnlessRefused';
 import { likesMatchesService } from '../likesMatchesService';
 import { BOTTOM_TARGETS, type BottomTabKey } from './steps';
 
@@ -30,6 +31,7 @@ export function useLikesFlow(initialStep: number | undefined) {
   const [draft, setDraft] = useState('');
   // Kept as the bar's last press; the lit item follows the step, not this.
   const [activeTab, setActiveTab] = useState<BottomTabKey>('discover');
+  const isMounted = useIsMounted();
 
   const selectTab = (key: BottomTabKey) => {
     setActiveTab(key);
@@ -69,6 +71,7 @@ export function useLikesFlow(initialStep: number | undefined) {
     sendDraft,
     activeTab,
     selectTab,
+    isMounted,
   };
 }
 

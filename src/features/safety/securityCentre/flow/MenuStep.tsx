@@ -1,6 +1,8 @@
-// Step 1: the centre's menu. The first row's green line and badge are fixed:
-// they do not follow the members' states.
+// Step 1: the centre's menu. The first row says every member is verified,
+// green with a check, only when the members listed are; otherwise it says
+// the verification is under way, in amber.
 import type { LuxuryIconName } from '../../../../design/LuxuryIcon';
+import { allMembersVerified } from '../../../shared/memberReviewStatus';
 import { SAFETY_COLORS } from './flowColors';
 import { Card, ListRow, StatusMark } from './parts';
 import type { StepProps } from './useSecurityCentre';
@@ -56,7 +58,10 @@ export const MENU_ROWS: readonly {
   },
 ];
 
+export const VERIFICATION_UNDER_WAY = 'Verificação em andamento';
+
 export function MenuStep({ flow }: StepProps) {
+  const verified = allMembersVerified(flow.verificationMemberList);
   return (
     <Card testID="card-01-menu">
       {MENU_ROWS.map((row, index) => {
@@ -68,9 +73,13 @@ export function MenuStep({ flow }: StepProps) {
             icon={row.icon}
             iconColor={row.icon === 'alert-triangle' ? SAFETY_COLORS.danger : undefined}
             title={row.title}
-            subtitle={row.subtitle}
-            subtitleColor={first ? SAFETY_COLORS.success : undefined}
-            badge={first ? <StatusMark kind="done" testID="text-01-verificado" /> : undefined}
+            subtitle={first && !verified ? VERIFICATION_UNDER_WAY : row.subtitle}
+            subtitleColor={
+              first ? (verified ? SAFETY_COLORS.success : SAFETY_COLORS.pending) : undefined
+            }
+            badge={
+              first && verified ? <StatusMark kind="done" testID="text-01-verificado" /> : undefined
+            }
             onPress={() => flow.goTo(row.step)}
             testID={`btn-01-${row.slug}`}
           />

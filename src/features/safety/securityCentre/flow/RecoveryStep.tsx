@@ -1,5 +1,6 @@
 // Step 3: account recovery. The tabs change only their highlight; signed in,
-// the button sends the recovery mail to the member's own address.
+// the field shows the member's own address, not editable, and the button
+// sends the recovery mail there; signed out it sends nothing and says why.
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton, TextDivider } from '../../../../design/components';
@@ -34,6 +35,7 @@ export function RecoveryStep({ flow }: StepProps) {
       <TextInput
         value={flow.recoveryContact}
         onChangeText={flow.setRecoveryContact}
+        editable={flow.recoveryEditable}
         placeholder={RECOVERY_EXAMPLE_ADDRESS}
         placeholderTextColor={colors.textDim}
         autoCapitalize="none"

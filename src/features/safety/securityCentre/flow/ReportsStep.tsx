@@ -1,5 +1,5 @@
-// Step 5: the reports the member made. The pill counts are fixed labels and
-// the pills filter nothing: every report is always listed.
+// Step 5: the reports the member made. The pill counts are those of the
+// reports listed; the pills filter nothing: every report is always listed.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resolveSampleImage } from '../../../../design/images';
@@ -12,17 +12,22 @@ import type { ReportFilter, StepProps } from './useSecurityCentre';
 
 const { colors } = theme;
 
-export const REPORT_FILTERS: readonly PillOption<ReportFilter>[] = [
-  { key: 'all', label: 'Todas (5)', slug: 'todas' },
-  { key: 'analyzing', label: 'Em análise (2)', slug: 'em-analise' },
-  { key: 'resolved', label: 'Resolvidas (3)', slug: 'resolvidas' },
-];
+/** The three pills, each counting the listed reports it names. */
+export function reportFilters(reports: readonly SafetyReport[]): PillOption<ReportFilter>[] {
+  const analyzing = reports.filter((report) => report.status === 'analyzing').length;
+  return [
+    { key: 'all', label: `Todas (${reports.length})`, slug: 'todas' },
+    { key: 'analyzing', label: `Em análise (${analyzing})`, slug: 'em-analise' },
+    // A row reads "Resolvida" whenever it is not under review; the count agrees.
+    { key: 'resolved', label: `Resolvidas (${reports.length - analyzing})`, slug: 'resolvidas' },
+  ];
+}
 
 export function ReportsStep({ flow }: StepProps) {
   return (
     <View>
       <PillRow
-        options={REPORT_FILTERS}
+        options={reportFilters(flow.reportList)}
         value={flow.reportFilter}
         onChange={flow.setReportFilter}
         testIDPrefix="btn-05-filtro-"

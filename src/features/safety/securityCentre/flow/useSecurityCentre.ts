@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { useAuth } from '../../../../core/session/AuthContext';
 import { useFlowStep } from '../../../../design/components';
+import { memberContact } from '../../../shared/memberContact';
 import {
   securityPrivacySupportService as store,
   type LgpdRequestType,
@@ -15,9 +16,11 @@ export type ReportFilter = 'all' | 'analyzing' | 'resolved';
 export type HelpCategory = 'most_accessed' | 'account' | 'security';
 export type SupportChannel = 'chat' | 'email' | 'form';
 
-/** Fills the recovery field and is its placeholder; the real mail goes to the member's address. */
+/** Fills the recovery field signed out, and is its placeholder. */
 export const RECOVERY_EXAMPLE_ADDRESS = 'seuemail@exemplo.com';
 
+export const RECOVERY_SIGNED_OUT =
+  'Entre na sua conta para recuperar o acesso. Nenhum link foi enviado.';
 export const RECOVERY_FAILED = 'Não foi possível enviar o link de recuperação. Tente novamente.';
 export const RECOVERY_NO_ADDRESS =
   'Sua conta não tem um e-mail cadastrado para receber o link de recuperação.';
@@ -50,12 +53,15 @@ export function useSecurityCentre(initialStep?: number) {
   const [supportMessageText, setSupportMessageText] = useState('');
   const [supportMessages, setSupportMessages] = useState(() => store.getSupportChatMessages());
 
-  // Signed in, the link goes to the member's own address, whatever the field
-  // says; signed out there is no account to recover from here.
+  // Signed in, the field shows the member's own address, where the link goes;
+  // signed out there is no account to recover from here, and nothing is sent.
+  const recoveryEditable = !user;
+  const recoveryShown = user ? memberContact(user) : recoveryContact;
+
   const sendRecoveryLink = async () => {
     if (recoveryLinkSent || recoverySending) return;
     if (!user) {
-      setRecoveryLinkSent(true);
+      setRecoveryError(RECOVERY_SIGNED_OUT);
       return;
     }
     if (!user.email) {
@@ -67,7 +73,7 @@ export function useSecurityCentre(initialStep?: number) {
     const result = await resetPassword(user.email);
     setRecoverySending(false);
     if (result.success) setRecoveryLinkSent(true);
-    else setRecoveryError(RECOVERY_FAILED);
+    else setRecoveryError(result.error || RECOVERY_FAILED);
   };
 
   // Moves on only once the other sessions are really gone.
@@ -124,7 +130,9 @@ export function useSecurityCentre(initialStep?: number) {
     verificationMemberList,
     recoveryMethod,
     setRecoveryMethod,
-    recoveryContact,
+    /** What the field shows: the member's own address signed in, the typed text signed out. */
+    recoveryContact: recoveryShown,
+    recoveryEditable,
     setRecoveryContact,
     recoveryLinkSent,
     recoverySending,
