@@ -11,7 +11,10 @@ trap 'rm -rf "$work"' EXIT
 tar -C "$root" --exclude=./node_modules --exclude=./android --exclude=./dist-web --exclude=./dist-e2e --exclude=./dist-android \
   --exclude=./.git --exclude=./test-results -cf - . | tar -C "$work" -xf -
 ln -s "$root/node_modules" "$work/node_modules"
-(cd "$work" && CI=1 npx expo prebuild --platform android --no-install >/dev/null)
+# The native template that ships inside expo is a release ahead of the SDK this
+# app targets; keep prebuild from recommending its expo and react-native.
+(cd "$work" && CI=1 npx expo prebuild --platform android --no-install \
+  --skip-dependency-update expo,react-native >/dev/null)
 manifest="$work/android/app/src/main/AndroidManifest.xml"
 if ! grep -q 'android:scheme="diverizared"' "$manifest"; then
   echo "Android manifest lacks the diverizared intent filter" >&2
