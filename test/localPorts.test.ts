@@ -68,9 +68,9 @@ it('the app, its stand-in and the browser tests default to four different ports'
     ports.portFrom(env, ports.PORTS.testStandIn),
   ];
   expect(new Set(defaults).size).toBe(4);
-  // The browser tests' address for the stand-in is the port their server starts it on.
+  // The browser tests talk to the stand-in on the port their server starts it on.
   const { BACKEND } = jest.requireActual<typeof import('../e2e/support')>('../e2e/support');
-  expect(BACKEND).toBe(`http://127.0.0.1:${ports.portFrom(env, ports.PORTS.testStandIn)}`);
+  expect(BACKEND).toBe(`http://127.0.0.1:${ports.portFrom(process.env, ports.PORTS.testStandIn)}`);
 });
 
 const STAND_IN = ['--import', 'tsx', 'test/backend/serve.ts'];
