@@ -52,6 +52,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist-web/*',
+      'dist-e2e/*',
       'dist-android/*',
       'dist-bench/*',
       'node_modules/*',

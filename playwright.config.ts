@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
+import ports from './scripts/ports';
+
 // Browser tests drive the web export in the Chromium found on the machine;
 // Playwright never downloads a browser here.
 function chromiumPath(): string {
@@ -15,10 +17,6 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH; set CHROME_PATH.');
 }
 
-// Ports can be moved so that two checkouts run their browser tests side by side;
-// the web export must then be built with the matching EXPO_PUBLIC_SUPABASE_URL.
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8089);
-
 export default defineConfig({
   testDir: 'e2e',
   testMatch: /.*\.e2e\.ts$/,
@@ -30,7 +28,7 @@ export default defineConfig({
   timeout: 60_000,
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${WEB_PORT}`,
+    baseURL: `http://localhost:${ports.portFrom(process.env, ports.PORTS.testWeb)}`,
     viewport: { width: 412, height: 915 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -44,10 +42,13 @@ export default defineConfig({
       ],
     },
   },
+  // The tests' own ports and export (rebuilt when it was made for another
+  // stand-in), never the ones `npm run web` uses. The server checks its ports
+  // itself and names the setting that moves a taken one.
   webServer: {
-    command: `node scripts/serve-web.mjs --port ${WEB_PORT}`,
-    url: `http://localhost:${WEB_PORT}`,
+    command: 'node scripts/serve-web.mjs --tests',
+    wait: { stdout: /app served on/ },
     reuseExistingServer: false,
-    timeout: 120_000,
+    timeout: 300_000,
   },
 });

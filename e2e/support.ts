@@ -1,8 +1,11 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const BACKEND = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? 54321}`;
+import ports from '../scripts/ports';
+
+// The browser tests' own ports, apart from the ones `npm run web` uses.
+export const BACKEND = ports.standInAddress(ports.portFrom(process.env, ports.PORTS.testStandIn));
 export const PASSWORD = 'Segura#2024';
-export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8089);
+export const WEB_PORT = ports.portFrom(process.env, ports.PORTS.testWeb);
 
 /**
  * Watches every request the page makes (and every socket it opens) from now

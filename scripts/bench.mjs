@@ -28,6 +28,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import ports from './ports.js';
+
 function findChromium() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -86,6 +88,11 @@ function generateVariant(name, entry, withSources) {
     if (existsSync(join(APP_DIR, file))) cpSync(join(APP_DIR, file), join(dir, file));
   }
   cpSync(join(APP_DIR, 'assets'), join(dir, 'assets'), { recursive: true });
+  // metro.config.js reads the stand-in's port through it.
+  if (existsSync(join(APP_DIR, 'scripts', 'ports.js'))) {
+    mkdirSync(join(dir, 'scripts'));
+    cpSync(join(APP_DIR, 'scripts', 'ports.js'), join(dir, 'scripts', 'ports.js'));
+  }
   if (withSources) cpSync(join(APP_DIR, 'src'), join(dir, 'src'), { recursive: true });
   symlinkSync(join(APP_DIR, 'node_modules'), join(dir, 'node_modules'));
   writeFileSync(join(dir, 'index.ts'), entry);
@@ -96,7 +103,11 @@ function exportBuild(dir, platform, out) {
   console.log(`[bench] exporting ${relative(work, out) || out} (${platform})`);
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
     cwd: dir,
-    env: { ...process.env, CI: '1' },
+    // Every variant names the local stand-in as its backend.
+    env: {
+      ...ports.standInBuildEnv(process.env, ports.portFrom(process.env, ports.PORTS.standIn)),
+      CI: '1',
+    },
     encoding: 'utf8',
   });
   if (result.status !== 0) {

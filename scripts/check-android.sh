@@ -1,16 +1,20 @@
 #!/usr/bin/env bash
 # Keeps the native Android side honest without an Android SDK: generates the
 # native project in a temporary copy and checks the deep-link intent filter,
-# then bundles the Android JavaScript (compiled to Hermes bytecode).
+# then bundles the Android JavaScript (compiled to Hermes bytecode) against the
+# local stand-in, named on purpose: a release bundle that names no backend fails.
 set -euo pipefail
 root=$(cd "$(dirname "$0")/.." && pwd)
 work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT
 
-tar -C "$root" --exclude=./node_modules --exclude=./android --exclude=./dist-web --exclude=./dist-android \
+tar -C "$root" --exclude=./node_modules --exclude=./android --exclude=./dist-web --exclude=./dist-e2e --exclude=./dist-android \
   --exclude=./.git --exclude=./test-results -cf - . | tar -C "$work" -xf -
 ln -s "$root/node_modules" "$work/node_modules"
-(cd "$work" && CI=1 npx expo prebuild --platform android --no-install >/dev/null)
+# The native template that ships inside expo is a release ahead of the SDK this
+# app targets; keep prebuild from recommending its expo and react-native.
+(cd "$work" && CI=1 npx expo prebuild --platform android --no-install \
+  --skip-dependency-update expo,react-native >/dev/null)
 manifest="$work/android/app/src/main/AndroidManifest.xml"
 if ! grep -q 'android:scheme="diverizared"' "$manifest"; then
   echo "Android manifest lacks the diverizared intent filter" >&2
@@ -22,6 +26,7 @@ if ! grep -q 'package="zoz.izuzuziduda.vad"\|zoz.izuzuziduda.vad' "$work/android
 fi
 echo "android: manifest holds the diverizared intent filter"
 
-(cd "$root" && npx expo export --platform android --output-dir dist-android >/dev/null)
+(cd "$root" && env -u EXPO_PUBLIC_SUPABASE_URL -u EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY \
+  STAND_IN_PORT="${STAND_IN_PORT:-54321}" npx expo export --platform android --output-dir dist-android >/dev/null)
 ls "$root"/dist-android/_expo/static/js/android/*.hbc >/dev/null
 echo "android: JavaScript bundle built"

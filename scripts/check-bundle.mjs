@@ -8,6 +8,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import ports from './ports.js';
+
 // Set from the measured figure (233 KB before the flows landed, 239 KB with the
 // first two) with room for the rest: their own code goes to their chunks, so
 // what grows this is code that several flows share.
@@ -28,7 +30,15 @@ if (!dist) {
   const built = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dist],
-    { cwd: root, encoding: 'utf8', env: { ...process.env, CI: '1' } },
+    {
+      cwd: root,
+      encoding: 'utf8',
+      // Built against the tests' stand-in, as the browser tests' export is.
+      env: {
+        ...ports.standInBuildEnv(process.env, ports.portFrom(process.env, ports.PORTS.testStandIn)),
+        CI: '1',
+      },
+    },
   );
   if (built.status !== 0) {
     console.error(built.stdout, built.stderr);

@@ -7,7 +7,11 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-/** Address of the Supabase project. */
+/**
+ * Address of the Supabase project. Every bundle is given one by metro.config.js
+ * (the stand-in on STAND_IN_PORT unless a hosted address is set), and Jest sets
+ * its own per worker.
+ */
 export const SUPABASE_URL = setting(process.env.EXPO_PUBLIC_SUPABASE_URL, 'http://127.0.0.1:54321');
 
 /** The project's publishable (anonymous) client key. */

@@ -1,7 +1,8 @@
-// Dev server: the backend stand-in on 127.0.0.1:54321 (the app's default
-// backend address), with a control API under /__control/ that browser tests
+// Dev server: the backend stand-in on 127.0.0.1, port STAND_IN_PORT (54321
+// unless set; bundles built with the same setting talk to it), with a control API under /__control/ that browser tests
 // use to seed accounts and read the mail the stand-in "sent". It starts, and
 // resets, with one sample member, and prints every mail and SMS code it "sends".
+import ports from '../../scripts/ports';
 import { installDefaultHandlers } from './defaults';
 import { addSampleMember, messageLines, SAMPLE_MEMBER, startupLines } from './sampleMember';
 import { StandInBackend, StandInError, type Fault } from './server';
@@ -100,10 +101,28 @@ backend.extraRoutes.push((req, res) => {
   }
 });
 
-const port = Number(process.env.STAND_IN_PORT ?? 54321);
-backend.start(port).then((url) => {
-  for (const line of startupLines(url, backend.smsCode)) console.log(line);
-});
+function fail(line: string): never {
+  console.error(`[stand-in] ${line}`);
+  process.exit(1);
+}
+
+// 0 asks for any free port: the stand-in's own tests start it so.
+let port = 0;
+try {
+  if (process.env[ports.PORTS.standIn.setting] !== '0') {
+    port = ports.portFrom(process.env, ports.PORTS.standIn);
+  }
+} catch (error) {
+  fail((error as Error).message);
+}
+backend.start(port).then(
+  (url) => {
+    for (const line of startupLines(url, backend.smsCode)) console.log(line);
+  },
+  (error: NodeJS.ErrnoException) => {
+    fail(error.code === 'EADDRINUSE' ? ports.takenLine(port, ports.PORTS.standIn) : error.message);
+  },
+);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
