@@ -70,6 +70,23 @@ describe('a backend that accepts the request and never answers', () => {
   });
 });
 
+describe('a success whose body cannot be read', () => {
+  it.each([
+    ['broken JSON', '{"ok": tru', 'application/json'],
+    ["a captive portal's page", '<html>Entre na rede</html>', 'text/html'],
+  ])('is, from the database, the 502 a gateway gives: %s', async (_case, raw, contentType) => {
+    backend.fail({ path: '/rest/v1/rpc/who_am_i' }, { status: 200, raw, contentType });
+    expect(await supabase.rpc('who_am_i')).toMatchObject({ status: 502, data: null });
+  });
+
+  it('is, from the sign-out, a failure and not the success a bodiless reply would be', async () => {
+    await signInAs(backend);
+    backend.fail({ path: '/auth/v1/logout' }, { status: 200, raw: '<html></html>' });
+    const { error } = await supabase.auth.signOut({ scope: 'others' });
+    expect(error).toMatchObject({ name: 'AuthRetryableFetchError', status: 502 });
+  });
+});
+
 it('lets a slow reply that comes within the deadline through', async () => {
   backend.rpc('who_am_i', () => ({ ok: true }));
   backend.fail({ path: '/rest/v1/rpc/who_am_i' }, { delayMs: DEADLINE_MS / 3 });

@@ -1,4 +1,5 @@
-// The one fetch of the backend client: every request gets the same deadline.
+// The one fetch of the backend client: every request gets the same deadline,
+// and a success of Auth or the database that cannot be read is the failure it is.
 import { REQUEST_DEADLINE_MS } from './requestDeadline';
 
 type FetchInput = Parameters<typeof fetch>[0];
@@ -17,10 +18,13 @@ export function deadlineError(): Error {
   return error;
 }
 
+function urlOf(input: FetchInput): string {
+  return typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+}
+
 /** The refresh token a token-refresh request carries, or null for any other request. */
 function refreshTokenOf(input: FetchInput, init: FetchInit): string | null {
-  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-  if (!REFRESH_GRANT.test(url) || typeof init?.body !== 'string') return null;
+  if (!REFRESH_GRANT.test(urlOf(input)) || typeof init?.body !== 'string') return null;
   try {
     const token = (JSON.parse(init.body) as { refresh_token?: unknown }).refresh_token;
     return typeof token === 'string' ? token : null;
@@ -39,6 +43,30 @@ function givenUpReply(): Response {
     status: 408,
     headers: { 'Content-Type': 'application/json' },
   });
+}
+
+const JSON_SERVICES = /\/(auth|rest)\/v1\//;
+
+/**
+ * A success whose body is not the JSON Auth and the database always send (a
+ * captive portal's page, a cut-off reply): a reply nobody can read. The Auth
+ * client would take it for no reply at all, or, on a bodiless endpoint such as
+ * the sign-out, for a success.
+ */
+function unreadableSuccess(input: FetchInput, status: number, body: string): boolean {
+  if (status < 200 || status >= 300 || body === '') return false;
+  if (!JSON_SERVICES.test(urlOf(input))) return false;
+  try {
+    JSON.parse(body);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/** What an unreadable success becomes: the status a gateway gives a reply it could not read. */
+function badGatewayReply(): Response {
+  return new Response(null, { status: 502, statusText: 'Bad Gateway' });
 }
 
 export interface BackendFetch {
@@ -88,9 +116,11 @@ export function createBackendFetch(base: () => typeof fetch = () => fetch): Back
         expired,
       ]);
       // The body is read under the same deadline: a reply that stalls after
-      // its status line must not hang its reader either.
-      const body = await Promise.race([response.arrayBuffer(), expired]);
-      return new Response(body.byteLength > 0 ? body : null, {
+      // its status line must not hang its reader either. Every service this
+      // client calls answers in text (JSON, or nothing).
+      const body = await Promise.race([response.text(), expired]);
+      if (unreadableSuccess(input, response.status, body)) return badGatewayReply();
+      return new Response(body !== '' ? body : null, {
         status: response.status,
         statusText: response.statusText,
         headers: response.headers,
