@@ -777,6 +777,16 @@ describe('signInWithPhone and verifyPhoneOtp', () => {
       'Muitas tentativas em pouco tempo. Aguarde alguns minutos antes de tentar novamente.',
     ],
     [
+      {
+        status: 429,
+        body: {
+          code: 'over_sms_send_rate_limit',
+          message: 'For security purposes, you can only request this after 1 seconds.',
+        },
+      },
+      'Muitas tentativas em pouco tempo. Aguarde 1 segundo antes de tentar novamente.',
+    ],
+    [
       { status: 422, body: { code: 'otp_disabled', message: 'Signups not allowed for otp' } },
       'O envio de SMS requer ativação de provedor telefônico (Twilio/Zenvia) no painel do Supabase com créditos ativos.',
     ],

@@ -13,7 +13,7 @@ import {
   readDataReply,
   sentenceFor,
   tooManyAttempts,
-  tooManyAttemptsOr,
+  withWait,
   type BackendFailure,
   type FailureSentences,
 } from './backendErrors';
@@ -67,6 +67,12 @@ const MSG = {
   invalidBirthdate: 'Data de nascimento inválida.',
 } as const;
 
+/** The resend's own too-many sentence, which sign-up shares: the service's usual interval. */
+const RESEND_TOO_MANY = withWait(
+  'Muitas tentativas em pouco tempo. Aguarde 60 segundos antes de tentar novamente.',
+  '60 segundos',
+);
+
 const WEAK_PASSWORD =
   'A senha não atende aos requisitos de segurança do serviço. Escolha uma senha mais forte.';
 
@@ -74,7 +80,7 @@ const WEAK_PASSWORD =
 const FAILURES = {
   signUp: {
     connection: 'Erro de conexão ao processar cadastro.',
-    tooMany: tooManyAttemptsOr(60),
+    tooMany: RESEND_TOO_MANY,
     refused: ({ code }) => {
       if (code === 'user_already_exists' || code === 'email_exists') {
         return 'Este e-mail já está cadastrado. Tente entrar ou recuperar sua senha.';
@@ -89,7 +95,7 @@ const FAILURES = {
   },
   resend: {
     connection: 'Erro de conexão ao reenviar e-mail de confirmação.',
-    tooMany: tooManyAttemptsOr(60),
+    tooMany: RESEND_TOO_MANY,
     refused: 'Não foi possível reenviar o e-mail de confirmação. Tente novamente mais tarde.',
   },
   // Every refusal reads alike, so the reply never tells which addresses have an account.

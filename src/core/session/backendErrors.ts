@@ -128,20 +128,24 @@ export interface FailureSentences {
 export const SERVICE_UNAVAILABLE =
   'O serviço está indisponível no momento. Tente novamente em alguns minutos.';
 
+export const TOO_MANY_ATTEMPTS =
+  'Muitas tentativas em pouco tempo. Aguarde alguns minutos antes de tentar novamente.';
+
 function seconds(count: number): string {
   return count === 1 ? '1 segundo' : `${count} segundos`;
 }
 
-/** The shared too-many-attempts sentence; "alguns minutos" when the service named no wait. */
-export function tooManyAttempts(waitSeconds?: number): string {
-  const wait = waitSeconds === undefined ? 'alguns minutos' : seconds(waitSeconds);
-  return `Muitas tentativas em pouco tempo. Aguarde ${wait} antes de tentar novamente.`;
+/**
+ * A too-many sentence that names the wait the service gave, in place of the
+ * sentence's own `ownWait`, and stays as written when the service gave none.
+ */
+export function withWait(sentence: string, ownWait: string) {
+  return (waitSeconds?: number): string =>
+    waitSeconds === undefined ? sentence : sentence.replace(ownWait, seconds(waitSeconds));
 }
 
-/** Like `tooManyAttempts`, with `fallbackSeconds` when the service named no wait. */
-export function tooManyAttemptsOr(fallbackSeconds: number) {
-  return (waitSeconds?: number) => tooManyAttempts(waitSeconds ?? fallbackSeconds);
-}
+/** The shared too-many-attempts sentence, with the wait the service named. */
+export const tooManyAttempts = withWait(TOO_MANY_ATTEMPTS, 'alguns minutos');
 
 export function sentenceFor(failure: BackendFailure, sentences: FailureSentences): string {
   switch (failure.kind) {
