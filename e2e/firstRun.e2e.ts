@@ -77,7 +77,7 @@ test('a new address confirmed from its printed link lands signed in, with no tok
   ).json();
   expect(attempt.reply).toMatchObject({
     status: 400,
-    body: { error_code: 'email_not_confirmed', msg: 'Email not confirmed' },
+    body: { code: 'email_not_confirmed', message: 'Email not confirmed' },
   });
 
   // The mail as the stand-in printed it: a verify link that leads back to this page's origin.

@@ -181,14 +181,14 @@ test.describe('signed in, from the home shell', () => {
     await expect(page.getByText('E-mail ou senha incorretos.')).toBeVisible();
   });
 
-  test('a deletion the backend refuses shows its reason and never claims success', async ({
+  test('a deletion the backend refuses shows its sentence, never the backend text, and never claims success', async ({
     page,
     request,
   }) => {
     await control(request, 'fail', {
       path: '/rest/v1/rpc/delete_user_account',
-      status: 500,
-      body: { message: 'Não foi possível concluir a exclusão.' },
+      status: 400,
+      body: { code: 'P0001', message: 'DELETION_BLOCKED: open reports' },
     });
     await openDeletion(page);
     await page.getByTestId('btn-12-excluir').click();
@@ -197,7 +197,7 @@ test.describe('signed in, from the home shell', () => {
       'Não foi possível excluir a conta',
     );
     await expect(page.getByTestId('text-dialog-message')).toHaveText(
-      'Não foi possível concluir a exclusão.',
+      'Não foi possível excluir sua conta agora. Tente novamente mais tarde.',
     );
     await expect(page.getByText('Conta excluída')).toHaveCount(0);
     await page.waitForTimeout(500);

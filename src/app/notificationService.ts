@@ -2,7 +2,7 @@
 // and asks the backend to push to another user. Every operation ends in a
 // value, never an exception; failures are only logged, and never with a token.
 import { PUSH_PROJECT_ID } from '../config';
-import { throwIfUnreachable } from '../core/session/backendErrors';
+import { readAuthError, readDataReply, readFunctionError } from '../core/session/backendErrors';
 import { supabase } from '../core/session/supabase';
 import { createLogger } from '../core/logger';
 import { loadPushPlatform } from './pushPlatform';
@@ -57,20 +57,17 @@ function messagePreview(text: unknown): string {
  * never reports a token the backend does not hold.
  */
 async function storeToken(token: string): Promise<void> {
-  let reply: { error: unknown };
-  try {
-    reply = throwIfUnreachable(await supabase.rpc('update_push_token', { p_push_token: token }));
-  } catch {
-    const { data } = throwIfUnreachable(await supabase.auth.getUser());
-    const user = data.user;
-    if (!user) throw new Error('Nenhum usuário conectado para guardar o token.');
-    const { error } = throwIfUnreachable(
-      await supabase.from('users').update({ push_token: token }).eq('id', user.id),
-    );
-    if (error) throw error;
+  const reply = await supabase.rpc('update_push_token', { p_push_token: token });
+  if (readDataReply(reply)?.kind !== 'connection') {
+    if (reply.error) throw reply.error;
     return;
   }
-  if (reply.error) throw reply.error;
+  const { data, error } = await supabase.auth.getUser();
+  if (readAuthError(error)) throw error;
+  const user = data.user;
+  if (!user) throw new Error('Nenhum usuário conectado para guardar o token.');
+  const update = await supabase.from('users').update({ push_token: token }).eq('id', user.id);
+  if (readDataReply(update)) throw update.error;
 }
 
 async function registerForPushNotifications(): Promise<string | null> {
@@ -122,10 +119,11 @@ async function sendPushNotification(request: PushNotificationRequest): Promise<b
     body.title = request.title;
     body.body = request.body;
     body.data = request.data ?? {};
-    const { data, error } = throwIfUnreachable(
-      await supabase.functions.invoke('send-push-notification', { body }),
-    );
-    if (error) {
+    const { data, error } = await supabase.functions.invoke('send-push-notification', { body });
+    const failure = readFunctionError(error);
+    // No reply at all is the exception path, logged as such.
+    if (failure?.kind === 'connection') throw error;
+    if (failure) {
       log.warn('Falha na Edge Function send-push-notification:', messageOf(error));
       return false;
     }

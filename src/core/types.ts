@@ -5,7 +5,7 @@
 export interface ServiceResult<T = unknown> {
   success: boolean;
   data?: T;
-  /** On failure: a sentence for the user (or the backend's own text). */
+  /** On failure: a Portuguese sentence for the user, never the backend's own text. */
   error?: string;
 }
 

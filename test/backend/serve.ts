@@ -26,6 +26,21 @@ function send(res: import('node:http').ServerResponse, status: number, body: unk
   return true;
 }
 
+/** The fault a control request describes: drop, hang, a delay, a raw body or a JSON reply. */
+function faultOf(body: Record<string, unknown>): Fault {
+  if (body.drop) return 'drop';
+  if (body.hang) return 'hang';
+  if (typeof body.delayMs === 'number') return { delayMs: body.delayMs };
+  if (typeof body.raw === 'string') {
+    return {
+      status: Number(body.status),
+      raw: body.raw,
+      contentType: typeof body.contentType === 'string' ? body.contentType : undefined,
+    };
+  }
+  return { status: Number(body.status), body: body.body };
+}
+
 backend.extraRoutes.push((req, res) => {
   if (!req.path.startsWith('/__control/')) return false;
   const [, , action, name] = req.path.split('/');
@@ -74,8 +89,12 @@ backend.extraRoutes.push((req, res) => {
       return send(res, 200, { ok: true });
     case 'fail':
       backend.fail(
-        { method: body.method as string | undefined, path: String(body.path) },
-        (body.drop ? 'drop' : { status: Number(body.status), body: body.body }) as Fault,
+        {
+          method: body.method as string | undefined,
+          // `pattern` (a regular expression's source) matches many paths at once.
+          path: typeof body.pattern === 'string' ? new RegExp(body.pattern) : String(body.path),
+        },
+        faultOf(body),
         Number(body.times ?? 1),
       );
       return send(res, 200, { ok: true });

@@ -1,6 +1,24 @@
 // A small, honest stand-in for the parts of the hosted backend's HTTP API that
 // the app's client calls: Auth (GoTrue), PostgREST tables and RPCs, and edge
 // functions. State lives in memory; tests seed it and read its request log.
+//
+// Auth errors come in the hosted service's two shapes: `{ code, message }` with
+// the `X-Supabase-Api-Version: 2024-01-01` header echoed (on every Auth reply),
+// for a request that sends that version (the client always does), and the
+// older `{ code: <status>, error_code, msg }` without the header otherwise, or
+// for every request while `legacyAuthErrors` is set.
+//
+// Faults (`fail(match, fault, times)`) replace the next `times` matching
+// replies, after the request is logged:
+// - `{ status, body? }`: a JSON reply with that status (body defaults to a
+//   PostgREST-like 500 text);
+// - `{ status, raw, contentType? }`: that body exactly as given, any status and
+//   content type (an HTML gateway page, broken JSON);
+// - `'drop'`: the connection closes without a reply;
+// - `'hang'`: the request is accepted and never answered (until the client
+//   gives up or the stand-in stops);
+// - `{ delayMs, then? }`: the reply comes `delayMs` late, as it would have
+//   come, or as the fault `then`.
 import { createHmac, randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -50,7 +68,12 @@ export class StandInError extends Error {
 export type RpcHandler = (params: Record<string, unknown>, ctx: HandlerContext) => unknown;
 export type FunctionHandler = (body: unknown, ctx: HandlerContext) => unknown;
 
-export type Fault = { status: number; body?: unknown } | 'drop';
+export type Fault =
+  | { status: number; body?: unknown }
+  | { status: number; raw: string; contentType?: string }
+  | 'drop'
+  | 'hang'
+  | { delayMs: number; then?: Fault };
 
 interface FaultRule {
   method?: string;
@@ -182,7 +205,12 @@ export class StandInBackend {
     this.functions.set(name, handler);
   }
 
-  /** Makes the next `times` matching requests fail with an error reply or a dropped connection. */
+  /** The older Auth error shape for every reply, as a service that ignores the version header gives it. */
+  legacyAuthErrors = false;
+  /** Whether Google ID tokens are accepted at all; off, the service answers `provider_disabled`. */
+  googleProviderEnabled = true;
+
+  /** Makes the next `times` matching requests meet `fault` (see the header) instead of their reply. */
   fail(match: { method?: string; path: string | RegExp }, fault: Fault, times = 1): void {
     this.faults.push({ ...match, fault, remaining: times });
   }
@@ -267,6 +295,8 @@ export class StandInBackend {
     this.sessions.clear();
     this.faults = [];
     this.now = () => Date.now();
+    this.legacyAuthErrors = false;
+    this.googleProviderEnabled = true;
   }
 
   // ---- server --------------------------------------------------------------
@@ -347,12 +377,7 @@ export class StandInBackend {
     );
     if (fault) {
       fault.remaining -= 1;
-      if (fault.fault === 'drop') {
-        req.socket.destroy();
-        return;
-      }
-      this.reply(res, fault.fault.status, fault.fault.body ?? { message: 'Internal Server Error' });
-      return;
+      if (await this.meet(fault.fault, req, res)) return;
     }
 
     const ctx: HandlerContext = { userId: logged.userId, backend: this, request: logged };
@@ -374,6 +399,29 @@ export class StandInBackend {
       );
     }
     this.reply(res, 404, { message: 'Not found' });
+  }
+
+  /** Plays a fault; false when the request is to be answered as usual after all (a delay alone). */
+  private async meet(fault: Fault, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+    if (fault === 'drop') {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault === 'hang') return true;
+    if ('delayMs' in fault) {
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (res.destroyed) return true;
+      return fault.then ? this.meet(fault.then, req, res) : false;
+    }
+    if ('raw' in fault) {
+      const logged = this.answering.get(res);
+      if (logged) logged.reply = { status: fault.status, body: fault.raw };
+      res.writeHead(fault.status, { 'Content-Type': fault.contentType ?? 'text/html' });
+      res.end(fault.raw);
+      return true;
+    }
+    this.reply(res, fault.status, fault.body ?? { message: 'Internal Server Error' });
+    return true;
   }
 
   private async callHandler(
@@ -411,8 +459,18 @@ export class StandInBackend {
   ): void {
     const logged = this.answering.get(res);
     if (logged) logged.reply = { status, body };
-    res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
+    // Auth echoes the API version it answered under, as the hosted service does.
+    const version = logged && this.authVersionOf(logged);
+    const echo: Record<string, string> = version ? { 'X-Supabase-Api-Version': version } : {};
+    res.writeHead(status, { 'Content-Type': 'application/json', ...echo, ...headers });
     res.end(JSON.stringify(body));
+  }
+
+  /** The API version an Auth request is answered under; null for the older replies. */
+  private authVersionOf(request: LoggedRequest): string | null {
+    if (this.legacyAuthErrors || !request.path.startsWith('/auth/v1/')) return null;
+    const asked = Date.parse(String(request.headers['x-supabase-api-version']));
+    return asked >= Date.parse('2024-01-01') ? '2024-01-01' : null;
   }
 
   // ---- Auth ----------------------------------------------------------------
@@ -492,12 +550,12 @@ export class StandInBackend {
   }
 
   private authError(res: ServerResponse, status: number, errorCode: string, msg: string): void {
-    this.reply(
-      res,
-      status,
-      { code: status, error_code: errorCode, msg },
-      { 'X-Supabase-Api-Version': '2024-01-01' },
-    );
+    const logged = this.answering.get(res);
+    if (logged && this.authVersionOf(logged)) {
+      this.reply(res, status, { code: errorCode, message: msg });
+      return;
+    }
+    this.reply(res, status, { code: status, error_code: errorCode, msg });
   }
 
   private sendMail(
@@ -586,6 +644,14 @@ export class StandInBackend {
         return this.reply(res, 200, this.sessionFor(user));
       }
       if (grant === 'id_token') {
+        if (body.provider === 'google' && !this.googleProviderEnabled) {
+          return this.authError(
+            res,
+            400,
+            'provider_disabled',
+            'Provider (issuer "https://accounts.google.com") is not enabled',
+          );
+        }
         const account = this.googleIdTokens.get(String(body.id_token));
         if (body.provider !== 'google' || !account) {
           return this.authError(res, 400, 'bad_jwt', 'Bad ID token');
@@ -617,7 +683,7 @@ export class StandInBackend {
         if (!user) {
           return this.authError(
             res,
-            400,
+            404,
             'flow_state_not_found',
             'invalid flow state, no valid flow state found',
           );

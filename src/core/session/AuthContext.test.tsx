@@ -136,21 +136,24 @@ describe('start-up', () => {
     },
   );
 
-  it('logs an unreachable verification row read and goes on to the statuses', async () => {
+  it('stops at a verification row read that got no answer, logs it and leaves the profile unknown', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     seedUser();
-    // Every other status read is answered before it reaches the table.
-    backend.rpc('is_user_age_verified', () => true);
     await restoreSessionOf('ana@example.com');
-    // A read is tried four times before the client gives up.
+    // A read is tried four times before the client gives up; the profile read
+    // (also the auth-state listener's) gets no answer either.
     answerRetriesAtOnce();
     backend.fail({ path: '/rest/v1/member_verifications' }, 'drop', 4);
+    backend.fail({ path: '/rest/v1/users' }, 'drop', 8);
     const hook = renderHook(() => useAuth(), { wrapper });
     await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
     expect(warn.mock.calls.map((call) => call[0])).toContain(
       '[AuthContext] Erro ao consultar member_verifications na inicialização:',
     );
-    expect(hook.result.current.isAgeVerified).toBe(true);
+    expect(hook.result.current).toMatchObject({ profile: null, profileReadFailed: true });
+    await waitFor(() => expect(backend.requestsTo('/rest/v1/users')).toHaveLength(4));
+    // No status read waits behind a backend that is not answering.
+    expect(backend.requests.filter((r) => r.path.startsWith('/rest/v1/rpc/'))).toEqual([]);
   });
 });
 
@@ -460,7 +463,7 @@ describe('account operations', () => {
   it('completeRegistration refused by the backend leaves its sentence', async () => {
     seedUser();
     backend.rpc('complete_user_registration', () => {
-      throw new StandInError(400, { message: 'UNDERAGE' });
+      throw new StandInError(400, { code: 'P0001', message: 'UNDERAGE' });
     });
     const hook = await mount();
     await act(async () => {

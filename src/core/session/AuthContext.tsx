@@ -35,7 +35,7 @@ import {
   type SignUpInput,
 } from './authService';
 import { authLinks } from './authLinks';
-import { throwIfUnreachable } from './backendErrors';
+import { readDataReply } from './backendErrors';
 import { secureStorage } from './secureStorage';
 import { supabase } from './supabase';
 
@@ -204,15 +204,21 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
   }, [patch, refreshAgeAssurance]);
 
-  const readProfile = useCallback(async () => {
+  /** Reads the profile; false when the read failed, and the profile is unknown. */
+  const readProfile = useCallback(async (): Promise<boolean> => {
     const result = await authService.getProfile();
-    if (result.success && result.data) patch({ profile: result.data, profileReadFailed: false });
-    else patch({ profileReadFailed: true });
+    if (result.success && result.data) {
+      patch({ profile: result.data, profileReadFailed: false });
+      return true;
+    }
+    patch({ profileReadFailed: true });
+    return false;
   }, [patch]);
 
+  // Without the profile the statuses change nothing on screen, and a backend
+  // that failed the profile read would make each status read wait its deadline.
   const refreshProfile = useCallback(async () => {
-    await readProfile();
-    await refreshVerification();
+    if (await readProfile()) await refreshVerification();
   }, [readProfile, refreshVerification]);
 
   // Wraps an account operation with the busy flag and the message clearing it needs.
@@ -456,27 +462,39 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (userId) {
           const testApproved = await readAgeTestModeApproval(secureStorage);
           let rowApproved = false;
+          let answered = true;
           try {
-            const { data, error } = throwIfUnreachable(
-              await supabase
-                .from('member_verifications')
-                .select('status, age_verification_status, age_verified')
-                .eq('user_id', userId)
-                .limit(1)
-                .maybeSingle(),
-            );
-            rowApproved = !error && verificationRowPassed(data as Record<string, unknown> | null);
+            const reply = await supabase
+              .from('member_verifications')
+              .select('status, age_verification_status, age_verified')
+              .eq('user_id', userId)
+              .limit(1)
+              .maybeSingle();
+            const failure = readDataReply(reply);
+            answered = failure?.kind !== 'connection';
+            if (!answered) {
+              log.warn('Erro ao consultar member_verifications na inicialização:', reply.error);
+            }
+            rowApproved =
+              !failure && verificationRowPassed(reply.data as Record<string, unknown> | null);
           } catch (error) {
             log.warn('Erro ao consultar member_verifications na inicialização:', error);
           }
           const approved = testApproved || rowApproved;
           if (approved) patch(APPROVED_SET);
-          try {
-            await readProfile();
-          } catch {
-            // The profile is read again on the next auth-state change.
+          if (!answered) {
+            // The backend did not answer its first read: start-up stops here, and
+            // the profile stays unknown, so the root shows the connection state.
+            patch({ profileReadFailed: true });
+          } else {
+            let profileRead = false;
+            try {
+              profileRead = await readProfile();
+            } catch {
+              // The profile is read again on the next auth-state change.
+            }
+            if (!approved && profileRead) await refreshVerification();
           }
-          if (!approved) await refreshVerification();
         }
       } catch (error) {
         log.warn('Erro na inicialização da sessão:', error);
@@ -494,8 +512,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
       try {
         if (await readAgeTestModeApproval(secureStorage)) patch(APPROVED_SET);
-        await readProfile();
-        await refreshVerification();
+        if (await readProfile()) await refreshVerification();
       } catch (error) {
         log.warn('Erro ao atualizar a sessão:', error);
       }

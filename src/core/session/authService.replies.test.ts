@@ -4,13 +4,17 @@
 import { setupBackend } from '../../../test/backend';
 import { secureStoreFake } from '../../../test/mocks/expo-secure-store';
 import type { ServiceResult } from '../types';
+import type { createGoogleFake } from '../../../test/fakes/googleSignIn';
 import { authService } from './authService';
+import { googleSignIn } from './googleSignIn';
 import { supabase } from './supabase';
 
 jest.mock('./googleSignIn', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   googleSignIn: require('../../../test/fakes/googleSignIn').createGoogleFake(),
 }));
+
+const google = googleSignIn as ReturnType<typeof createGoogleFake>;
 
 const backend = setupBackend();
 const PASSWORD = 'Segura#2024';
@@ -21,6 +25,7 @@ const TOO_SOON = /^For security purposes, you can only request this after \d+ se
 beforeEach(async () => {
   await supabase.auth.signOut({ scope: 'local' });
   secureStoreFake.reset();
+  backend.requests.length = 0;
 });
 
 function lastReply(path: string) {
@@ -36,8 +41,14 @@ interface ReplyCase {
   status: number;
   errorCode: string;
   msg: string | RegExp;
-  /** What the account service gives; `raw` when it passes the backend's text on. */
-  shown: string | 'raw';
+  /** What the account service gives, from the service's text when it names a wait. */
+  shown: string | ((msg: string) => string);
+}
+
+/** The too-many sentence with the seconds the service named. */
+function waitSentence(msg: string): string {
+  const seconds = /after (\d+) seconds/.exec(msg)?.[1];
+  return `Muitas tentativas em pouco tempo. Aguarde ${seconds} segundos antes de tentar novamente.`;
 }
 
 const CASES: ReplyCase[] = [
@@ -79,7 +90,7 @@ const CASES: ReplyCase[] = [
     status: 429,
     errorCode: 'over_email_send_rate_limit',
     msg: TOO_SOON,
-    shown: 'raw',
+    shown: waitSentence,
   },
   {
     situation: 'a second sign-up of an unconfirmed address within a minute',
@@ -89,7 +100,19 @@ const CASES: ReplyCase[] = [
     status: 429,
     errorCode: 'over_email_send_rate_limit',
     msg: TOO_SOON,
-    shown: 'raw',
+    shown: waitSentence,
+  },
+  {
+    situation: 'a second recovery mail within a minute',
+    setup: () =>
+      backend.addUser({ email: EMAIL, password: PASSWORD }) &&
+      authService.resetPasswordForEmail(EMAIL),
+    act: () => authService.resetPasswordForEmail(EMAIL),
+    path: '/auth/v1/recover',
+    status: 429,
+    errorCode: 'over_email_send_rate_limit',
+    msg: TOO_SOON,
+    shown: waitSentence,
   },
   {
     situation: 'a second SMS code within a minute',
@@ -99,7 +122,7 @@ const CASES: ReplyCase[] = [
     status: 429,
     errorCode: 'over_sms_send_rate_limit',
     msg: TOO_SOON,
-    shown: 'raw',
+    shown: waitSentence,
   },
   {
     situation: 'a wrong SMS code',
@@ -110,7 +133,7 @@ const CASES: ReplyCase[] = [
     errorCode: 'otp_expired',
     msg: 'Token has expired or is invalid',
     // The backend words a wrong code and an expired one alike.
-    shown: 'Código expirado. Solicite um novo envio.',
+    shown: 'Código incorreto ou expirado. Confira o código ou solicite um novo envio.',
   },
   {
     situation: 'a new password equal to the current one',
@@ -122,27 +145,99 @@ const CASES: ReplyCase[] = [
     status: 422,
     errorCode: 'same_password',
     msg: 'New password should be different from the old password.',
-    shown: 'raw',
+    shown: 'A nova senha deve ser diferente da senha atual.',
+  },
+  {
+    situation: 'a Google sign-in while the project has Google turned off',
+    setup: () => {
+      backend.googleProviderEnabled = false;
+    },
+    act: () => authService.signInWithGoogle(),
+    path: '/auth/v1/token',
+    status: 400,
+    errorCode: 'provider_disabled',
+    msg: 'Provider (issuer "https://accounts.google.com") is not enabled',
+    shown: 'O login com Google está aguardando ativação no console Supabase Auth.',
+  },
+  {
+    situation: 'a confirmation link whose session was already used up',
+    setup: () => undefined,
+    act: async () => {
+      const user = backend.addUser({ email: EMAIL, password: PASSWORD });
+      const session = backend.issueSession(user.id);
+      backend.revokeSessions(user.id);
+      // An access token already past its time: the client refreshes with the used refresh token.
+      const expired = { ...session, access_token: expiredTokenLike(String(session.access_token)) };
+      return authService.handleAuthCallback(
+        `diverizared://auth/callback#access_token=${expired.access_token}&refresh_token=${session.refresh_token}&type=signup`,
+      );
+    },
+    path: '/auth/v1/token',
+    status: 400,
+    errorCode: 'refresh_token_not_found',
+    msg: 'Invalid Refresh Token: Refresh Token Not Found',
+    shown: 'O link de autenticação expirou ou já foi utilizado. Faça login com suas credenciais.',
   },
 ];
 
-describe('error replies, as the hosted backend gives them', () => {
+/** The same token with its expiry moved into the past (the signature no longer matters to the client). */
+function expiredTokenLike(token: string): string {
+  const [header, payload, signature] = token.split('.');
+  const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+  const past = Buffer.from(JSON.stringify({ ...claims, exp: 1 })).toString('base64url');
+  return `${header}.${past}.${signature}`;
+}
+
+describe.each([
+  ['under the 2024-01-01 API version', false],
+  ['in the older shape', true],
+])('error replies, as the hosted backend gives them %s', (_shape, legacy) => {
+  beforeEach(() => {
+    backend.legacyAuthErrors = legacy;
+    google.script({ kind: 'success', idToken: 'google-id-token' });
+    backend.googleIdTokens.set('google-id-token', 'gi@example.com');
+  });
+
   it.each(CASES)('$situation', async ({ setup, act, path, status, errorCode, msg, shown }) => {
     await setup();
     const result = await act();
 
     const reply = lastReply(path);
     expect(reply?.status).toBe(status);
-    const body = reply?.body as { code: number; error_code: string; msg: string };
-    expect(body).toMatchObject({ code: status, error_code: errorCode });
-    expect(body.msg).toMatch(typeof msg === 'string' ? new RegExp(`^${escape(msg)}$`) : msg);
-    expect(result).toEqual({ success: false, error: shown === 'raw' ? body.msg : shown });
+    const body = reply?.body as Record<string, unknown>;
+    const text = String(legacy ? body.msg : body.message);
+    expect(body).toEqual(
+      legacy
+        ? { code: status, error_code: errorCode, msg: text }
+        : { code: errorCode, message: text },
+    );
+    expect(text).toMatch(typeof msg === 'string' ? new RegExp(`^${escape(msg)}$`) : msg);
+    expect(result).toEqual({
+      success: false,
+      error: typeof shown === 'string' ? shown : shown(text),
+    });
   });
 });
 
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+describe('a callback link whose tokens cannot even be read', () => {
+  it.each([
+    ['a token of two parts', 'abc.def'],
+    ['a token outside base64url', 'a+b.c/d.e=f'],
+  ])('%s gives the link sentence without a request', async (_case, accessToken) => {
+    const result = await authService.handleAuthCallback(
+      `diverizared://auth/callback#access_token=${accessToken}&refresh_token=r&type=signup`,
+    );
+    expect(result).toEqual({
+      success: false,
+      error: 'O link de autenticação expirou ou já foi utilizado. Faça login com suas credenciais.',
+    });
+    expect(backend.requests).toHaveLength(0);
+  });
+});
 
 describe('replies that tell nothing about an address', () => {
   it('a sign-up of a confirmed address looks like a new one and sends no mail', async () => {

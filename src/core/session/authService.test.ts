@@ -108,8 +108,12 @@ describe('signUp', () => {
       'Este e-mail já está cadastrado. Tente entrar ou recuperar sua senha.',
     ],
     [
+      { status: 422, body: { code: 'weak_password', message: 'Password is known to be weak' } },
+      'A senha não atende aos requisitos de segurança do serviço. Escolha uma senha mais forte.',
+    ],
+    [
       { status: 400, body: { code: 400, error_code: 'x', msg: 'Signups not allowed' } },
-      'Signups not allowed',
+      'Não foi possível concluir o cadastro. Confira os dados e tente novamente.',
     ],
   ])('maps the backend reply %j', async (fault, message) => {
     backend.fail({ path: '/auth/v1/signup' }, fault);
@@ -150,7 +154,11 @@ describe('resendEmailVerification', () => {
       },
       'Muitas tentativas em pouco tempo. Aguarde 60 segundos antes de tentar novamente.',
     ],
-    ['ana@example.com', { status: 400, body: { msg: 'Outra coisa' } }, 'Outra coisa'],
+    [
+      'ana@example.com',
+      { status: 400, body: { msg: 'Outra coisa' } },
+      'Não foi possível reenviar o e-mail de confirmação. Tente novamente mais tarde.',
+    ],
     ['ana@example.com', 'drop', 'Erro de conexão ao reenviar e-mail de confirmação.'],
   ] as const)('%s with %j gives %s', async (email, fault, message) => {
     if (fault) backend.fail({ path: '/auth/v1/resend' }, fault);
@@ -314,8 +322,9 @@ describe('resetPasswordForEmail', () => {
   it('sends the recovery mail with the given redirect, or the callback address', async () => {
     backend.addUser({ email: 'ana@example.com', password: PASSWORD });
     expect(await authService.resetPasswordForEmail(' ANA@example.com ')).toEqual({ success: true });
+    // Another address: a second mail to the same one within a minute is refused.
     expect(
-      await authService.resetPasswordForEmail('ana@example.com', 'diverizared://outro'),
+      await authService.resetPasswordForEmail('bia@example.com', 'diverizared://outro'),
     ).toEqual({
       success: true,
     });
@@ -325,27 +334,41 @@ describe('resetPasswordForEmail', () => {
     expect(second.query.get('redirect_to')).toBe('diverizared://outro');
   });
 
-  it.each([
-    ['an unknown address', undefined],
-    ['an error reply', { status: 400, body: { msg: 'User not found' } }],
-    ['a server failure', { status: 500, body: { msg: 'boom' } }],
-  ])('reports success for %s, never revealing which addresses exist', async (_case, fault) => {
-    if (fault) backend.fail({ path: '/auth/v1/recover' }, fault);
+  it('reports success for an unknown address, as the service answers it like a known one', async () => {
     expect(await authService.resetPasswordForEmail('ghost@example.com')).toEqual({ success: true });
+    expect(backend.requestsTo('/auth/v1/recover')[0].reply).toEqual({ status: 200, body: {} });
   });
 
-  it('reports a backend that cannot be reached instead of a false success', async () => {
-    backend.fail({ path: '/auth/v1/recover' }, 'drop');
-    const result = await authService.resetPasswordForEmail('ana@example.com');
-    expect(result.success).toBe(false);
-    expect(result.error).toMatch(/conexão/);
+  const CONNECTION =
+    'Erro de conexão ao solicitar a recuperação de senha. Verifique sua internet e tente novamente.';
+  it.each([
+    [
+      'a refusal',
+      { status: 400, body: { code: 'validation_failed', message: 'Unable to validate email' } },
+      'Não foi possível enviar o link de recuperação. Confira o e-mail informado e tente novamente.',
+    ],
+    [
+      'a server failure',
+      { status: 500, body: { msg: 'boom' } },
+      'O serviço está indisponível no momento. Tente novamente em alguns minutos.',
+    ],
+    ['a dropped connection', 'drop', CONNECTION],
+  ] as const)('reports %s as a failure, never as a mail sent', async (_case, fault, message) => {
+    backend.fail({ path: '/auth/v1/recover' }, fault);
+    expect(await authService.resetPasswordForEmail('ghost@example.com')).toEqual({
+      success: false,
+      error: message,
+    });
   });
 
-  it('reports success also when the call fails in some other way', async () => {
+  it('reports a call that throws as the connection failure', async () => {
     jest
       .spyOn(supabase.auth, 'resetPasswordForEmail')
       .mockRejectedValueOnce(new Error('unexpected'));
-    expect(await authService.resetPasswordForEmail('ana@example.com')).toEqual({ success: true });
+    expect(await authService.resetPasswordForEmail('ana@example.com')).toEqual({
+      success: false,
+      error: CONNECTION,
+    });
   });
 
   it('refuses an address without @', async () => {
@@ -365,9 +388,14 @@ describe('updatePassword', () => {
 
   it.each([
     [
-      'a backend error, raw',
+      'a refusal without a code of its own',
       { status: 422, body: { msg: 'New password should be different' } },
-      'New password should be different',
+      'Não foi possível atualizar a senha. Tente novamente.',
+    ],
+    [
+      'a refused token',
+      { status: 403, body: { code: 'bad_jwt', message: 'invalid JWT' } },
+      'Sua sessão expirou. Entre novamente para alterar a senha.',
     ],
     ['a dropped connection', 'drop', 'Erro ao atualizar senha.'],
   ] as const)('reports %s', async (_case, fault, message) => {
@@ -391,9 +419,9 @@ describe('requestAccountDeletion', () => {
 
   it.each([
     [
-      'an RPC error, raw',
-      { status: 400, body: { message: 'não permitido' } },
-      'não permitido',
+      'an RPC refusal',
+      { status: 400, body: { code: 'P0001', message: 'não permitido' } },
+      'Não foi possível excluir sua conta agora. Tente novamente mais tarde.',
       ['[authService] Erro na RPC delete_user_account: não permitido'],
     ],
     // Only a backend error is logged; an exception is not.
@@ -543,16 +571,16 @@ describe('completeRegistration', () => {
     [
       'an UNDERAGE refusal',
       () => {
-        throw new StandInError(400, { message: 'UNDERAGE: menor de idade' });
+        throw new StandInError(400, { code: 'P0001', message: 'UNDERAGE: menor de idade' });
       },
       'Você precisa ter pelo menos 18 anos completos para utilizar o aplicativo.',
     ],
     [
-      'another error, raw',
+      'another refusal',
       () => {
-        throw new StandInError(400, { message: 'registro bloqueado' });
+        throw new StandInError(400, { code: 'P0001', message: 'registro bloqueado' });
       },
-      'registro bloqueado',
+      'Não foi possível concluir seu cadastro. Confira os dados e tente novamente.',
     ],
     ['a reply without a record', () => null, 'Erro de conexão ao concluir cadastro.'],
   ])('reports %s', async (_case, handler, message) => {
@@ -710,15 +738,21 @@ describe('signInWithGoogle', () => {
 
   it.each([
     [
-      { status: 400, body: { msg: 'Provider (issuer "google") is not enabled' } },
-      'Provider (issuer "google") is not enabled',
-    ],
-    [
-      { status: 400, body: { msg: 'Unsupported provider: provider is not enabled' } },
+      {
+        status: 400,
+        body: {
+          code: 'provider_disabled',
+          message: 'Provider (issuer "https://accounts.google.com") is not enabled',
+        },
+      },
       'O login com Google está aguardando ativação no console Supabase Auth.',
     ],
-    [{ status: 400, body: { msg: 'Bad ID token' } }, 'Bad ID token'],
-  ])('maps the backend reply %j', async (fault, message) => {
+    [
+      { status: 400, body: { code: 400, error_code: 'bad_jwt', msg: 'Bad ID token' } },
+      'Não foi possível entrar com a conta Google. Tente novamente.',
+    ],
+    ['drop', 'Erro de conexão ao entrar com a conta Google.'],
+  ] as const)('maps the backend reply %j', async (fault, message) => {
     backend.fail({ path: '/auth/v1/token' }, fault);
     expect(await authService.signInWithGoogle()).toEqual({ success: false, error: message });
   });
@@ -743,14 +777,34 @@ describe('signInWithPhone and verifyPhoneOtp', () => {
       'Muitas tentativas em pouco tempo. Aguarde alguns minutos antes de tentar novamente.',
     ],
     [
-      { status: 422, body: { msg: 'Signups not allowed for otp' } },
+      {
+        status: 429,
+        body: {
+          code: 'over_sms_send_rate_limit',
+          message: 'For security purposes, you can only request this after 1 seconds.',
+        },
+      },
+      'Muitas tentativas em pouco tempo. Aguarde 1 segundo antes de tentar novamente.',
+    ],
+    [
+      { status: 422, body: { code: 'otp_disabled', message: 'Signups not allowed for otp' } },
       'O envio de SMS requer ativação de provedor telefônico (Twilio/Zenvia) no painel do Supabase com créditos ativos.',
     ],
     [
-      { status: 400, body: { msg: 'Unsupported phone provider' } },
+      {
+        status: 400,
+        body: {
+          code: 400,
+          error_code: 'phone_provider_disabled',
+          msg: 'Unsupported phone provider',
+        },
+      },
       'O envio de SMS requer ativação de provedor telefônico (Twilio/Zenvia) no painel do Supabase com créditos ativos.',
     ],
-    [{ status: 400, body: { msg: 'Número bloqueado' } }, 'Número bloqueado'],
+    [
+      { status: 400, body: { msg: 'Número bloqueado' } },
+      'Não foi possível enviar o código SMS. Confira o número e tente novamente.',
+    ],
     ['drop', 'Erro de conexão ao solicitar código SMS.'],
   ] as const)('maps the code request reply %j', async (fault, message) => {
     backend.fail({ path: '/auth/v1/otp' }, fault);
@@ -769,8 +823,8 @@ describe('signInWithPhone and verifyPhoneOtp', () => {
 
   it.each([
     [
-      { status: 403, body: { msg: 'Token has expired or is invalid' } },
-      'Código expirado. Solicite um novo envio.',
+      { status: 403, body: { code: 'otp_expired', message: 'Token has expired or is invalid' } },
+      'Código incorreto ou expirado. Confira o código ou solicite um novo envio.',
     ],
     [
       { status: 403, body: { msg: 'Invalid token' } },

@@ -7,7 +7,16 @@ import { validatePasswordPolicy } from '../rules/password';
 import { normalizeBrazilianPhone, validateOtpCode } from '../rules/phone';
 import type { ServiceResult, UserProfile } from '../types';
 import { authLinks } from './authLinks';
-import { BackendUnreachableError, errorMessage, throwIfUnreachable } from './backendErrors';
+import {
+  errorMessage,
+  readAuthError,
+  readDataReply,
+  sentenceFor,
+  tooManyAttempts,
+  withWait,
+  type BackendFailure,
+  type FailureSentences,
+} from './backendErrors';
 import { googleSignIn } from './googleSignIn';
 import { GOOGLE_STATUS } from './googleSignInTypes';
 import { forgetStoredSession, supabase } from './supabase';
@@ -58,8 +67,145 @@ const MSG = {
   invalidBirthdate: 'Data de nascimento inválida.',
 } as const;
 
-const CONNECTION_FAILURE_RECOVERY =
-  'Erro de conexão ao solicitar a recuperação de senha. Verifique sua internet e tente novamente.';
+/** The resend's own too-many sentence, which sign-up shares: the service's usual interval. */
+const RESEND_TOO_MANY = withWait(
+  'Muitas tentativas em pouco tempo. Aguarde 60 segundos antes de tentar novamente.',
+  '60 segundos',
+);
+
+const WEAK_PASSWORD =
+  'A senha não atende aos requisitos de segurança do serviço. Escolha uma senha mais forte.';
+
+/** Each operation's sentences for a call that failed; refusals are read by the service's code. */
+const FAILURES = {
+  signUp: {
+    connection: 'Erro de conexão ao processar cadastro.',
+    tooMany: RESEND_TOO_MANY,
+    refused: ({ code }) => {
+      if (code === 'user_already_exists' || code === 'email_exists') {
+        return 'Este e-mail já está cadastrado. Tente entrar ou recuperar sua senha.';
+      }
+      if (code === 'weak_password') return WEAK_PASSWORD;
+      if (code === 'email_address_invalid') return MSG.invalidEmail;
+      if (code === 'signup_disabled' || code === 'email_provider_disabled') {
+        return 'Novos cadastros estão temporariamente indisponíveis.';
+      }
+      return 'Não foi possível concluir o cadastro. Confira os dados e tente novamente.';
+    },
+  },
+  resend: {
+    connection: 'Erro de conexão ao reenviar e-mail de confirmação.',
+    tooMany: RESEND_TOO_MANY,
+    refused: 'Não foi possível reenviar o e-mail de confirmação. Tente novamente mais tarde.',
+  },
+  // Every refusal reads alike, so the reply never tells which addresses have an account.
+  signIn: {
+    connection: 'Erro de conexão ao tentar autenticar.',
+    refused: 'E-mail ou senha incorretos.',
+  },
+  signOut: {
+    connection: 'Erro ao encerrar sessão.',
+    refused: 'Não foi possível encerrar a sessão no servidor.',
+  },
+  signOutOthers: {
+    connection: 'Erro ao encerrar as outras sessões.',
+    refused: 'Não foi possível encerrar as outras sessões.',
+  },
+  recovery: {
+    connection:
+      'Erro de conexão ao solicitar a recuperação de senha. Verifique sua internet e tente novamente.',
+    refused:
+      'Não foi possível enviar o link de recuperação. Confira o e-mail informado e tente novamente.',
+  },
+  updatePassword: {
+    connection: 'Erro ao atualizar senha.',
+    refused: ({ code, status }) => {
+      if (code === 'same_password') return 'A nova senha deve ser diferente da senha atual.';
+      if (code === 'weak_password') return WEAK_PASSWORD;
+      if (status === 401 || status === 403 || code === 'reauthentication_needed') {
+        return 'Sua sessão expirou. Entre novamente para alterar a senha.';
+      }
+      return 'Não foi possível atualizar a senha. Tente novamente.';
+    },
+  },
+  deletion: {
+    connection: 'Erro ao excluir conta.',
+    refused: 'Não foi possível excluir sua conta agora. Tente novamente mais tarde.',
+  },
+  profile: {
+    connection: 'Erro ao carregar perfil.',
+    unavailable: 'Erro ao consultar dados cadastrais.',
+    refused: 'Erro ao consultar dados cadastrais.',
+  },
+  registration: {
+    connection: 'Erro de conexão ao concluir cadastro.',
+    refused: ({ raised }) =>
+      raised?.includes('UNDERAGE')
+        ? 'Você precisa ter pelo menos 18 anos completos para utilizar o aplicativo.'
+        : 'Não foi possível concluir seu cadastro. Confira os dados e tente novamente.',
+  },
+  linkTokens: {
+    connection: 'Falha de rede ao processar o link de autenticação.',
+    refused: 'O link de autenticação expirou ou já foi utilizado. Faça login com suas credenciais.',
+  },
+  linkCode: {
+    connection: 'Falha de rede ao processar o link de autenticação.',
+    refused:
+      'O código de autenticação expirou ou já foi utilizado. Faça login com suas credenciais.',
+  },
+  google: {
+    connection: 'Erro de conexão ao entrar com a conta Google.',
+    refused: ({ code }) =>
+      code === 'provider_disabled'
+        ? 'O login com Google está aguardando ativação no console Supabase Auth.'
+        : 'Não foi possível entrar com a conta Google. Tente novamente.',
+  },
+  smsRequest: {
+    connection: 'Erro de conexão ao solicitar código SMS.',
+    tooMany: tooManyAttempts,
+    refused: ({ code }) =>
+      code === 'otp_disabled' || code === 'phone_provider_disabled' || code === 'sms_send_failed'
+        ? 'O envio de SMS requer ativação de provedor telefônico (Twilio/Zenvia) no painel do Supabase com créditos ativos.'
+        : 'Não foi possível enviar o código SMS. Confira o número e tente novamente.',
+  },
+  smsCheck: {
+    connection: 'Erro de conexão ao validar código SMS.',
+    // A wrong code and an expired one come back alike, as otp_expired.
+    refused: ({ code }) =>
+      code === 'otp_expired'
+        ? 'Código incorreto ou expirado. Confira o código ou solicite um novo envio.'
+        : 'Código de verificação incorreto ou já utilizado.',
+  },
+} satisfies Record<string, FailureSentences>;
+
+type Operation = keyof typeof FAILURES;
+
+const NOT_AUTHENTICATED = 'Usuário não autenticado.';
+
+/** A success reply that lacks what it must hold (a user, a session). */
+const UNREADABLE_REPLY: BackendFailure = { kind: 'unavailable', status: 200, code: null };
+/** A reply that says no without an error of its own. */
+const REFUSED_REPLY: BackendFailure = { kind: 'refused', status: 200, code: null };
+
+/**
+ * The signed-in user as the Auth service confirms it. A token it refuses means
+ * no signed-in user; any other failure is the failure, never "not signed in".
+ */
+async function currentUser(): Promise<{ user: AuthUser | null } | { failure: BackendFailure }> {
+  const { data, error } = await supabase.auth.getUser();
+  const failure = readAuthError(error);
+  if (failure && failure.kind !== 'refused') return { failure };
+  return { user: failure ? null : (data?.user ?? null) };
+}
+
+function failWith<T = never>(failure: BackendFailure, operation: Operation): ServiceResult<T> {
+  return fail(sentenceFor(failure, FAILURES[operation]));
+}
+
+/** The operation's connection sentence: for an exception, which only a failed transport throws. */
+function failConnection<T = never>(operation: Operation): ServiceResult<T> {
+  return fail(FAILURES[operation].connection);
+}
 
 /** A text field as given, or "" for anything that is not text (inputs come from screens, unchecked). */
 function textOf(value: unknown): string {
@@ -148,10 +294,10 @@ async function signOut(): Promise<ServiceResult> {
   }
   let result: ServiceResult;
   try {
-    const { error } = throwIfUnreachable(await supabase.auth.signOut());
-    result = error ? fail(error.message) : { success: true };
+    const failure = readAuthError((await supabase.auth.signOut()).error);
+    result = failure ? failWith(failure, 'signOut') : { success: true };
   } catch {
-    result = fail('Erro ao encerrar sessão.');
+    result = failConnection('signOut');
   }
   // The client keeps its session when the backend's sign-out fails; the next
   // start would sign the person back in.
@@ -188,23 +334,17 @@ export const authService = {
     const phone = textOf(fields.phone).trim();
     if (phone) metadata.phone = phone;
     try {
-      const { data, error } = throwIfUnreachable(
-        await supabase.auth.signUp({
-          email,
-          password,
-          options: { emailRedirectTo: AUTH_CALLBACK_URL, data: metadata },
-        }),
-      );
-      if (error) {
-        if (error.message.includes('already registered')) {
-          return fail('Este e-mail já está cadastrado. Tente entrar ou recuperar sua senha.');
-        }
-        return fail(error.message);
-      }
-      if (!data.user) return fail('Erro de conexão ao processar cadastro.');
+      const { data, error } = await supabase.auth.signUp({
+        email,
+        password,
+        options: { emailRedirectTo: AUTH_CALLBACK_URL, data: metadata },
+      });
+      const failure = readAuthError(error);
+      if (failure) return failWith(failure, 'signUp');
+      if (!data.user) return failConnection('signUp');
       return { success: true, data: { user: data.user, session: data.session ?? null } };
     } catch {
-      return fail('Erro de conexão ao processar cadastro.');
+      return failConnection('signUp');
     }
   },
 
@@ -212,24 +352,15 @@ export const authService = {
     const email = normalizeEmail(rawEmail);
     if (!isValidEmail(email)) return fail(MSG.invalidEmail);
     try {
-      const { error } = throwIfUnreachable(
-        await supabase.auth.resend({
-          type: 'signup',
-          email,
-          options: { emailRedirectTo: AUTH_CALLBACK_URL },
-        }),
-      );
-      if (error) {
-        if (error.message.includes('rate limit')) {
-          return fail(
-            'Muitas tentativas em pouco tempo. Aguarde 60 segundos antes de tentar novamente.',
-          );
-        }
-        return fail(error.message);
-      }
-      return { success: true };
+      const { error } = await supabase.auth.resend({
+        type: 'signup',
+        email,
+        options: { emailRedirectTo: AUTH_CALLBACK_URL },
+      });
+      const failure = readAuthError(error);
+      return failure ? failWith(failure, 'resend') : { success: true };
     } catch {
-      return fail('Erro de conexão ao reenviar e-mail de confirmação.');
+      return failConnection('resend');
     }
   },
 
@@ -240,13 +371,13 @@ export const authService = {
     const password = textOf(credentials?.password);
     if (email === '' || password === '') return fail('E-mail e senha são obrigatórios.');
     try {
-      const { data, error } = throwIfUnreachable(
-        await supabase.auth.signInWithPassword({ email, password }),
-      );
-      if (error || !data.session || !data.user) return fail('E-mail ou senha incorretos.');
+      const { data, error } = await supabase.auth.signInWithPassword({ email, password });
+      const failure = readAuthError(error);
+      if (failure) return failWith(failure, 'signIn');
+      if (!data.session || !data.user) return failWith(UNREADABLE_REPLY, 'signIn');
       return { success: true, data: { session: data.session, user: data.user } };
     } catch {
-      return fail('Erro de conexão ao tentar autenticar.');
+      return failConnection('signIn');
     }
   },
 
@@ -260,11 +391,10 @@ export const authService = {
     try {
       const { data } = await supabase.auth.getSession();
       if (!data.session) return fail('Nenhuma sessão ativa neste aparelho.');
-      const { error } = throwIfUnreachable(await supabase.auth.signOut({ scope: 'others' }));
-      if (error) return fail(error.message);
-      return { success: true };
+      const failure = readAuthError((await supabase.auth.signOut({ scope: 'others' })).error);
+      return failure ? failWith(failure, 'signOutOthers') : { success: true };
     } catch {
-      return fail('Erro ao encerrar as outras sessões.');
+      return failConnection('signOutOthers');
     }
   },
 
@@ -272,18 +402,16 @@ export const authService = {
     const email = normalizeEmail(rawEmail);
     if (!isValidEmail(email)) return fail(MSG.invalidEmail);
     try {
-      // Whatever the backend answers, the reply must not tell which addresses
-      // have an account. Only a backend that could not be reached is reported.
-      throwIfUnreachable(
-        await supabase.auth.resetPasswordForEmail(email, {
-          redirectTo: textOf(redirectTo) || AUTH_CALLBACK_URL,
-        }),
-      );
-      return { success: true };
-    } catch (error) {
-      return error instanceof BackendUnreachableError
-        ? fail(CONNECTION_FAILURE_RECOVERY)
-        : { success: true };
+      // The service answers an unknown address as it does a known one, so the
+      // outcome tells nothing about which addresses have an account; every
+      // reply other than that success is a failure.
+      const { error } = await supabase.auth.resetPasswordForEmail(email, {
+        redirectTo: textOf(redirectTo) || AUTH_CALLBACK_URL,
+      });
+      const failure = readAuthError(error);
+      return failure ? failWith(failure, 'recovery') : { success: true };
+    } catch {
+      return failConnection('recovery');
     }
   },
 
@@ -291,43 +419,45 @@ export const authService = {
     const policy = validatePasswordPolicy(password);
     if (!policy.valid) return fail(policy.message ?? '');
     try {
-      const { error } = throwIfUnreachable(await supabase.auth.updateUser({ password }));
-      if (error) return fail(error.message);
-      return { success: true };
+      const failure = readAuthError((await supabase.auth.updateUser({ password })).error);
+      return failure ? failWith(failure, 'updatePassword') : { success: true };
     } catch {
-      return fail('Erro ao atualizar senha.');
+      return failConnection('updatePassword');
     }
   },
 
   async requestAccountDeletion(_reason?: string): Promise<ServiceResult> {
+    let result: ServiceResult;
     try {
-      const { error } = throwIfUnreachable(await supabase.rpc('delete_user_account'));
-      if (error) {
-        log.warn('Erro na RPC delete_user_account:', error.message);
-        await signOut();
-        return fail(error.message);
+      const reply = await supabase.rpc('delete_user_account');
+      const failure = readDataReply(reply);
+      // Logged when the backend answered; a call that got no reply is not.
+      if (failure && failure.kind !== 'connection') {
+        log.warn('Erro na RPC delete_user_account:', errorMessage(reply.error));
       }
-      await signOut();
-      return { success: true };
-    } catch (error) {
-      await signOut();
-      return fail(errorMessage(error) || 'Erro ao excluir conta.');
+      result = failure ? failWith(failure, 'deletion') : { success: true };
+    } catch {
+      result = failConnection('deletion');
     }
+    // The account is signed out on every path.
+    await signOut();
+    return result;
   },
 
   async getProfile(): Promise<ServiceResult<UserProfile>> {
     try {
-      const { data: userData } = throwIfUnreachable(await supabase.auth.getUser());
-      const user = userData?.user;
-      if (!user) return fail('Usuário não autenticado.');
-      const { data: row, error } = throwIfUnreachable(
-        await supabase
-          .from('users')
-          .select('id, display_name, birthdate')
-          .eq('id', user.id)
-          .maybeSingle(),
-      );
-      if (error) return fail('Erro ao consultar dados cadastrais.');
+      const current = await currentUser();
+      if ('failure' in current) return failWith(current.failure, 'profile');
+      const user = current.user;
+      if (!user) return fail(NOT_AUTHENTICATED);
+      const reply = await supabase
+        .from('users')
+        .select('id, display_name, birthdate')
+        .eq('id', user.id)
+        .maybeSingle();
+      const failure = readDataReply(reply);
+      if (failure) return failWith(failure, 'profile');
+      const row = reply.data;
       if (row) {
         const profile: UserProfile = { id: row.id, displayName: row.display_name };
         if (row.birthdate) profile.birthdate = row.birthdate;
@@ -345,7 +475,7 @@ export const authService = {
         'Novo Usuário';
       return { success: true, data: { id: user.id, displayName } };
     } catch {
-      return fail('Erro ao carregar perfil.');
+      return failConnection('profile');
     }
   },
 
@@ -358,18 +488,13 @@ export const authService = {
     const checked = checkBirthdate(input?.birthdate ?? '');
     if (checked.error) return fail(checked.error);
     try {
-      const { data, error } = throwIfUnreachable(
-        await supabase.rpc('complete_user_registration', {
-          p_display_name: displayName,
-          p_birthdate: checked.iso,
-        }),
-      );
-      if (error) {
-        if (error.message.includes('UNDERAGE')) {
-          return fail('Você precisa ter pelo menos 18 anos completos para utilizar o aplicativo.');
-        }
-        return fail(error.message);
-      }
+      const reply = await supabase.rpc('complete_user_registration', {
+        p_display_name: displayName,
+        p_birthdate: checked.iso,
+      });
+      const failure = readDataReply(reply);
+      if (failure) return failWith(failure, 'registration');
+      const { data } = reply;
       try {
         await supabase.auth.updateUser({
           data: { display_name: displayName, birthdate: checked.iso },
@@ -377,17 +502,17 @@ export const authService = {
       } catch {
         // The registration row is what counts; the metadata copy is best effort.
       }
-      const reply = (Array.isArray(data) ? data[0] : data) as
+      const record = (Array.isArray(data) ? data[0] : data) as
         { user_id?: string; display_name?: string; birthdate?: string } | null | undefined;
-      if (!reply || typeof reply !== 'object') return fail('Erro de conexão ao concluir cadastro.');
+      if (!record || typeof record !== 'object') return failConnection('registration');
       const user: UserProfile = {
-        id: String(reply.user_id ?? ''),
-        displayName: String(reply.display_name ?? ''),
+        id: String(record.user_id ?? ''),
+        displayName: String(record.display_name ?? ''),
       };
-      if (reply.birthdate) user.birthdate = reply.birthdate;
+      if (record.birthdate) user.birthdate = record.birthdate;
       return { success: true, data: { user } };
     } catch {
-      return fail('Erro de conexão ao concluir cadastro.');
+      return failConnection('registration');
     }
   },
 
@@ -416,38 +541,23 @@ export const authService = {
         if (session && session.access_token === parsed.tokens.accessToken) {
           return { success: true, data: { type, session } };
         }
-        const { data, error } = throwIfUnreachable(
-          await supabase.auth.setSession({
-            access_token: parsed.tokens.accessToken,
-            refresh_token: parsed.tokens.refreshToken,
-          }),
-        );
-        if (error) {
-          if (error.message.includes('expired') || error.message.includes('invalid')) {
-            return fail(
-              'O link de autenticação expirou ou já foi utilizado. Faça login com suas credenciais.',
-            );
-          }
-          return fail(error.message);
-        }
-        if (!data.session) return fail('Falha de rede ao processar o link de autenticação.');
+        const { data, error } = await supabase.auth.setSession({
+          access_token: parsed.tokens.accessToken,
+          refresh_token: parsed.tokens.refreshToken,
+        });
+        const failure = readAuthError(error);
+        if (failure) return failWith(failure, 'linkTokens');
+        if (!data.session) return failConnection('linkTokens');
         return { success: true, data: { type, session: data.session } };
       }
-      const { data, error } = throwIfUnreachable(
-        await supabase.auth.exchangeCodeForSession(parsed.code ?? ''),
-      );
-      if (error) {
-        if (error.message.includes('expired') || error.message.includes('invalid')) {
-          return fail(
-            'O código de autenticação expirou ou já foi utilizado. Faça login com suas credenciais.',
-          );
-        }
-        return fail(error.message);
-      }
-      if (!data.session) return fail('Falha de rede ao processar o link de autenticação.');
+      const { data, error } = await supabase.auth.exchangeCodeForSession(parsed.code ?? '');
+      const failure = readAuthError(error);
+      if (failure) return failWith(failure, 'linkCode');
+      if (!data.session) return failConnection('linkCode');
       return { success: true, data: { type, session: data.session } };
     } catch {
-      return fail('Falha de rede ao processar o link de autenticação.');
+      // Tokens too damaged to decode throw inside the client before any request.
+      return failConnection(parsed.flow === 'implicit' ? 'linkTokens' : 'linkCode');
     }
   },
 
@@ -459,15 +569,18 @@ export const authService = {
       if (!reply.idToken) {
         return fail('Token de identidade do Google não retornado pelo seletor de contas.');
       }
-      const { data, error } = throwIfUnreachable(
-        await supabase.auth.signInWithIdToken({ provider: 'google', token: reply.idToken }),
-      );
-      if (error) {
-        if (error.message.includes('provider is not enabled')) {
-          return fail('O login com Google está aguardando ativação no console Supabase Auth.');
-        }
-        return fail(error.message);
+      let backend;
+      try {
+        backend = await supabase.auth.signInWithIdToken({
+          provider: 'google',
+          token: reply.idToken,
+        });
+      } catch {
+        return failConnection('google');
       }
+      const failure = readAuthError(backend.error);
+      if (failure) return failWith(failure, 'google');
+      const { data } = backend;
       if (!data.user) return fail('Erro inesperado ao conectar com a conta Google.');
       return { success: true, data: { user: data.user, session: data.session ?? null } };
     } catch (error) {
@@ -479,31 +592,14 @@ export const authService = {
     const normalized = normalizeBrazilianPhone(phone);
     if (!normalized.valid || !normalized.e164) return fail(normalized.error ?? '');
     try {
-      const { error } = throwIfUnreachable(
-        await supabase.auth.signInWithOtp({
-          phone: normalized.e164,
-          options: { channel: 'sms' },
-        }),
-      );
-      if (error) {
-        if (error.message.includes('rate limit')) {
-          return fail(
-            'Muitas tentativas em pouco tempo. Aguarde alguns minutos antes de tentar novamente.',
-          );
-        }
-        if (
-          error.message.includes('Signups not allowed for otp') ||
-          error.message.includes('provider')
-        ) {
-          return fail(
-            'O envio de SMS requer ativação de provedor telefônico (Twilio/Zenvia) no painel do Supabase com créditos ativos.',
-          );
-        }
-        return fail(error.message);
-      }
-      return { success: true };
+      const { error } = await supabase.auth.signInWithOtp({
+        phone: normalized.e164,
+        options: { channel: 'sms' },
+      });
+      const failure = readAuthError(error);
+      return failure ? failWith(failure, 'smsRequest') : { success: true };
     } catch {
-      return fail('Erro de conexão ao solicitar código SMS.');
+      return failConnection('smsRequest');
     }
   },
 
@@ -513,23 +609,18 @@ export const authService = {
     const checked = validateOtpCode(code);
     if (!checked.valid || !checked.cleanCode) return fail(checked.error ?? '');
     try {
-      const { data, error } = throwIfUnreachable(
-        await supabase.auth.verifyOtp({
-          phone: normalized.e164,
-          token: checked.cleanCode,
-          type: 'sms',
-        }),
-      );
-      if (error || !data.session || !data.user) {
-        return fail(
-          error?.message.includes('expired')
-            ? 'Código expirado. Solicite um novo envio.'
-            : 'Código de verificação incorreto ou já utilizado.',
-        );
-      }
+      const { data, error } = await supabase.auth.verifyOtp({
+        phone: normalized.e164,
+        token: checked.cleanCode,
+        type: 'sms',
+      });
+      const failure = readAuthError(error);
+      if (failure) return failWith(failure, 'smsCheck');
+      // A reply without a session is a refused code, whatever else it holds.
+      if (!data.session || !data.user) return failWith(REFUSED_REPLY, 'smsCheck');
       return { success: true, data: { session: data.session, user: data.user } };
     } catch {
-      return fail('Erro de conexão ao validar código SMS.');
+      return failConnection('smsCheck');
     }
   },
 };

@@ -96,7 +96,7 @@ describe('the backend client against the stand-in', () => {
 });
 
 describe('the client', () => {
-  it('is created once for every service, keeping the session, refreshing tokens and never reading URLs', () => {
+  it('is created once for every service, keeping the session, refreshing tokens, never reading URLs', () => {
     const created: unknown[][] = [];
     jest.isolateModules(() => {
       jest.doMock('@supabase/supabase-js', () => {
@@ -115,9 +115,15 @@ describe('the client', () => {
       expect(jest.requireActual('./supabase').supabase).toBe(client);
     });
     expect(created).toHaveLength(1);
-    const [url, key, options] = created[0] as [string, string, { auth: Record<string, unknown> }];
+    const [url, key, options] = created[0] as [
+      string,
+      string,
+      { auth: Record<string, unknown>; global: Record<string, unknown> },
+    ];
     expect([url, key]).toEqual([SUPABASE_URL, SUPABASE_PUBLISHABLE_KEY]);
-    expect(Object.keys(options)).toEqual(['auth']);
+    expect(Object.keys(options)).toEqual(['auth', 'global']);
+    // One fetch, with the request deadline, for Auth and the database alike.
+    expect(options.global).toEqual({ fetch: expect.any(Function) });
     expect(options.auth).toEqual({
       storage: expect.objectContaining({
         getItem: expect.any(Function),

@@ -2,6 +2,7 @@ import { setupBackend, StandInError } from '../../../test/backend';
 import { secureStoreFake } from '../../../test/mocks/expo-secure-store';
 import { answerRetriesAtOnce } from '../../../test/retries';
 import { resetClient, signInAs } from '../../../test/session';
+import { SERVICE_UNAVAILABLE } from '../session/backendErrors';
 import { AGE_VERIFICATION_UNAVAILABLE_MESSAGE } from './ageTestMode';
 import { AGE_ASSURANCE_START_FAILED, verificationService } from './verificationService';
 
@@ -29,7 +30,7 @@ const NOT_STARTED = {
 
 function failRpc(name: string) {
   backend.rpc(name, () => {
-    throw new StandInError(400, { message: `${name} indisponível` });
+    throw new StandInError(400, { code: 'P0001', message: `${name} indisponível` });
   });
 }
 
@@ -176,7 +177,7 @@ describe('getUserAgeAssuranceStatus', () => {
       backend.fail({ path: '/rest/v1/member_verifications' }, { status: 500 }, 10);
       expect(await verificationService.getUserAgeAssuranceStatus()).toEqual({
         success: false,
-        error: 'Erro de conexão ao consultar status de verificação 18+.',
+        error: SERVICE_UNAVAILABLE,
       });
     });
 
@@ -242,11 +243,18 @@ describe('getUserKYCStatus', () => {
 
   it.each([
     [
-      'an error, raw',
+      'a refusal, in its own sentence',
       () => {
-        throw new StandInError(400, { message: 'kyc fora do ar' });
+        throw new StandInError(400, { code: 'P0001', message: 'kyc fora do ar' });
       },
-      'kyc fora do ar',
+      'Não foi possível consultar o status de verificação.',
+    ],
+    [
+      'a server failure',
+      () => {
+        throw new StandInError(503, { code: 'PGRST002', message: 'schema cache' });
+      },
+      SERVICE_UNAVAILABLE,
     ],
     ['no record', () => null, 'Erro de conexão ao consultar status de verificação.'],
   ])('reports %s', async (_case, handler, message) => {
@@ -312,9 +320,10 @@ describe('startAgeAssurance', () => {
       },
     ],
     [{ success: true }, { success: false, error: AGE_VERIFICATION_UNAVAILABLE_MESSAGE }],
+    // The function's own text is never shown.
     [
       { success: false, error: 'Limite diário atingido.' },
-      { success: false, error: 'Limite diário atingido.' },
+      { success: false, error: AGE_VERIFICATION_UNAVAILABLE_MESSAGE },
     ],
     [{ success: false }, { success: false, error: AGE_VERIFICATION_UNAVAILABLE_MESSAGE }],
   ])('maps the edge function reply %j', async (reply, expected) => {
@@ -325,8 +334,13 @@ describe('startAgeAssurance', () => {
   });
 
   it.each([
-    [429, { success: false, error: 'Limite diário atingido.' }, 'Limite diário atingido.'],
-    [500, { message: 'Internal Server Error' }, AGE_VERIFICATION_UNAVAILABLE_MESSAGE],
+    [
+      429,
+      { success: false, error: 'Limite diário atingido.' },
+      'Muitas tentativas em pouco tempo. Aguarde alguns minutos antes de tentar novamente.',
+    ],
+    [400, { success: false, error: 'Conta bloqueada.' }, AGE_VERIFICATION_UNAVAILABLE_MESSAGE],
+    [500, { message: 'Internal Server Error' }, SERVICE_UNAVAILABLE],
   ])('reads the edge function error reply %i %j', async (status, body, message) => {
     await signInAs(backend);
     backend.fn('start-age-assurance', () => {
@@ -338,14 +352,14 @@ describe('startAgeAssurance', () => {
     });
   });
 
-  it('logs an exception and reports the start sentence when the function cannot be reached', async () => {
+  it('logs a call that got no reply and reports the connection sentence', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await signInAs(backend);
     backend.fn('start-age-assurance', () => ({ success: true, already_verified: true }));
     backend.fail({ path: '/functions/v1/start-age-assurance' }, 'drop');
     expect(await verificationService.startAgeAssurance()).toEqual({
       success: false,
-      error: AGE_ASSURANCE_START_FAILED,
+      error: 'Erro de conexão ao iniciar a verificação de idade.',
     });
     expect(AGE_ASSURANCE_START_FAILED).not.toMatch(/teste/i);
     expect(error.mock.calls.map((call) => call[0])).toContain(
@@ -452,19 +466,25 @@ describe('member verification', () => {
   });
 
   it.each([
-    ['startVerification', 'start_member_verification', 'Erro de conexão ao iniciar verificação.'],
+    [
+      'startVerification',
+      'start_member_verification',
+      'Não foi possível iniciar a verificação.',
+      'Erro de conexão ao iniciar verificação.',
+    ],
     [
       'getMyVerificationStatus',
       'get_my_verification_status',
+      'Não foi possível consultar o status de verificação.',
       'Erro de conexão ao consultar status de verificação.',
     ],
   ] as const)(
-    '%s passes errors raw and maps a dropped connection',
-    async (operation, rpc, connection) => {
+    '%s maps a refusal and a dropped connection to its sentences',
+    async (operation, rpc, refused, connection) => {
       failRpc(rpc);
       expect(await verificationService[operation]({ profileMemberId: 'm' })).toEqual({
         success: false,
-        error: `${rpc} indisponível`,
+        error: refused,
       });
       backend.fail({ path: `/rest/v1/rpc/${rpc}` }, 'drop');
       expect(await verificationService[operation]({ profileMemberId: 'm' })).toEqual({

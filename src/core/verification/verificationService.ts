@@ -4,7 +4,15 @@ import {
   verificationRowPassed,
   type ProfileMemberStatus,
 } from '../rules/members';
-import { errorMessage, throwIfUnreachable } from '../session/backendErrors';
+import {
+  errorMessage,
+  readAuthError,
+  readDataReply,
+  readFunctionError,
+  sentenceFor,
+  type BackendFailure,
+  type FailureSentences,
+} from '../session/backendErrors';
 import { secureStorage } from '../session/secureStorage';
 import { supabase } from '../session/supabase';
 import type { ServiceResult } from '../types';
@@ -100,10 +108,48 @@ type Row = Record<string, unknown>;
 const log = createLogger('verificationService');
 
 const NOT_AUTHENTICATED = 'Usuário não autenticado.';
-const AGE_STATUS_CONNECTION = 'Erro de conexão ao consultar status de verificação 18+.';
-/** When starting an age check fails with an exception that carries no text of its own. */
+/** When starting an age check fails with an exception. */
 export const AGE_ASSURANCE_START_FAILED =
   'Não foi possível iniciar a verificação de idade. Tente novamente em instantes.';
+
+/** Each operation's sentences for a call that failed. */
+const FAILURES = {
+  ageStatus: {
+    connection: 'Erro de conexão ao consultar status de verificação 18+.',
+    refused: 'Não foi possível consultar o status de verificação 18+.',
+  },
+  ageStart: {
+    connection: 'Erro de conexão ao iniciar a verificação de idade.',
+    refused: AGE_VERIFICATION_UNAVAILABLE_MESSAGE,
+  },
+  kycStart: {
+    connection: 'Erro de conexão ao iniciar verificação de identidade.',
+    refused: 'Não foi possível iniciar a verificação de identidade.',
+  },
+  kycStatus: {
+    connection: 'Erro de conexão ao consultar status de verificação.',
+    refused: 'Não foi possível consultar o status de verificação.',
+  },
+  memberStart: {
+    connection: 'Erro de conexão ao iniciar verificação.',
+    refused: 'Não foi possível iniciar a verificação.',
+  },
+  memberStatus: {
+    connection: 'Erro de conexão ao consultar status de verificação.',
+    refused: 'Não foi possível consultar o status de verificação.',
+  },
+} satisfies Record<string, FailureSentences>;
+
+type Operation = keyof typeof FAILURES;
+
+function failWith<T>(failure: BackendFailure, operation: Operation): ServiceResult<T> {
+  return { success: false, error: sentenceFor(failure, FAILURES[operation]) };
+}
+
+function failConnection<T>(operation: Operation): ServiceResult<T> {
+  return { success: false, error: FAILURES[operation].connection };
+}
+
 const VERIFICATION_COLUMNS =
   'id, status, age_verification_status, identity_verification_status, age_verified, identity_verified, liveness_verified, provider, estimated_age';
 
@@ -138,19 +184,6 @@ function firstRecord(data: unknown): Row | null {
   return value && typeof value === 'object' ? (value as Row) : null;
 }
 
-/** The body of an error reply: the edge function's own JSON, when it sent one. */
-async function errorReplyBody(error: unknown): Promise<Row> {
-  const context = (error as { context?: unknown } | null)?.context as
-    { json?: () => Promise<unknown> } | undefined;
-  if (typeof context?.json !== 'function') return {};
-  try {
-    const body = await context.json();
-    return body && typeof body === 'object' ? (body as Row) : {};
-  } catch {
-    return {};
-  }
-}
-
 let testApprovalGranted = false;
 
 async function hasTestApproval(): Promise<boolean> {
@@ -158,9 +191,15 @@ async function hasTestApproval(): Promise<boolean> {
   return readAgeTestModeApproval(secureStorage);
 }
 
-async function currentUserId(): Promise<string | null> {
-  const { data } = throwIfUnreachable(await supabase.auth.getUser());
-  return data?.user?.id ?? null;
+/**
+ * The signed-in user's id as the Auth service confirms it: null for a token it
+ * refuses; any other failure is reported as the failure, never as "not signed in".
+ */
+async function currentUserId(): Promise<{ userId: string | null } | { failure: BackendFailure }> {
+  const { data, error } = await supabase.auth.getUser();
+  const failure = readAuthError(error);
+  if (failure && failure.kind !== 'refused') return { failure };
+  return { userId: failure ? null : (data?.user?.id ?? null) };
 }
 
 async function rpcIsTrue(name: string, params: Row): Promise<boolean> {
@@ -245,11 +284,11 @@ function memberIdOf(target: MemberVerificationTarget | undefined): string | unde
   return text(target?.profileMemberId) ?? text(target?.relationshipProfileId);
 }
 
-/** A member-verification RPC: the target's member id, errors raw, a fixed connection sentence. */
+/** A member-verification RPC with the target's member id. */
 async function callMemberRpc<T>(
   target: MemberVerificationTarget | undefined,
   rpc: string,
-  connectionError: string,
+  operation: Operation,
   map: (record: Row) => T,
 ): Promise<ServiceResult<T>> {
   const memberId = memberIdOf(target);
@@ -257,13 +296,12 @@ async function callMemberRpc<T>(
     return { success: false, error: 'Identificador de membro ou perfil não informado.' };
   }
   try {
-    const { data, error } = throwIfUnreachable(
-      await supabase.rpc(rpc, { p_profile_member_id: memberId }),
-    );
-    if (error) return { success: false, error: error.message };
-    return { success: true, data: map(firstRecord(data) ?? {}) };
+    const reply = await supabase.rpc(rpc, { p_profile_member_id: memberId });
+    const failure = readDataReply(reply);
+    if (failure) return failWith(failure, operation);
+    return { success: true, data: map(firstRecord(reply.data) ?? {}) };
   } catch {
-    return { success: false, error: connectionError };
+    return failConnection(operation);
   }
 }
 
@@ -274,21 +312,23 @@ export const verificationService = {
     _returnUrl?: string,
   ): Promise<ServiceResult<AgeAssuranceStart>> {
     try {
-      const userId = await currentUserId();
+      const current = await currentUserId();
+      if ('failure' in current) return failWith(current.failure, 'ageStart');
+      const { userId } = current;
       if (!userId) return { success: false, error: NOT_AUTHENTICATED };
       if (isAgeTestModeEnabled()) return await startTestModeAssurance(userId);
 
-      const { data, error } = throwIfUnreachable(
-        await supabase.functions.invoke('start-age-assurance', { body: {} }),
-      );
-      // A refusal may come as an error status; its body still holds the function's text.
-      const reply = error ? await errorReplyBody(error) : ((data ?? {}) as Row);
-      if (error || reply.success !== true) {
-        return {
-          success: false,
-          error: text(reply.error) ?? AGE_VERIFICATION_UNAVAILABLE_MESSAGE,
-        };
-      }
+      const { data, error } = await supabase.functions.invoke('start-age-assurance', {
+        body: {},
+      });
+      const failure = readFunctionError(error);
+      if (failure?.kind === 'connection')
+        log.error('Exceção em startAgeAssurance:', errorMessage(error));
+      if (failure) return failWith(failure, 'ageStart');
+      // The function's own `error` text is never shown: a refusal reads as unavailable.
+      const reply = (data ?? {}) as Row;
+      if (reply.success !== true)
+        return { success: false, error: AGE_VERIFICATION_UNAVAILABLE_MESSAGE };
       const verificationId = text(reply.verification_id) ?? '';
       if (reply.already_verified === true) {
         return {
@@ -319,8 +359,8 @@ export const verificationService = {
       }
       return { success: false, error: AGE_VERIFICATION_UNAVAILABLE_MESSAGE };
     } catch (error) {
-      log.error('Exceção em startAgeAssurance:', error);
-      return { success: false, error: errorMessage(error) || AGE_ASSURANCE_START_FAILED };
+      log.error('Exceção em startAgeAssurance:', errorMessage(error));
+      return { success: false, error: AGE_ASSURANCE_START_FAILED };
     }
   },
 
@@ -346,15 +386,18 @@ export const verificationService = {
 
   async getUserAgeAssuranceStatus(): Promise<ServiceResult<UserAgeAssuranceStatus>> {
     try {
-      const userId = await currentUserId();
+      const current = await currentUserId();
+      if ('failure' in current) return failWith(current.failure, 'ageStatus');
+      const { userId } = current;
       if (!userId) return { success: false, error: NOT_AUTHENTICATED };
       if (await hasTestApproval()) return { success: true, data: { ...APPROVED_RECORD } };
 
+      // Each source that fails hands on to the next; only the last one's failure is reported.
       if (await rpcIsTrue('is_user_age_verified', { p_user_id: userId })) {
         return { success: true, data: { ...APPROVED_RECORD } };
       }
 
-      const status = throwIfUnreachable(await supabase.rpc('get_user_age_assurance_status'));
+      const status = await supabase.rpc('get_user_age_assurance_status');
       const record = status.error ? null : firstRecord(status.data);
       if (record) {
         const passed =
@@ -388,17 +431,15 @@ export const verificationService = {
         };
       }
 
-      const passing = throwIfUnreachable(
-        await supabase
-          .from('member_verifications')
-          .select(VERIFICATION_COLUMNS)
-          .eq('user_id', userId)
-          .or(
-            'age_verification_status.in.(approved,APPROVED),status.eq.verified,status.in.(approved,APPROVED),age_verified.is.true',
-          )
-          .limit(1)
-          .maybeSingle(),
-      );
+      const passing = await supabase
+        .from('member_verifications')
+        .select(VERIFICATION_COLUMNS)
+        .eq('user_id', userId)
+        .or(
+          'age_verification_status.in.(approved,APPROVED),status.eq.verified,status.in.(approved,APPROVED),age_verified.is.true',
+        )
+        .limit(1)
+        .maybeSingle();
       const approvedRow = passing.error ? null : (passing.data as Row | null);
       if (approvedRow) {
         return {
@@ -417,17 +458,16 @@ export const verificationService = {
         };
       }
 
-      const newest = throwIfUnreachable(
-        await supabase
-          .from('member_verifications')
-          .select(VERIFICATION_COLUMNS)
-          .eq('user_id', userId)
-          .order('created_at', { ascending: false })
-          .limit(1)
-          .maybeSingle(),
-      );
+      const newest = await supabase
+        .from('member_verifications')
+        .select(VERIFICATION_COLUMNS)
+        .eq('user_id', userId)
+        .order('created_at', { ascending: false })
+        .limit(1)
+        .maybeSingle();
       // The last source: a failed read here is no evidence of "not started".
-      if (newest.error) return { success: false, error: AGE_STATUS_CONNECTION };
+      const failure = readDataReply(newest);
+      if (failure) return failWith(failure, 'ageStatus');
       const row = newest.data as Row | null;
       if (!row) return { success: true, data: { ...NOT_STARTED_RECORD } };
       const passed = verificationRowPassed(row);
@@ -450,16 +490,16 @@ export const verificationService = {
         }),
       };
     } catch {
-      return { success: false, error: AGE_STATUS_CONNECTION };
+      return failConnection('ageStatus');
     }
   },
 
   async isUserAgeVerified(): Promise<boolean> {
     try {
       if (await hasTestApproval()) return true;
-      const userId = await currentUserId();
-      if (!userId) return false;
-      return await rpcIsTrue('is_user_age_verified', { p_user_id: userId });
+      const current = await currentUserId();
+      if ('failure' in current || !current.userId) return false;
+      return await rpcIsTrue('is_user_age_verified', { p_user_id: current.userId });
     } catch {
       return false;
     }
@@ -467,12 +507,11 @@ export const verificationService = {
 
   async startUserKYC(provider = 'stripe_identity'): Promise<ServiceResult<VerificationStart>> {
     try {
-      const { data, error } = throwIfUnreachable(
-        await supabase.rpc('start_user_kyc', { p_provider: provider }),
-      );
-      if (error) return { success: false, error: error.message };
-      const record = firstRecord(data);
-      if (!record) throw new Error('empty reply');
+      const reply = await supabase.rpc('start_user_kyc', { p_provider: provider });
+      const failure = readDataReply(reply);
+      if (failure) return failWith(failure, 'kycStart');
+      const record = firstRecord(reply.data);
+      if (!record) return failConnection('kycStart');
       return {
         success: true,
         data: withoutAbsentFields({
@@ -486,7 +525,7 @@ export const verificationService = {
         }),
       };
     } catch {
-      return { success: false, error: 'Erro de conexão ao iniciar verificação de identidade.' };
+      return failConnection('kycStart');
     }
   },
 
@@ -504,10 +543,11 @@ export const verificationService = {
           },
         };
       }
-      const { data, error } = throwIfUnreachable(await supabase.rpc('get_user_kyc_status'));
-      if (error) return { success: false, error: error.message };
-      const record = firstRecord(data);
-      if (!record) throw new Error('empty reply');
+      const reply = await supabase.rpc('get_user_kyc_status');
+      const failure = readDataReply(reply);
+      if (failure) return failWith(failure, 'kycStatus');
+      const record = firstRecord(reply.data);
+      if (!record) return failConnection('kycStatus');
       return {
         success: true,
         data: withoutAbsentFields({
@@ -524,59 +564,51 @@ export const verificationService = {
         }),
       };
     } catch {
-      return { success: false, error: 'Erro de conexão ao consultar status de verificação.' };
+      return failConnection('kycStatus');
     }
   },
 
   async isUserFullyVerified(): Promise<boolean> {
     try {
-      const userId = await currentUserId();
-      if (!userId) return false;
-      return await rpcIsTrue('is_user_fully_verified', { p_user_id: userId });
+      const current = await currentUserId();
+      if ('failure' in current || !current.userId) return false;
+      return await rpcIsTrue('is_user_fully_verified', { p_user_id: current.userId });
     } catch {
       return false;
     }
   },
 
   startVerification(target: MemberVerificationTarget): Promise<ServiceResult<VerificationStart>> {
-    return callMemberRpc(
-      target,
-      'start_member_verification',
-      'Erro de conexão ao iniciar verificação.',
-      (record) =>
-        withoutAbsentFields({
-          status: text(record.status),
-          verificationId: text(record.verification_id),
-          userId: text(record.user_id),
-          provider: text(record.provider),
-          sessionReference: text(record.session_reference) ?? text(record.provider_reference),
-          clientSecret: text(record.client_secret),
-          alreadyVerified:
-            record.already_verified === undefined ? undefined : record.already_verified === true,
-        }),
+    return callMemberRpc(target, 'start_member_verification', 'memberStart', (record) =>
+      withoutAbsentFields({
+        status: text(record.status),
+        verificationId: text(record.verification_id),
+        userId: text(record.user_id),
+        provider: text(record.provider),
+        sessionReference: text(record.session_reference) ?? text(record.provider_reference),
+        clientSecret: text(record.client_secret),
+        alreadyVerified:
+          record.already_verified === undefined ? undefined : record.already_verified === true,
+      }),
     );
   },
 
   getMyVerificationStatus(
     target: MemberVerificationTarget,
   ): Promise<ServiceResult<MemberVerificationStatus>> {
-    return callMemberRpc(
-      target,
-      'get_my_verification_status',
-      'Erro de conexão ao consultar status de verificação.',
-      (record) =>
-        withoutAbsentFields({
-          status: record.status as BackendVerificationStatus | undefined,
-          ageVerified: record.age_verified as boolean | undefined,
-          identityVerified: record.identity_verified as boolean | undefined,
-          livenessVerified: record.liveness_verified as boolean | undefined,
-          provider: record.provider as string | undefined,
-          providerReference: record.provider_reference as string | undefined,
-          verifiedAt: record.verified_at ?? undefined,
-          expiresAt: record.expires_at ?? undefined,
-          memberStatus: record.member_status as ProfileMemberStatus | undefined,
-          isFullyVerified: record.is_fully_verified as boolean | undefined,
-        }),
+    return callMemberRpc(target, 'get_my_verification_status', 'memberStatus', (record) =>
+      withoutAbsentFields({
+        status: record.status as BackendVerificationStatus | undefined,
+        ageVerified: record.age_verified as boolean | undefined,
+        identityVerified: record.identity_verified as boolean | undefined,
+        livenessVerified: record.liveness_verified as boolean | undefined,
+        provider: record.provider as string | undefined,
+        providerReference: record.provider_reference as string | undefined,
+        verifiedAt: record.verified_at ?? undefined,
+        expiresAt: record.expires_at ?? undefined,
+        memberStatus: record.member_status as ProfileMemberStatus | undefined,
+        isFullyVerified: record.is_fully_verified as boolean | undefined,
+      }),
     );
   },
 };

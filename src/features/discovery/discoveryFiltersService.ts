@@ -1,7 +1,7 @@
 // The discovery area's backend calls: saving the search filters, blocking a
 // profile and reporting one. Each is a database function; the service sends
 // the values as given and reports only whether the backend took the call.
-import { throwIfUnreachable } from '../../core/session/backendErrors';
+import { readDataReply } from '../../core/session/backendErrors';
 import { supabase } from '../../core/session/supabase';
 import type { DiscoveryFilters } from './discoveryRecords';
 
@@ -34,8 +34,8 @@ export interface AckResult {
  * or the first row of a list) that is `false` or has `success` false. A void
  * function answers with no data at all, which counts as taken.
  */
-function ackOf(reply: { data: unknown; error: unknown }): AckResult {
-  if (reply.error) return { success: false };
+function ackOf(reply: { data: unknown; error: unknown; status: number }): AckResult {
+  if (readDataReply(reply)) return { success: false };
   const value = Array.isArray(reply.data) ? reply.data[0] : reply.data;
   if (value === false) return { success: false };
   if (value && typeof value === 'object' && (value as { success?: unknown }).success === false) {
@@ -46,7 +46,7 @@ function ackOf(reply: { data: unknown; error: unknown }): AckResult {
 
 async function call(name: string, params: Record<string, unknown>): Promise<AckResult> {
   try {
-    return ackOf(throwIfUnreachable(await supabase.rpc(name, params)));
+    return ackOf(await supabase.rpc(name, params));
   } catch {
     // A report that never reached the backend must not pass for sent.
     return { success: false };

@@ -69,7 +69,11 @@ describe('createProfile', () => {
   });
 
   it.each([
-    ['a backend error', { status: 400, body: { message: 'limite de perfis' } }, 'limite de perfis'],
+    [
+      'a backend refusal',
+      { status: 400, body: { code: 'P0001', message: 'limite de perfis' } },
+      'Não foi possível criar o perfil.',
+    ],
     ['a dropped connection', DROP, 'Erro de conexão ao criar perfil.'],
   ] as const)('reports %s', async (_case, fault, message) => {
     backend.fail({ path: rpcPath('create_relationship_profile') }, fault);
@@ -99,14 +103,30 @@ describe('publishProfile', () => {
     [
       'a refusing reply',
       () => ({ success: false, error: 'MEMBERS_NOT_VERIFIED' }),
-      'MEMBERS_NOT_VERIFIED',
+      'Não foi possível publicar o perfil.',
     ],
-    ['a refusing reply without a reason', () => ({ success: false }), 'Erro ao publicar perfil.'],
-    ['a reply without success', () => ({ status: 'ACTIVE' }), 'Erro ao publicar perfil.'],
-    ['a null success', () => ({ success: null }), 'Erro ao publicar perfil.'],
-    ['success as text', () => ({ success: 'false' }), 'Erro ao publicar perfil.'],
-    ['success as the text "true"', () => ({ success: 'true' }), 'Erro ao publicar perfil.'],
-    ['a backend error', backendError('perfil não encontrado'), 'perfil não encontrado'],
+    [
+      'a refusing reply without a reason',
+      () => ({ success: false }),
+      'Não foi possível publicar o perfil.',
+    ],
+    [
+      'a reply without success',
+      () => ({ status: 'ACTIVE' }),
+      'Não foi possível publicar o perfil.',
+    ],
+    ['a null success', () => ({ success: null }), 'Não foi possível publicar o perfil.'],
+    ['success as text', () => ({ success: 'false' }), 'Não foi possível publicar o perfil.'],
+    [
+      'success as the text "true"',
+      () => ({ success: 'true' }),
+      'Não foi possível publicar o perfil.',
+    ],
+    [
+      'a backend error',
+      backendError('perfil não encontrado'),
+      'Não foi possível publicar o perfil.',
+    ],
     ['a reply without a record', () => null, 'Erro ao publicar perfil.'],
   ])('reports %s as a failure', async (_case, handler, message) => {
     backend.rpc('publish_relationship_profile', handler);
@@ -148,9 +168,17 @@ describe('boostProfile', () => {
   });
 
   it.each([
-    ['a refusing reply', () => ({ success: false, error: 'BOOST_LIMIT' }), 'BOOST_LIMIT'],
-    ['a reply without success', () => ({ boosted_until: 'x' }), 'Erro ao impulsionar perfil.'],
-    ['a backend error', backendError('sem créditos'), 'sem créditos'],
+    [
+      'a refusing reply',
+      () => ({ success: false, error: 'BOOST_LIMIT' }),
+      'Não foi possível impulsionar o perfil.',
+    ],
+    [
+      'a reply without success',
+      () => ({ boosted_until: 'x' }),
+      'Não foi possível impulsionar o perfil.',
+    ],
+    ['a backend error', backendError('sem créditos'), 'Não foi possível impulsionar o perfil.'],
     ['a reply without a record', () => null, 'Erro ao impulsionar perfil.'],
   ])('reports %s as a failure', async (_case, handler, message) => {
     backend.rpc('boost_relationship_profile', handler);
@@ -321,14 +349,17 @@ describe('getMyProfiles', () => {
   it.each([
     ['/rest/v1/profile_members', 'the membership read'],
     ['/rest/v1/relationship_profiles', 'the profile read'],
-  ])('reports an error reply of %s (%s) with its message', async (path) => {
+  ])('reports an error reply of %s (%s) in its own sentence', async (path) => {
     const user = await signInAs(backend);
     seedProfiles(user.id);
     backend.fail({ path }, { status: 400, body: { code: '42P01', message: 'falha na leitura' } });
-    expect(await service.getMyProfiles()).toEqual({ success: false, error: 'falha na leitura' });
+    expect(await service.getMyProfiles()).toEqual({
+      success: false,
+      error: 'Não foi possível carregar seus perfis.',
+    });
   });
 
-  it('reports an error reply of the member read with its message', async () => {
+  it('reports an error reply of the member read in its own sentence', async () => {
     const user = await signInAs(backend);
     seedProfiles(user.id);
     // Only the member read embeds the users; the membership read goes to the same path.
@@ -341,7 +372,7 @@ describe('getMyProfiles', () => {
     try {
       expect(await service.getMyProfiles()).toEqual({
         success: false,
-        error: 'falha na leitura de integrantes',
+        error: 'Não foi possível carregar seus perfis.',
       });
     } finally {
       backend.extraRoutes.length = 0;
@@ -401,7 +432,7 @@ describe('inviteMember', () => {
   });
 
   it.each([
-    ['a backend error', backendError('NOT_PROFILE_OWNER'), 'NOT_PROFILE_OWNER'],
+    ['a backend error', backendError('NOT_PROFILE_OWNER'), 'Não foi possível gerar o convite.'],
     ['a reply without a record', () => null, 'Erro de conexão ao gerar convite.'],
   ])('reports %s', async (_case, handler, message) => {
     backend.rpc('invite_profile_member', handler);
@@ -428,7 +459,11 @@ describe('revokeInvitation', () => {
   });
 
   it.each([
-    ['a refusing reply', () => ({ success: false, error: 'NOT_PENDING' }), 'NOT_PENDING'],
+    [
+      'a refusing reply',
+      () => ({ success: false, error: 'NOT_PENDING' }),
+      'Não foi possível revogar o convite.',
+    ],
     [
       'a refusing reply without a reason',
       () => ({ success: false }),
@@ -437,7 +472,11 @@ describe('revokeInvitation', () => {
     ['an empty reply', () => ({}), 'Não foi possível revogar o convite.'],
     ['a null success', () => ({ success: null }), 'Não foi possível revogar o convite.'],
     ['success as text', () => ({ success: 'false' }), 'Não foi possível revogar o convite.'],
-    ['a backend error', backendError('convite de outro perfil'), 'convite de outro perfil'],
+    [
+      'a backend error',
+      backendError('convite de outro perfil'),
+      'Não foi possível revogar o convite.',
+    ],
     ['a reply without a record', () => null, 'Erro de conexão ao revogar convite.'],
   ])('reports %s as a failure', async (_case, handler, message) => {
     backend.rpc('revoke_profile_invitation', handler);
@@ -499,7 +538,7 @@ describe('getInvitationDetails', () => {
   });
 
   it.each([
-    ['a backend error', backendError('token malformado'), 'token malformado'],
+    ['a backend refusal', backendError('token malformado'), 'Convite inválido ou não encontrado.'],
     ['a reply without a record', () => null, 'Erro ao validar convite.'],
   ])('reports %s', async (_case, handler, message) => {
     backend.rpc('get_invitation_details', handler);
@@ -554,8 +593,9 @@ describe('acceptInvitation', () => {
     ['INVITATION_NOT_FOUND', 'Convite não encontrado.'],
     ['INVITATION_EXPIRED or ALREADY_MEMBER', 'Você já é integrante deste perfil.'],
     ['INVITATION_NOT_FOUND, INVITATION_EXPIRED', 'Este convite expirou.'],
-    ['INVITATION_ALREADY_USED', 'INVITATION_ALREADY_USED'],
-    ['limite de integrantes atingido', 'limite de integrantes atingido'],
+    // The function's text itself is never shown.
+    ['INVITATION_ALREADY_USED', 'Este convite já foi utilizado.'],
+    ['limite de integrantes atingido', 'Não foi possível aceitar este convite no momento.'],
   ])('maps the backend error %j', async (message, sentence) => {
     backend.rpc('accept_profile_invitation', backendError(message));
     expect(await service.acceptInvitation('SB-ABC123', true)).toEqual({
@@ -591,6 +631,7 @@ describe.each([
     () => service.leaveProfile('p-1'),
     { p_profile_id: 'p-1' },
     'Erro ao sair do perfil.',
+    'Não foi possível sair do perfil.',
   ],
   [
     'removeMember',
@@ -598,8 +639,9 @@ describe.each([
     () => service.removeMember('p-1', 'u-bia'),
     { p_profile_id: 'p-1', p_target_user_id: 'u-bia' },
     'Erro ao remover integrante.',
+    'Não foi possível remover o integrante.',
   ],
-] as const)('%s', (_name, rpc, call, body, sentence) => {
+] as const)('%s', (_name, rpc, call, body, sentence, refused) => {
   it.each([
     ['an empty reply', () => undefined],
     ['a record', () => ({ success: true })],
@@ -609,9 +651,9 @@ describe.each([
     expect(bodyOf(rpc)).toEqual(body);
   });
 
-  it('reports a backend error with its message', async () => {
+  it('reports a backend refusal in its own sentence', async () => {
     backend.rpc(rpc, backendError('LAST_OWNER'));
-    expect(await call()).toEqual({ success: false, error: 'LAST_OWNER' });
+    expect(await call()).toEqual({ success: false, error: refused });
   });
 
   it('reports a dropped connection', async () => {
@@ -708,7 +750,10 @@ describe('updateProfile', () => {
   });
 
   it.each([
-    [{ status: 400, body: { code: '42501', message: 'permissão negada' } }, 'permissão negada'],
+    [
+      { status: 400, body: { code: '42501', message: 'permissão negada' } },
+      'Não foi possível atualizar o perfil.',
+    ],
     [DROP, 'Erro ao atualizar perfil.'],
   ] as const)('reports %j', async (fault, message) => {
     backend.fail({ path: '/rest/v1/relationship_profiles' }, fault);
@@ -797,7 +842,7 @@ describe('with the stand-in default invitation handlers', () => {
     });
     expect(await service.acceptInvitation('SB-ABC123', true)).toEqual({
       success: false,
-      error: expect.stringContaining('INVITATION_ALREADY_USED'),
+      error: 'Este convite já foi utilizado.',
     });
   });
 

@@ -3,7 +3,13 @@
 // inputs, sends the parameters and turns every outcome into a ServiceResult.
 import type { CollectiveModality } from '../../core/rules/collective';
 import type { ProfileMemberStatus } from '../../core/rules/members';
-import { errorMessage, throwIfUnreachable } from '../../core/session/backendErrors';
+import {
+  readAuthError,
+  readDataReply,
+  sentenceFor,
+  type BackendFailure,
+  type FailureSentences,
+} from '../../core/session/backendErrors';
 import { supabase } from '../../core/session/supabase';
 import type { ServiceResult } from '../../core/types';
 
@@ -116,6 +122,9 @@ const MSG = {
   inviteFailed: 'Erro de conexão ao gerar convite.',
   revokeFailed: 'Erro de conexão ao revogar convite.',
   revokeRefused: 'Não foi possível revogar o convite.',
+  publishRefused: 'Não foi possível publicar o perfil.',
+  boostRefused: 'Não foi possível impulsionar o perfil.',
+  acceptRefused: 'Não foi possível aceitar este convite no momento.',
   detailsFailed: 'Erro ao validar convite.',
   acceptFailed: 'Erro ao aceitar convite.',
   leaveFailed: 'Erro ao sair do perfil.',
@@ -125,6 +134,42 @@ const MSG = {
 } as const;
 
 type Row = Record<string, unknown>;
+
+/** The function's own codes an acceptance refusal may raise, in the order they are looked for. */
+const ACCEPT_REFUSAL_CODES: InvitationErrorCode[] = [
+  'ALREADY_MEMBER',
+  'INVITATION_EXPIRED',
+  'INVITATION_ALREADY_USED',
+  'INVITATION_NOT_FOUND',
+];
+
+/** Each operation's sentences for a call that failed: connection first, then the refusal. */
+const FAILURES = {
+  create: { connection: MSG.createFailed, refused: 'Não foi possível criar o perfil.' },
+  publish: { connection: MSG.publishFailed, refused: MSG.publishRefused },
+  boost: { connection: MSG.boostFailed, refused: MSG.boostRefused },
+  list: { connection: MSG.listFailed, refused: 'Não foi possível carregar seus perfis.' },
+  invite: { connection: MSG.inviteFailed, refused: 'Não foi possível gerar o convite.' },
+  revoke: { connection: MSG.revokeFailed, refused: MSG.revokeRefused },
+  // "não encontrado": the join screen shows no message for a lookup it cannot use.
+  details: { connection: MSG.detailsFailed, refused: MSG.invitationInvalid },
+  accept: {
+    connection: MSG.acceptFailed,
+    refused: ({ raised }) => {
+      const code = ACCEPT_REFUSAL_CODES.find((candidate) => raised?.includes(candidate));
+      return code ? INVITATION_ERROR_MESSAGES[code] : MSG.acceptRefused;
+    },
+  },
+  leave: { connection: MSG.leaveFailed, refused: 'Não foi possível sair do perfil.' },
+  remove: { connection: MSG.removeFailed, refused: 'Não foi possível remover o integrante.' },
+  update: { connection: MSG.updateFailed, refused: 'Não foi possível atualizar o perfil.' },
+} satisfies Record<string, FailureSentences>;
+
+type Operation = keyof typeof FAILURES;
+
+function failWith<T = never>(failure: BackendFailure, operation: Operation): ServiceResult<T> {
+  return fail(sentenceFor(failure, FAILURES[operation]));
+}
 
 /** A reply that lacks the record an operation reads; handled like any other exception. */
 class MissingRecordError extends Error {
@@ -191,14 +236,13 @@ function nullableText(value: unknown): string | null {
   return value === null || value === undefined ? null : idOf(value);
 }
 
-/** The text a refusing reply gives, or the fallback when it gives none. */
-function replyError(reply: Row, fallback: string): string {
-  const text = textOf(reply.error);
-  return text !== '' ? text : fallback;
-}
-
-async function callRpc(name: string, params: Record<string, unknown>) {
-  return throwIfUnreachable(await supabase.rpc(name, params));
+/** An RPC's data, or how it failed. */
+async function callRpc(
+  name: string,
+  params: Record<string, unknown>,
+): Promise<{ data: unknown; failure: BackendFailure | null }> {
+  const reply = await supabase.rpc(name, params);
+  return { data: reply.data, failure: readDataReply(reply) };
 }
 
 function embeddedDisplayName(value: unknown): string {
@@ -267,12 +311,12 @@ export const relationshipProfileService = {
     if (problem) return fail(problem);
     const cleanTitle = textOf(title).trim();
     try {
-      const { data, error } = await callRpc('create_relationship_profile', {
+      const { data, failure } = await callRpc('create_relationship_profile', {
         p_title: cleanTitle,
         p_bio: optionalText(bio),
         p_type: type,
       });
-      if (error) return fail(error.message);
+      if (failure) return failWith(failure, 'create');
       return ok({ profileId: idOf(recordOf(data).profile_id) });
     } catch {
       return fail(MSG.createFailed);
@@ -281,13 +325,13 @@ export const relationshipProfileService = {
 
   async publishProfile(profileId: string): Promise<ServiceResult<PublishedProfile>> {
     try {
-      const { data, error } = await callRpc('publish_relationship_profile', {
+      const { data, failure } = await callRpc('publish_relationship_profile', {
         p_profile_id: profileId,
       });
-      if (error) return fail(error.message);
+      if (failure) return failWith(failure, 'publish');
       const reply = recordOf(data);
       // Only a reply that says it worked counts: {}, null or "false" are refusals.
-      if (reply.success !== true) return fail(replyError(reply, MSG.publishFailed));
+      if (reply.success !== true) return fail(MSG.publishRefused);
       return ok({ success: true, status: textOf(reply.status) });
     } catch {
       return fail(MSG.publishFailed);
@@ -296,12 +340,12 @@ export const relationshipProfileService = {
 
   async boostProfile(profileId: string): Promise<ServiceResult<BoostedProfile>> {
     try {
-      const { data, error } = await callRpc('boost_relationship_profile', {
+      const { data, failure } = await callRpc('boost_relationship_profile', {
         p_profile_id: profileId,
       });
-      if (error) return fail(error.message);
+      if (failure) return failWith(failure, 'boost');
       const reply = recordOf(data);
-      if (reply.success !== true) return fail(replyError(reply, MSG.boostFailed));
+      if (reply.success !== true) return fail(MSG.boostRefused);
       const until = textOf(reply.boosted_until);
       return ok({ success: true, boostedUntil: until !== '' ? until : fallbackBoostUntil() });
     } catch {
@@ -311,20 +355,22 @@ export const relationshipProfileService = {
 
   async getMyProfiles(): Promise<ServiceResult<RelationshipProfile[]>> {
     try {
-      const { data: userData } = throwIfUnreachable(await supabase.auth.getUser());
-      const user = userData?.user;
+      const { data: userData, error: userError } = await supabase.auth.getUser();
+      const userFailure = readAuthError(userError);
+      // Only a refused token means nobody is signed in.
+      if (userFailure && userFailure.kind !== 'refused') return failWith(userFailure, 'list');
+      const user = userFailure ? null : userData?.user;
       if (!user) return fail(MSG.notAuthenticated);
 
       // Each read is tried once (the client would retry reads): a failure is reported at once.
-      const memberships = throwIfUnreachable(
-        await supabase
-          .from('profile_members')
-          .select('relationship_profile_id')
-          .eq('user_id', user.id)
-          .in('status', [...CURRENT_MEMBERSHIP_STATUSES])
-          .retry(false),
-      );
-      if (memberships.error) return fail(memberships.error.message);
+      const memberships = await supabase
+        .from('profile_members')
+        .select('relationship_profile_id')
+        .eq('user_id', user.id)
+        .in('status', [...CURRENT_MEMBERSHIP_STATUSES])
+        .retry(false);
+      const membershipsFailure = readDataReply(memberships);
+      if (membershipsFailure) return failWith(membershipsFailure, 'list');
       const ids = [
         ...new Set(
           ((memberships.data ?? []) as Row[]).map((row) => idOf(row.relationship_profile_id)),
@@ -332,23 +378,21 @@ export const relationshipProfileService = {
       ];
       if (ids.length === 0) return ok([]);
 
-      const profiles = throwIfUnreachable(
-        await supabase
-          .from('relationship_profiles')
-          .select('id, title, bio, status, type, created_by, created_at, updated_at')
-          .in('id', ids)
-          .retry(false),
-      );
-      if (profiles.error) return fail(profiles.error.message);
+      const profiles = await supabase
+        .from('relationship_profiles')
+        .select('id, title, bio, status, type, created_by, created_at, updated_at')
+        .in('id', ids)
+        .retry(false);
+      const profilesFailure = readDataReply(profiles);
+      if (profilesFailure) return failWith(profilesFailure, 'list');
 
-      const members = throwIfUnreachable(
-        await supabase
-          .from('profile_members')
-          .select('id, relationship_profile_id, user_id, role, status, users!user_id(display_name)')
-          .in('relationship_profile_id', ids)
-          .retry(false),
-      );
-      if (members.error) return fail(members.error.message);
+      const members = await supabase
+        .from('profile_members')
+        .select('id, relationship_profile_id, user_id, role, status, users!user_id(display_name)')
+        .in('relationship_profile_id', ids)
+        .retry(false);
+      const membersFailure = readDataReply(members);
+      if (membersFailure) return failWith(membersFailure, 'list');
 
       const memberRows = (members.data ?? []) as Row[];
       return ok(
@@ -372,12 +416,12 @@ export const relationshipProfileService = {
     inviteeEmail?: string | null,
   ): Promise<ServiceResult<MemberInvitation>> {
     try {
-      const { data, error } = await callRpc('invite_profile_member', {
+      const { data, failure } = await callRpc('invite_profile_member', {
         p_profile_id: profileId,
         p_invited_user_id: optionalText(invitedUserId),
         p_invitee_email: optionalText(inviteeEmail),
       });
-      if (error) return fail(error.message);
+      if (failure) return failWith(failure, 'invite');
       const reply = recordOf(data);
       return ok({
         invitationToken: idOf(reply.invitation_token),
@@ -391,13 +435,13 @@ export const relationshipProfileService = {
 
   async revokeInvitation(invitationId: string): Promise<ServiceResult<RevokedInvitation>> {
     try {
-      const { data, error } = await callRpc('revoke_profile_invitation', {
+      const { data, failure } = await callRpc('revoke_profile_invitation', {
         p_invitation_id: invitationId,
       });
-      if (error) return fail(error.message);
+      if (failure) return failWith(failure, 'revoke');
       const reply = recordOf(data);
       // Only a reply that says it worked counts: {}, null or "false" are refusals.
-      if (reply.success !== true) return fail(replyError(reply, MSG.revokeRefused));
+      if (reply.success !== true) return fail(MSG.revokeRefused);
       return ok({ success: true });
     } catch {
       return fail(MSG.revokeFailed);
@@ -408,8 +452,8 @@ export const relationshipProfileService = {
     const cleanToken = textOf(token).trim();
     if (cleanToken === '') return fail(MSG.tokenMissing);
     try {
-      const { data, error } = await callRpc('get_invitation_details', { p_token: cleanToken });
-      if (error) return fail(error.message);
+      const { data, failure } = await callRpc('get_invitation_details', { p_token: cleanToken });
+      if (failure) return failWith(failure, 'details');
       const reply = recordOf(data);
       if (reply.valid === true) {
         return ok({
@@ -437,20 +481,11 @@ export const relationshipProfileService = {
     if (cleanToken === '') return fail(MSG.tokenMissing);
     if (consent !== true) return fail(MSG.consentRequired);
     try {
-      const { data, error } = await callRpc('accept_profile_invitation', {
+      const { data, failure } = await callRpc('accept_profile_invitation', {
         p_token: cleanToken,
         p_consent_version: PROFILE_PARTICIPATION_CONSENT_VERSION,
       });
-      if (error) {
-        const message = error.message ?? '';
-        const codes: InvitationErrorCode[] = [
-          'ALREADY_MEMBER',
-          'INVITATION_EXPIRED',
-          'INVITATION_NOT_FOUND',
-        ];
-        const code = codes.find((candidate) => message.includes(candidate));
-        return fail(code ? INVITATION_ERROR_MESSAGES[code] : message);
-      }
+      if (failure) return failWith(failure, 'accept');
       const reply = recordOf(data);
       return ok({ profileId: idOf(reply.profile_id), status: textOf(reply.status) });
     } catch {
@@ -460,8 +495,8 @@ export const relationshipProfileService = {
 
   async leaveProfile(profileId: string): Promise<ServiceResult> {
     try {
-      const { error } = await callRpc('leave_relationship_profile', { p_profile_id: profileId });
-      if (error) return fail(error.message);
+      const { failure } = await callRpc('leave_relationship_profile', { p_profile_id: profileId });
+      if (failure) return failWith(failure, 'leave');
       return ok();
     } catch {
       return fail(MSG.leaveFailed);
@@ -470,11 +505,11 @@ export const relationshipProfileService = {
 
   async removeMember(profileId: string, targetUserId: string): Promise<ServiceResult> {
     try {
-      const { error } = await callRpc('remove_profile_member', {
+      const { failure } = await callRpc('remove_profile_member', {
         p_profile_id: profileId,
         p_target_user_id: targetUserId,
       });
-      if (error) return fail(error.message);
+      if (failure) return failWith(failure, 'remove');
       return ok();
     } catch {
       return fail(MSG.removeFailed);
@@ -489,16 +524,16 @@ export const relationshipProfileService = {
     const problem = changesProblem(given);
     if (problem) return fail(problem);
     try {
-      const { error } = throwIfUnreachable(
+      const failure = readDataReply(
         await supabase
           .from('relationship_profiles')
           .update(updateRecord(given))
           .eq('id', profileId),
       );
-      if (error) return fail(error.message);
+      if (failure) return failWith(failure, 'update');
       return ok({ success: true });
-    } catch (error) {
-      return fail(errorMessage(error) || MSG.updateFailed);
+    } catch {
+      return fail(MSG.updateFailed);
     }
   },
 };

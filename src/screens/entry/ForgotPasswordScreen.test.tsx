@@ -130,11 +130,26 @@ describe('ForgotPasswordScreen', () => {
     expect(second.callbacks.onNavigateToSignIn).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the button enabled while its request runs, so a second press sends again', async () => {
-    const resetPassword = jest.fn(() => new Promise<{ success: boolean }>(() => undefined));
+  it('is busy while its request is out: a second press sends nothing, and the end frees it', async () => {
+    let answer: (result: { success: boolean; error?: string }) => void = () => undefined;
+    const resetPassword = jest.fn(
+      () =>
+        new Promise<{ success: boolean; error?: string }>((resolve) => {
+          answer = resolve;
+        }),
+    );
     renderForgot({}, { resetPassword });
     typeEmail('ana@exemplo.com');
     await send();
+    expect(screen.getByTestId('btn-send-recovery-link')).toBeDisabled();
+    await act(async () => {
+      fireEvent(screen.getByTestId('btn-send-recovery-link'), 'press');
+    });
+    expect(resetPassword).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({ success: false, error: UNREACHABLE }));
+    expect(screen.getByText(UNREACHABLE)).toBeOnTheScreen();
+    expect(screen.getByTestId('input-forgot-email').props.value).toBe('ana@exemplo.com');
     expect(screen.getByTestId('btn-send-recovery-link')).toBeEnabled();
     await send();
     expect(resetPassword).toHaveBeenCalledTimes(2);

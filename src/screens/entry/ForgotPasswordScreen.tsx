@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,8 +33,13 @@ export function ForgotPasswordScreen({ onNavigateToSignIn, onBack }: ForgotPassw
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [success, setSuccess] = useState<string | null>(null);
+  // The context keeps no busy flag for this request; the screen keeps its own,
+  // so a second press while the first is out sends nothing.
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
 
   const handleSendLink = async () => {
+    if (inFlight.current) return;
     setError(null);
     setSuccess(null);
     const address = email.trim().toLowerCase();
@@ -46,10 +51,16 @@ export function ForgotPasswordScreen({ onNavigateToSignIn, onBack }: ForgotPassw
       setError(MSG.invalid);
       return;
     }
-    // The context keeps no busy flag for this request: a second press sends again.
-    const result = await resetPassword(address);
-    if (result.success) setSuccess(MSG.sent);
-    else if (result.error) setError(result.error);
+    inFlight.current = true;
+    setSending(true);
+    try {
+      const result = await resetPassword(address);
+      if (result.success) setSuccess(MSG.sent);
+      else if (result.error) setError(result.error);
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
   };
 
   const handleEmailChange = (value: string) => {
@@ -103,7 +114,7 @@ export function ForgotPasswordScreen({ onNavigateToSignIn, onBack }: ForgotPassw
         <PrimaryButton
           label="Enviar link"
           icon="arrow-right"
-          busy={isLoading}
+          busy={isLoading || sending}
           busyOpacity={0.7}
           onPress={handleSendLink}
           testID="btn-send-recovery-link"
