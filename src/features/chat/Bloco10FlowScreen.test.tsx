@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { isValidElement, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { blockScreenCapture, screenCaptureFake } from '../../../test/fakes/screenCapture';
@@ -73,6 +74,21 @@ function sendViewOnce(): ViewOnceChatMessage {
 
 function viewerOpen(): boolean {
   return screen.queryByTestId('modal-foto-1x') !== null;
+}
+
+/** The text of the element with `testID` inside an element tree that is not drawn. */
+function textIn(node: ReactNode, testID: string): string | undefined {
+  if (!isValidElement<{ testID?: string; children?: ReactNode }>(node)) {
+    if (Array.isArray(node)) {
+      for (const child of node) {
+        const found = textIn(child, testID);
+        if (found !== undefined) return found;
+      }
+    }
+    return undefined;
+  }
+  if (node.props.testID === testID) return String(node.props.children);
+  return textIn(node.props.children, testID);
 }
 
 /** The viewer's modal: the flow draws it before the dialog host draws its own. */
@@ -341,6 +357,38 @@ describe('the view-once viewer', () => {
     expect(screen.getByTestId('text-expira-em')).toHaveTextContent('⏱️ Expira em 7s');
   });
 
+  it('asks for the block at the press, and opens and starts counting only once it is in force', () => {
+    screenCaptureFake.settleLate = true;
+    renderFlow({ initialStep: 2 });
+    const sent = sendViewOnce();
+    press(`btn-foto-1x-${sent.id}`);
+    expect(screenCaptureFake.events).toEqual(['block']);
+    expect(viewerOpen()).toBe(false);
+    expect(screen.queryByTestId('image-foto-1x')).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+    advanceSeconds(4);
+    act(() => screenCaptureFake.settle());
+    expect(viewerOpen()).toBe(true);
+    expect(screen.getByTestId('image-foto-1x')).toBeTruthy();
+    expect(screen.getByTestId('text-expira-em')).toHaveTextContent('⏱️ Expira em 10s');
+    advanceSeconds(9);
+    expect(viewerOpen()).toBe(true);
+    advanceSeconds(1);
+    expect(viewerOpen()).toBe(false);
+    expect(dialog()?.title).toBe('Foto expirada');
+  });
+
+  it('keeps its count where it stopped while it fades out', () => {
+    openSent();
+    advanceSeconds(3);
+    press('btn-fechar-foto-1x');
+    // What the closing modal still paints: the children it was last given.
+    expect(viewerModal().props.visible).toBe(false);
+    expect(textIn(viewerModal().props.children, 'text-expira-em')).toBe('⏱️ Expira em 7s');
+    advanceSeconds(2);
+    expect(textIn(viewerModal().props.children, 'text-expira-em')).toBe('⏱️ Expira em 7s');
+  });
+
   it('closes itself after ten seconds with the expiry alert, the photo gone', () => {
     const sent = openSent();
     advanceSeconds(9);
@@ -399,7 +447,7 @@ describe('the view-once viewer', () => {
     press('btn-fechar-foto-1x');
     expect(screenCaptureFake.openHolds).toBe(1);
     expect(screenCaptureFake.blocked).toBe(true);
-    otherScreen();
+    otherScreen.release();
     expect(screenCaptureFake.blocked).toBe(false);
   });
 
