@@ -224,6 +224,13 @@ describe('step 5, the request', () => {
     expect(screen.getByTestId('input-05-mensagem').props.maxLength).toBe(300);
   });
 
+  it('drops an emoji that does not fit whole rather than half of it', () => {
+    render(<Bloco11FlowScreen initialStep={5} />);
+    typeMessage(`${'b'.repeat(299)}😀`);
+    expect(counter()).toHaveTextContent('299/300');
+    expect(screen.getByTestId('input-05-mensagem').props.value).toBe('b'.repeat(299));
+  });
+
   it('with the switch off greys the heart and disables sending', () => {
     render(<Bloco11FlowScreen initialStep={5} />);
     expect(iconColor('btn-05-regras')).toBe(GOLD);
