@@ -1,6 +1,6 @@
 // Steps 10 to 12 of the hub: security, data and account, and the deletion,
 // signed in and signed out.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithAuth } from '../../../test/authContext';
 import type { AuthContextValue } from '../../core/session/AuthContext';
@@ -65,6 +65,17 @@ function deferred() {
 }
 
 describe('steps 10 and 11: rows', () => {
+  it.each([
+    ['btn-10-email', 0],
+    ['btn-10-alterar-senha', 1],
+    ['btn-10-dispositivos', 1],
+  ])('row %s draws %i arrows at its right', (testID, arrows) => {
+    renderHub({ initialStep: 10 });
+    expect(within(screen.getByTestId(testID)).queryAllByTestId('icon-row-arrow')).toHaveLength(
+      arrows,
+    );
+  });
+
   it('shows the account’s e-mail on step 10; its row does nothing', () => {
     renderHub({ initialStep: 10 });
     expect(screen.getByText(mockStore.getUserAccount().email)).toBeTruthy();
