@@ -10,6 +10,7 @@ import { PageDots } from './PageDots';
 import { ProgressCircles } from './ProgressCircles';
 import { ScreenHeader } from './ScreenHeader';
 import { StepBar } from './StepBar';
+import { keepPhoneWhole } from './unbrokenText.web';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
@@ -41,6 +42,23 @@ describe('message boxes', () => {
     expect(screen.getByTestId('text-error')).toHaveTextContent('Falhou.');
     expect(screen.getByTestId('text-notice')).toHaveTextContent('Enviado.');
     expect(screen.getByTestId('text-success')).toHaveTextContent('Sucesso!Pronto.');
+  });
+});
+
+describe('a phone number in a message, in the browser', () => {
+  it.each([
+    ['Código SMS de 6 dígitos enviado para (21) 99876-5432.', '(21) 99876-5432'],
+    ['Ligue para (11) 3456-7890 hoje', '(11) 3456-7890'],
+  ])('is kept on one line in "%s", the message reading as given', (message, number) => {
+    render(<Text testID="text-message">{keepPhoneWhole(message)}</Text>);
+    expect(screen.getByTestId('text-message')).toHaveTextContent(message);
+    expect(StyleSheet.flatten(screen.getByText(number).props.style)).toEqual({
+      whiteSpace: 'nowrap',
+    });
+  });
+
+  it('leaves a message without one as it is', () => {
+    expect(keepPhoneWhole('Enviado.')).toBe('Enviado.');
   });
 });
 
