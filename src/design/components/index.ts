@@ -53,3 +53,5 @@ export {
 } from './MessageBubble';
 export { TypingIndicator, type TypingIndicatorProps } from './TypingIndicator';
 export { ChatInputBar, type ChatInputBarProps } from './ChatInputBar';
+export { ChatMessageList, type ChatMessageListProps } from './ChatMessageList';
+export { PageList, type PageListProps } from './PageList';

@@ -332,6 +332,16 @@ describe('step 6, my requests', () => {
     expect(idsByPrefix('card-06-')).toEqual(ids);
   });
 
+  it('renders the newest of many requests first and leaves the far ones unrendered', () => {
+    const sent = Array.from({ length: 40 }, () =>
+      mockStore.submitParticipationRequest('evt-1', '', []),
+    );
+    render(<Bloco11FlowScreen initialStep={6} />);
+    const shown = idsByPrefix('card-06-');
+    expect(shown[0]).toBe(sent[39]?.id);
+    expect(shown).not.toContain('req-4');
+  });
+
   it('draws nothing in place of an empty list', () => {
     mockStore = new EventsPrivateService(undefined, []);
     render(<Bloco11FlowScreen initialStep={6} />);

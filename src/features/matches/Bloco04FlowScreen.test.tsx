@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { rowsTopDown } from '../../../test/screenReads';
+
 // The steps read the window once, when their modules load: set it first.
 const windowSize = { width: 412, height: 915, scale: 2, fontScale: 1 };
 jest.spyOn(Dimensions, 'get').mockImplementation(() => windowSize);
@@ -291,7 +293,9 @@ describe('the conversation list', () => {
 
 describe('the chat', () => {
   const bubbles = () =>
-    screen.getAllByTestId(/^text-mensagem-/).map((bubble) => within(bubble).getAllByText(/./));
+    rowsTopDown('list-mensagens', 'text-mensagem-').map((bubble) =>
+      within(bubble).getAllByText(/./),
+    );
 
   it('shows the five messages in order, each with its time, then the typing dots', () => {
     render(<Bloco04FlowScreen initialStep={7} />);
