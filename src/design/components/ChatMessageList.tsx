@@ -1,7 +1,8 @@
 import { useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListEnd, ListEndsContext, ListStart } from './listEnds';
+import { VirtualList } from './virtualList';
 
 export type ChatMessageListProps<T> = {
   /** The chat's messages, oldest first. */
@@ -39,7 +40,7 @@ export function ChatMessageList<T>({
   const { paddingTop, paddingBottom, ...content } = StyleSheet.flatten(contentContainerStyle) ?? {};
   return (
     <ListEndsContext.Provider value={ends}>
-      <FlatList
+      <VirtualList
         inverted
         data={newestFirst}
         keyExtractor={keyOf}

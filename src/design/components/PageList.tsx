@@ -1,7 +1,8 @@
 import { useMemo, type ReactElement } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ListEnd, ListEndsContext, ListStart, RowGap } from './listEnds';
+import { VirtualList } from './virtualList';
 
 export type PageListProps<T> = {
   /** The rows, in the order shown. */
@@ -37,7 +38,7 @@ export function PageList<T>({
   const ends = useMemo(() => ({ start: header, end: footer, rowGap }), [header, footer, rowGap]);
   return (
     <ListEndsContext.Provider value={ends}>
-      <FlatList
+      <VirtualList
         data={items}
         keyExtractor={keyOf}
         renderItem={({ item }) => renderItem(item)}

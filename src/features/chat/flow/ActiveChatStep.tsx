@@ -2,7 +2,8 @@
 // other messages follow, as the list was last read.
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { ChatInputBar, ChatMessageList } from '../../../design/components';
+import { ChatInputBar } from '../../../design/components';
+import { ChatMessageList } from '../../../design/components/ChatMessageList';
 import { theme } from '../../../design/theme';
 import { INITIAL_CHAT_MESSAGES, type ChatMessage } from '../chatMediaSecurityService';
 import { ChatActionBar } from './ChatActionTiles';

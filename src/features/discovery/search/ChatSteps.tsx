@@ -6,7 +6,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   ChatHeader,
   ChatInputBar,
-  ChatMessageList,
   LuxuryIcon,
   MessageBubble,
   PrimaryButton,
@@ -17,6 +16,7 @@ import {
   TypingIndicator,
   type LuxuryIconName,
 } from '../../../design';
+import { ChatMessageList } from '../../../design/components/ChatMessageList';
 import { MOCK_DISCOVERY_PROFILES } from '../discoveryRecords';
 import { SEARCH_GREEN, SearchPage, type SearchStepProps } from './searchParts';
 

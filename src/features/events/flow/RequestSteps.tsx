@@ -5,12 +5,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   InputRow,
   LinkButton,
-  PageList,
   PrimaryButton,
   resolveSampleImage,
   SecondaryButton,
   VerifiedBadge,
 } from '../../../design';
+import { PageList } from '../../../design/components/PageList';
 import { LuxuryIcon } from '../../../design/LuxuryIcon';
 import { theme } from '../../../design/theme';
 import { limitText } from '../../shared/limitText';

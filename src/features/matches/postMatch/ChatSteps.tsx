@@ -6,11 +6,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   ChatHeader,
   ChatInputBar,
-  ChatMessageList,
   MessageBubble,
   TypingIndicator,
   type ChatHeaderAction,
 } from '../../../design/components';
+import { ChatMessageList } from '../../../design/components/ChatMessageList';
 import { theme } from '../../../design/theme';
 import { ChatSettingsList } from './ChatSettingsList';
 import { CHAT_MESSAGES, MATCHED_PROFILE } from './sample';

@@ -6,11 +6,11 @@ import {
   BRAND_IMAGES,
   ChatHeader,
   ChatInputBar,
-  ChatMessageList,
   MessageBubble,
   TypingIndicator,
   theme,
 } from '../../../design';
+import { ChatMessageList } from '../../../design/components/ChatMessageList';
 import { stepScreenId } from './completionSteps';
 import { CHAT_PARTNER_NAME } from './previewContent';
 import type { CompletionFlow } from './useProfileCompletion';

@@ -2,7 +2,7 @@
 // opens the fixed consents of step 8.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PageList } from '../../../../design/components';
+import { PageList } from '../../../../design/components/PageList';
 import { resolveSampleImage } from '../../../../design/images';
 import { LuxuryIcon } from '../../../../design/LuxuryIcon';
 import { theme } from '../../../../design/theme';

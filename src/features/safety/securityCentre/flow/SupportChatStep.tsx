@@ -3,7 +3,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { ChatInputBar, ChatMessageList, Chip, MessageBubble } from '../../../../design/components';
+import { ChatInputBar, Chip, MessageBubble } from '../../../../design/components';
+import { ChatMessageList } from '../../../../design/components/ChatMessageList';
 import { theme } from '../../../../design/theme';
 import { PillRow, type PillOption } from './parts';
 import type { StepProps, SupportChannel } from './useSecurityCentre';
