@@ -82,6 +82,27 @@ test('signed out, a flow link opens the active chat', async ({ page }) => {
   checkHosts();
 });
 
+test('a long chat keeps its newest message in view, above the input', async ({ page }) => {
+  await freshApp(page, '/bloco10?step=2');
+  const input = page.getByTestId('input-mensagem');
+  for (let n = 1; n <= 15; n += 1) {
+    await input.fill(`Mensagem ${n}`);
+    await page.getByTestId('btn-enviar').click();
+  }
+  const newest = page.getByText('Mensagem 15', { exact: true });
+  await expect(newest).toBeInViewport();
+  // The oldest has scrolled out of view.
+  await expect(page.getByTestId('card-msg-fixa-m1')).not.toBeInViewport();
+  const bubble = await newest.boundingBox();
+  const bar = await input.boundingBox();
+  expect(bubble && bar && bubble.y + bubble.height <= bar.y).toBe(true);
+  await screenshot(page, 'chat-02-long-chat');
+  // Scrolling up with the wheel brings the oldest back.
+  await newest.hover();
+  await page.mouse.wheel(0, -5000);
+  await expect(page.getByTestId('card-msg-fixa-m1')).toBeInViewport();
+});
+
 const STEP_SCREENS = [
   'screen-01-conversas',
   'screen-02-chat-ativo',

@@ -5,6 +5,7 @@ import {
   control,
   freshApp,
   guardRequestHosts,
+  lowestOf,
   resetBackend,
   screenshot,
   seedAccount,
@@ -130,7 +131,7 @@ test.describe('signed out, the chat', () => {
     await expect(input).toHaveValue('');
     const bubbles = page.getByTestId(/^text-11-mensagem-/);
     await expect(bubbles).toHaveCount(6);
-    const last = bubbles.last();
+    const last = await lowestOf(bubbles);
     await expect(last).toHaveText('Que tal um café amanhã?Agora');
     await expect(last).toHaveCSS('background-color', 'rgb(212, 175, 55)');
     await screenshot(page, 'likes-11-chat-sent');

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import ports from '../scripts/ports';
 
@@ -106,4 +106,15 @@ export async function signInToHome(
   await walkToSignIn(page);
   await signInWithEmail(page, email);
   await expect(page.getByTestId('tab-discovery')).toBeVisible();
+}
+
+/**
+ * Of the elements `locator` matches, the one drawn lowest on the screen: in a
+ * chat, the newest message (its list is drawn bottom up, newest first in the page).
+ */
+export async function lowestOf(locator: Locator): Promise<Locator> {
+  const tops = await locator.evaluateAll((elements) =>
+    elements.map((element) => element.getBoundingClientRect().top),
+  );
+  return locator.nth(tops.indexOf(Math.max(...tops)));
 }

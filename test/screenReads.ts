@@ -39,3 +39,27 @@ export function idsByPrefix(prefix: string): string[] {
     .queryAllByTestId(new RegExp(`^${prefix}`))
     .map((element) => String(element.props.testID).slice(prefix.length));
 }
+
+/** Whether the list drawn as `listTestID` is inverted: it lays its rows out bottom up. */
+function drawsBottomUp(listTestID: string): boolean {
+  const style = StyleSheet.flatten(screen.getByTestId(listTestID).props.style) ?? {};
+  const transform = (style.transform ?? []) as Record<string, unknown>[];
+  return transform.some((step) => step.scaleY === -1 || step.scale === -1);
+}
+
+/**
+ * The elements inside the list `listTestID` whose test id starts with `prefix`,
+ * top to bottom as a person sees them: an inverted list (a chat) holds its
+ * newest row first.
+ */
+export function rowsTopDown(listTestID: string, prefix: string) {
+  const rows = within(screen.getByTestId(listTestID)).queryAllByTestId(new RegExp(`^${prefix}`));
+  return drawsBottomUp(listTestID) ? rows.reverse() : rows;
+}
+
+/** The ids of `rowsTopDown`, without the prefix. */
+export function idsTopDown(listTestID: string, prefix: string): string[] {
+  return rowsTopDown(listTestID, prefix).map((row) =>
+    String(row.props.testID).slice(prefix.length),
+  );
+}

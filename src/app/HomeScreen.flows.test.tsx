@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createAuthValue } from '../../test/authContext';
 import { pressHardwareBack } from '../../test/backHandler';
 import { secureStoreFake } from '../../test/mocks/expo-secure-store';
+import { rowsTopDown } from '../../test/screenReads';
 import { AuthContext } from '../core/session/AuthContext';
 import { HomeScreen } from './HomeScreen';
 
@@ -242,7 +243,7 @@ describe('the matches tab', () => {
     await press('tab-matches');
     await press('match-item-match_1');
     await press('btn-10-conversar');
-    const bubbles = screen.getAllByTestId(/^text-11-mensagem-/);
+    const bubbles = rowsTopDown('list-11-mensagens', 'text-11-mensagem-');
     expect(bubbles).toHaveLength(6);
     expect(bubbles[5]).toHaveTextContent('Até sexta!Agora');
     expect(screen.getByTestId('input-11-mensagem').props.value).toBe('');
@@ -346,10 +347,16 @@ it('keeps the support messages after the security centre is closed and opened ag
   await press('btn-01-denuncias-bloqueios');
   await press('btn-05-preciso-ajuda');
   await press('btn-06-falar-suporte');
-  const texts = mockSecurityStore.getSupportChatMessages().map((message) => message.text);
-  expect(texts.slice(1)).toEqual(['Preciso de ajuda com login', 'Outro assunto']);
-  const shown = within(screen.getByTestId('card-12-mensagens'));
-  texts.forEach((text) => expect(shown.getByText(text)).toBeTruthy());
+  const messages = mockSecurityStore.getSupportChatMessages();
+  expect(messages.slice(1).map((message) => message.text)).toEqual([
+    'Preciso de ajuda com login',
+    'Outro assunto',
+  ]);
+  messages.forEach((message) =>
+    expect(
+      within(screen.getByTestId(`card-12-${message.id}`)).getByText(message.text),
+    ).toBeTruthy(),
+  );
   // The draft starts over; the messages do not.
   expect(screen.getByTestId('input-12-mensagem').props.value).toBe('');
 });

@@ -1,7 +1,8 @@
 // A fake of our screen-capture module (src/core/device/screenCapture): it keeps the
 // open holds and the order of holds and releases, so a screen test can tell
-// whether capture is blocked at any moment.
-import type { ReleaseScreenCapture } from '../../src/core/device/screenCaptureTypes';
+// whether capture is blocked at any moment. Holds settle at once, unless
+// `settleLate` is set: then they wait for `settle()`, as a slow platform would.
+import type { ScreenCaptureHold } from '../../src/core/device/screenCaptureTypes';
 
 export interface ScreenCaptureFake {
   /** Holds taken and not yet released. */
@@ -10,8 +11,14 @@ export interface ScreenCaptureFake {
   readonly blocked: boolean;
   /** "block" and "release", in order. */
   events: ('block' | 'release')[];
+  /** Holds wait for `settle()` instead of settling at once. */
+  settleLate: boolean;
+  /** Answers every hold still waiting. */
+  settle(): void;
   reset(): void;
 }
+
+let waiting: (() => void)[] = [];
 
 export const screenCaptureFake: ScreenCaptureFake = {
   openHolds: 0,
@@ -19,21 +26,50 @@ export const screenCaptureFake: ScreenCaptureFake = {
     return this.openHolds > 0;
   },
   events: [],
+  settleLate: false,
+  settle() {
+    const answers = waiting;
+    waiting = [];
+    answers.forEach((answer) => answer());
+  },
   reset() {
     this.openHolds = 0;
     this.events.length = 0;
+    this.settleLate = false;
+    waiting = [];
   },
 };
 
-export function blockScreenCapture(): ReleaseScreenCapture {
+export function blockScreenCapture(): ScreenCaptureHold {
   screenCaptureFake.openHolds += 1;
   screenCaptureFake.events.push('block');
   let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    screenCaptureFake.openHolds -= 1;
-    screenCaptureFake.events.push('release');
+  let settled = !screenCaptureFake.settleLate;
+  const listeners: (() => void)[] = [];
+  if (!settled) {
+    waiting.push(() => {
+      settled = true;
+      listeners.splice(0).forEach((listener) => listener());
+    });
+  }
+  return {
+    get settled() {
+      return settled;
+    },
+    whenSettled(listener) {
+      if (released) return;
+      const guarded = () => {
+        if (!released) listener();
+      };
+      if (settled) guarded();
+      else listeners.push(guarded);
+    },
+    release() {
+      if (released) return;
+      released = true;
+      screenCaptureFake.openHolds -= 1;
+      screenCaptureFake.events.push('release');
+    },
   };
 }
 

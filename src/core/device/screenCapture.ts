@@ -3,9 +3,13 @@
 // and nothing is switched.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createScreenCaptureGuard } from './screenCaptureGuard';
-import type { ReleaseScreenCapture, ScreenCapturePort } from './screenCaptureTypes';
+import type { ScreenCaptureHold, ScreenCapturePort } from './screenCaptureTypes';
 
-export type { ReleaseScreenCapture, ScreenCapturePort } from './screenCaptureTypes';
+export type {
+  ReleaseScreenCapture,
+  ScreenCaptureHold,
+  ScreenCapturePort,
+} from './screenCaptureTypes';
 
 let loaded: ScreenCapturePort | null | undefined;
 
@@ -26,8 +30,8 @@ function loadPort(): ScreenCapturePort | null {
 
 const guard = createScreenCaptureGuard(loadPort);
 
-/** Blocks screenshots and recordings until the returned release is called. */
-export function blockScreenCapture(): ReleaseScreenCapture {
+/** Blocks screenshots and recordings until the hold is released. */
+export function blockScreenCapture(): ScreenCaptureHold {
   return guard.block();
 }
 

@@ -1,12 +1,17 @@
-// A browser page cannot stop screenshots; holds are counted and nothing else.
+// A browser page cannot stop screenshots; holds are counted and nothing else,
+// and each is settled at once since there is nothing to ask.
 import { createScreenCaptureGuard } from './screenCaptureGuard';
-import type { ReleaseScreenCapture } from './screenCaptureTypes';
+import type { ScreenCaptureHold } from './screenCaptureTypes';
 
-export type { ReleaseScreenCapture, ScreenCapturePort } from './screenCaptureTypes';
+export type {
+  ReleaseScreenCapture,
+  ScreenCaptureHold,
+  ScreenCapturePort,
+} from './screenCaptureTypes';
 
 const guard = createScreenCaptureGuard(() => null);
 
-export function blockScreenCapture(): ReleaseScreenCapture {
+export function blockScreenCapture(): ScreenCaptureHold {
   return guard.block();
 }
 

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { LuxuryIcon } from '../LuxuryIcon';
 import { theme } from '../theme';
+import { keepPhoneWhole } from './unbrokenText';
 
 export type MessageBoxProps = {
   /** Nothing is drawn while there is neither a message nor a title. */
@@ -95,7 +96,7 @@ function MessageBox({
       <View style={centred ? boxes.bodyCentred : boxes.body}>
         {title ? <Text style={[titleStyle, centred ? texts.centred : null]}>{title}</Text> : null}
         {message ? (
-          <Text style={[textStyle, centred ? texts.centred : null]}>{message}</Text>
+          <Text style={[textStyle, centred ? texts.centred : null]}>{keepPhoneWhole(message)}</Text>
         ) : null}
       </View>
     </View>

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { rowsTopDown } from '../../../test/screenReads';
 import { BRAND_IMAGES } from '../images';
 import { theme } from '../theme';
 import { ChatHeader } from './ChatHeader';
 import { ChatInputBar } from './ChatInputBar';
+import { ChatMessageList } from './ChatMessageList';
 import { BUBBLE_COLORS, MessageBubble } from './MessageBubble';
 import { TypingIndicator } from './TypingIndicator';
 
@@ -136,5 +138,59 @@ describe('ChatInputBar', () => {
     expect(screen.queryByLabelText('Anexar')).toBeNull();
     expect(screen.getByTestId('input').props.value).toBeUndefined();
     expect(screen.getByPlaceholderText('Digite sua mensagem...')).toBeTruthy();
+  });
+});
+
+describe('ChatMessageList', () => {
+  const message = (n: number) => ({ id: `m${n}`, text: `Mensagem ${n}` });
+  const chatOf = (count: number) => Array.from({ length: count }, (_, i) => message(i + 1));
+
+  function renderChat(count: number) {
+    return render(
+      <ChatMessageList
+        messages={chatOf(count)}
+        keyOf={(m) => m.id}
+        renderMessage={(m) => <Text testID={`text-${m.id}`}>{m.text}</Text>}
+        above={<Text testID="text-acima">Vocês deram match!</Text>}
+        below={<Text testID="text-abaixo">digitando…</Text>}
+        contentContainerStyle={{ paddingTop: 20, paddingBottom: 24, rowGap: 12 }}
+        testID="list-chat"
+      />,
+    );
+  }
+
+  it('draws a short chat whole, oldest at the top, between its two ends', () => {
+    renderChat(3);
+    expect(rowsTopDown('list-chat', 'text-').map((row) => row.props.testID)).toEqual([
+      'text-acima',
+      'text-m1',
+      'text-m2',
+      'text-m3',
+      'text-abaixo',
+    ]);
+  });
+
+  it('renders the newest messages of a long chat and leaves the oldest unrendered', () => {
+    renderChat(60);
+    expect(screen.getByTestId('text-m60')).toBeTruthy();
+    expect(screen.getByTestId('text-abaixo')).toBeTruthy();
+    expect(screen.queryByTestId('text-m1')).toBeNull();
+    const shown = rowsTopDown('list-chat', 'text-m').map((row) => row.props.testID);
+    expect(shown.length).toBeLessThan(60);
+    expect(shown.at(-1)).toBe('text-m60');
+  });
+
+  it('starts a short chat at the top and keeps its paddings where they were asked', () => {
+    renderChat(2);
+    const list = screen.getByTestId('list-chat');
+    expect(flat('list-chat').transform).toEqual([{ scaleY: -1 }]);
+    // Bottom up, the content's own top is the screen's bottom.
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+      flexGrow: 1,
+      justifyContent: 'flex-end',
+      paddingTop: 24,
+      paddingBottom: 20,
+      rowGap: 12,
+    });
   });
 });

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar } from './BottomBar';
 import { BrandHeader } from './BrandHeader';
@@ -7,9 +7,11 @@ import { Checkbox, CheckboxRow } from './Checkbox';
 import { InputRow, PasswordToggle } from './InputRow';
 import { ErrorBox, NoticeBox, SuccessBox } from './MessageBoxes';
 import { PageDots } from './PageDots';
+import { PageList } from './PageList';
 import { ProgressCircles } from './ProgressCircles';
 import { ScreenHeader } from './ScreenHeader';
 import { StepBar } from './StepBar';
+import { keepPhoneWhole } from './unbrokenText.web';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
@@ -41,6 +43,23 @@ describe('message boxes', () => {
     expect(screen.getByTestId('text-error')).toHaveTextContent('Falhou.');
     expect(screen.getByTestId('text-notice')).toHaveTextContent('Enviado.');
     expect(screen.getByTestId('text-success')).toHaveTextContent('Sucesso!Pronto.');
+  });
+});
+
+describe('a phone number in a message, in the browser', () => {
+  it.each([
+    ['Código SMS de 6 dígitos enviado para (21) 99876-5432.', '(21) 99876-5432'],
+    ['Ligue para (11) 3456-7890 hoje', '(11) 3456-7890'],
+  ])('is kept on one line in "%s", the message reading as given', (message, number) => {
+    render(<Text testID="text-message">{keepPhoneWhole(message)}</Text>);
+    expect(screen.getByTestId('text-message')).toHaveTextContent(message);
+    expect(StyleSheet.flatten(screen.getByText(number).props.style)).toEqual({
+      whiteSpace: 'nowrap',
+    });
+  });
+
+  it('leaves a message without one as it is', () => {
+    expect(keepPhoneWhole('Enviado.')).toBe('Enviado.');
   });
 });
 
@@ -204,5 +223,41 @@ describe('BottomBar', () => {
     expect(flat(screen.getByText('Descobrir')).color).toBe('#8E8E93');
     fireEvent.press(screen.getByTestId('nav-btn-discover'));
     expect(onSelect).toHaveBeenCalledWith('discover');
+  });
+});
+
+describe('PageList', () => {
+  const rows = (count: number) => Array.from({ length: count }, (_, i) => `r${i + 1}`);
+
+  function renderPage(count: number) {
+    return render(
+      <PageList
+        items={rows(count)}
+        keyOf={(row) => row}
+        renderItem={(row) => <Text testID={`card-${row}`}>{row}</Text>}
+        header={<Text testID="text-titulo">Minhas solicitações</Text>}
+        footer={<Text testID="btn-concluir">Concluir</Text>}
+        rowGap={10}
+        testID="list-pagina"
+      />,
+    );
+  }
+
+  it('draws the heading, the rows in order with a gap only between them, then the footer', () => {
+    renderPage(3);
+    const list = within(screen.getByTestId('list-pagina'));
+    expect(
+      list.getAllByTestId(/^(card-|text-titulo|btn-concluir)/).map((n) => n.props.testID),
+    ).toEqual(['text-titulo', 'card-r1', 'card-r2', 'card-r3', 'btn-concluir']);
+    expect(list.UNSAFE_getAllByType(View).filter((node) => flat(node)?.height === 10)).toHaveLength(
+      2,
+    );
+  });
+
+  it('renders only the first rows of a long page', () => {
+    renderPage(80);
+    expect(screen.getByTestId('text-titulo')).toBeTruthy();
+    expect(screen.getByTestId('card-r1')).toBeTruthy();
+    expect(screen.queryByTestId('card-r80')).toBeNull();
   });
 });

@@ -56,6 +56,8 @@ describe('useFlowStep', () => {
 
   it.each([
     ['a new step', 5, 5],
+    ['a step of NaN', Number.NaN, Number.NaN],
+    ['a fractional step', 2.5, 2.5],
     ['0', 0, 3],
     ['nothing', undefined, 3],
   ])('when following, takes %s as the next step or ignores it', (_case, next, expected) => {
@@ -131,7 +133,7 @@ describe('FlowFrame', () => {
     expect(screen.getByTestId('screen-probe-step-2')).toBeTruthy();
   });
 
-  it.each([0, 4, -1, 1.5])(
+  it.each([0, 4, -1, 1.5, Number.NaN])(
     'at step %s shows no view while the step bar stays, nothing lit',
     (step) => {
       render(<FrameProbe initialStep={step} />);

@@ -53,3 +53,5 @@ export {
 } from './MessageBubble';
 export { TypingIndicator, type TypingIndicatorProps } from './TypingIndicator';
 export { ChatInputBar, type ChatInputBarProps } from './ChatInputBar';
+// The virtualised lists (`ChatMessageList`, `PageList`) are imported by their
+// own paths: they bring in FlatList, which only the flows' chunks need.

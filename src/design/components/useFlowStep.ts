@@ -17,7 +17,8 @@ export type FlowStep = {
 
 /**
  * A flow's one step number. It is never clamped: a step the flow has no view
- * for shows no view, and the flow's step bar can still lead back.
+ * for (outside the range, fractional, NaN) shows no view, and the flow's step
+ * bar can still lead back.
  */
 export function useFlowStep(
   initialStep: number | undefined,
@@ -25,10 +26,11 @@ export function useFlowStep(
 ): FlowStep {
   const [step, setStep] = useState(() => initialStep ?? defaultStep);
   const [seenInitial, setSeenInitial] = useState(initialStep);
-  // Adjusted during render, so the new step draws without a frame of the old one.
-  if (followInitialStep && initialStep !== seenInitial) {
+  // Adjusted during render, so the new step draws without a frame of the old
+  // one. Object.is: NaN never equals itself, and would adjust for ever.
+  if (followInitialStep && !Object.is(initialStep, seenInitial)) {
     setSeenInitial(initialStep);
-    if (initialStep) setStep(initialStep);
+    if (initialStep !== undefined && initialStep !== 0) setStep(initialStep);
   }
   return { step, goTo: setStep };
 }

@@ -417,12 +417,23 @@ describe('screen capture on the private photo viewer', () => {
     expect(screenCaptureFake.blocked).toBe(false);
   });
 
+  it('draws the photo only once the block is in force', () => {
+    screenCaptureFake.settleLate = true;
+    renderFlow(3);
+    press('card-foto-privada');
+    expect(screenCaptureFake.events).toEqual(['block']);
+    expect(screen.getByTestId('screen-04-ver-foto')).toBeTruthy();
+    expect(screen.queryByTestId('image-foto-privada')).toBeNull();
+    act(() => screenCaptureFake.settle());
+    expect(screen.getByTestId('image-foto-privada').props.source).toBe(PRIVATE_IMAGE);
+  });
+
   it('leaves a block that another screen holds', () => {
     const other = blockScreenCapture();
     renderFlow(4);
     press('btn-voltar');
     expect(screenCaptureFake.blocked).toBe(true);
-    other();
+    other.release();
     expect(screenCaptureFake.blocked).toBe(false);
   });
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { isValidElement, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { blockScreenCapture, screenCaptureFake } from '../../../test/fakes/screenCapture';
-import { idsByPrefix, press } from '../../../test/screenReads';
+import { idsByPrefix, idsTopDown, press } from '../../../test/screenReads';
 import { DialogHost } from '../../design/DialogHost';
 import { dismissAllDialogs } from '../../design/dialog';
 import { Bloco10FlowScreen } from './Bloco10FlowScreen';
@@ -73,6 +74,21 @@ function sendViewOnce(): ViewOnceChatMessage {
 
 function viewerOpen(): boolean {
   return screen.queryByTestId('modal-foto-1x') !== null;
+}
+
+/** The text of the element with `testID` inside an element tree that is not drawn. */
+function textIn(node: ReactNode, testID: string): string | undefined {
+  if (!isValidElement<{ testID?: string; children?: ReactNode }>(node)) {
+    if (Array.isArray(node)) {
+      for (const child of node) {
+        const found = textIn(child, testID);
+        if (found !== undefined) return found;
+      }
+    }
+    return undefined;
+  }
+  if (node.props.testID === testID) return String(node.props.children);
+  return textIn(node.props.children, testID);
 }
 
 /** The viewer's modal: the flow draws it before the dialog host draws its own. */
@@ -215,22 +231,29 @@ describe('step 2, active chat', () => {
     const header = within(screen.getByTestId('header-chat'));
     expect(header.getByText(CHAT_PARTNER_NAME)).toBeTruthy();
     expect(header.getByText('Online agora')).toBeTruthy();
-    const list = within(screen.getByTestId('list-mensagens'));
-    expect(list.getAllByTestId(/^card-msg-/).map((bubble) => String(bubble.props.testID))).toEqual([
-      'card-msg-fixa-m1',
-      'card-msg-fixa-m2',
-      'card-msg-fixa-m3',
-      'card-msg-m4',
-      'card-msg-m5',
-      'card-msg-m6',
-      'card-msg-m7',
-      'card-msg-m8',
-      'card-msg-m9',
+    expect(idsTopDown('list-mensagens', 'card-msg-')).toEqual([
+      'fixa-m1',
+      'fixa-m2',
+      'fixa-m3',
+      'm4',
+      'm5',
+      'm6',
+      'm7',
+      'm8',
+      'm9',
     ]);
     // Private photos are plain bubbles; voice messages show their length.
     expect(within(screen.getByTestId('card-msg-m5')).getByText(/^Foto privada/)).toBeTruthy();
     expect(within(screen.getByTestId('card-msg-m7')).getByText('0:24')).toBeTruthy();
     expect(within(screen.getByTestId('card-msg-m9')).getByText('0:18')).toBeTruthy();
+  });
+
+  it('renders the newest messages of a long chat, not the oldest', () => {
+    const sent = Array.from({ length: 30 }, (_, i) => mockStore.sendMessage(`Mensagem ${i + 1}`));
+    renderFlow({ initialStep: 2 });
+    expect(screen.getByTestId(`card-msg-${sent[29].id}`)).toBeTruthy();
+    expect(idsTopDown('list-mensagens', 'card-msg-').at(-1)).toBe(sent[29].id);
+    expect(screen.queryByTestId('card-msg-fixa-m1')).toBeNull();
   });
 
   it('keeps the fixed bubbles after the store lost m2', () => {
@@ -315,13 +338,20 @@ describe('the view-once viewer', () => {
     for (let k = 0; k < seconds; k += 1) act(() => jest.advanceTimersByTime(1000));
   }
 
+  // The message list batches its rendering on a short timer of its own (50 ms):
+  // once it has run, what is left pending is the countdown's.
+  function pendingCountdowns(): number {
+    act(() => jest.advanceTimersByTime(50));
+    return jest.getTimerCount();
+  }
+
   function openSent() {
     renderFlow({ initialStep: 2 });
     const sent = sendViewOnce();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(pendingCountdowns()).toBe(0);
     press(`btn-foto-1x-${sent.id}`);
     // The countdown's one timer.
-    expect(jest.getTimerCount()).toBe(1);
+    expect(pendingCountdowns()).toBe(1);
     return sent;
   }
 
@@ -341,6 +371,38 @@ describe('the view-once viewer', () => {
     expect(screen.getByTestId('text-expira-em')).toHaveTextContent('⏱️ Expira em 7s');
   });
 
+  it('asks for the block at the press, and opens and starts counting only once it is in force', () => {
+    screenCaptureFake.settleLate = true;
+    renderFlow({ initialStep: 2 });
+    const sent = sendViewOnce();
+    press(`btn-foto-1x-${sent.id}`);
+    expect(screenCaptureFake.events).toEqual(['block']);
+    expect(viewerOpen()).toBe(false);
+    expect(screen.queryByTestId('image-foto-1x')).toBeNull();
+    expect(pendingCountdowns()).toBe(0);
+    advanceSeconds(4);
+    act(() => screenCaptureFake.settle());
+    expect(viewerOpen()).toBe(true);
+    expect(screen.getByTestId('image-foto-1x')).toBeTruthy();
+    expect(screen.getByTestId('text-expira-em')).toHaveTextContent('⏱️ Expira em 10s');
+    advanceSeconds(9);
+    expect(viewerOpen()).toBe(true);
+    advanceSeconds(1);
+    expect(viewerOpen()).toBe(false);
+    expect(dialog()?.title).toBe('Foto expirada');
+  });
+
+  it('keeps its count where it stopped while it fades out', () => {
+    openSent();
+    advanceSeconds(3);
+    press('btn-fechar-foto-1x');
+    // What the closing modal still paints: the children it was last given.
+    expect(viewerModal().props.visible).toBe(false);
+    expect(textIn(viewerModal().props.children, 'text-expira-em')).toBe('⏱️ Expira em 7s');
+    advanceSeconds(2);
+    expect(textIn(viewerModal().props.children, 'text-expira-em')).toBe('⏱️ Expira em 7s');
+  });
+
   it('closes itself after ten seconds with the expiry alert, the photo gone', () => {
     const sent = openSent();
     advanceSeconds(9);
@@ -354,7 +416,7 @@ describe('the view-once viewer', () => {
     });
     expect(sent).not.toHaveProperty('imageUrl');
     expect(screenCaptureFake.blocked).toBe(false);
-    expect(jest.getTimerCount()).toBe(0);
+    expect(pendingCountdowns()).toBe(0);
     expect(
       within(screen.getByTestId(`btn-foto-1x-${sent.id}`)).getByText('Foto 1x aberta e expirada'),
     ).toBeTruthy();
@@ -371,7 +433,7 @@ describe('the view-once viewer', () => {
     expect(sent).not.toHaveProperty('imageUrl');
     expect(screenCaptureFake.blocked).toBe(false);
     expect(screenCaptureFake.events).toEqual(['block', 'release']);
-    expect(jest.getTimerCount()).toBe(0);
+    expect(pendingCountdowns()).toBe(0);
     advanceSeconds(10);
     expect(dialog()).toBeNull();
     // Opened once: a second tap only says it is gone.
@@ -387,7 +449,7 @@ describe('the view-once viewer', () => {
     const sent = openSent();
     advanceSeconds(2);
     screen.unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(pendingCountdowns()).toBe(0);
     expect(screenCaptureFake.blocked).toBe(false);
     expect(sent).not.toHaveProperty('imageUrl');
     expect(sent.viewOnceOpened).toBe(true);
@@ -399,7 +461,7 @@ describe('the view-once viewer', () => {
     press('btn-fechar-foto-1x');
     expect(screenCaptureFake.openHolds).toBe(1);
     expect(screenCaptureFake.blocked).toBe(true);
-    otherScreen();
+    otherScreen.release();
     expect(screenCaptureFake.blocked).toBe(false);
   });
 

@@ -2,6 +2,7 @@ import { REPORT_REASONS as DISCOVERY_REPORT_REASONS } from '../discovery/discove
 import {
   CHAT_PARTNER_NAME,
   ChatMediaSecurityService,
+  DELETED_FOR_EVERYONE_TEXT,
   INITIAL_CHAT_MESSAGES,
   INITIAL_CONVERSATIONS,
   OWN_SENDER_NAME,
@@ -10,6 +11,7 @@ import {
   REPORT_REASONS,
   VIEW_ONCE_OPENED_TEXT,
   VIEW_ONCE_TEXT,
+  type ChatMessage,
   type ViewOnceChatMessage,
 } from './chatMediaSecurityService';
 
@@ -20,6 +22,10 @@ beforeEach(() => {
 });
 
 const ids = (records: { id: string }[]) => records.map((r) => r.id);
+
+/** Every message the store holds, those deleted for everyone included. */
+const heldMessages = (held: ChatMediaSecurityService) =>
+  (held as unknown as { messages: ChatMessage[] }).messages;
 
 describe('built-in records', () => {
   it('names the partner after the first conversation, on every message of theirs', () => {
@@ -148,11 +154,19 @@ describe('sending', () => {
       senderName: OWN_SENDER_NAME,
       time: 'Agora',
     });
-    expect(message.id).toMatch(/^m-\d+$/);
+    expect(message?.id).toMatch(/^m-\d+$/);
     const list = store.getMessages();
     expect(list).toHaveLength(10);
     expect(list[9]).toBe(message);
   });
+
+  it.each([Number.NaN, 0, -5, 2.5, Number.POSITIVE_INFINITY])(
+    'shares no location for a radius of %s km',
+    (radiusKm) => {
+      expect(store.shareLocation(radiusKm)).toBeNull();
+      expect(store.getMessages()).toHaveLength(9);
+    },
+  );
 
   it('sends a private photo without an address and a location without text', () => {
     expect(store.sendPrivatePhoto()).not.toHaveProperty('imageUrl');
@@ -226,6 +240,18 @@ describe('deleteMessage', () => {
     expect(store.deleteMessage('m2', 'for_everyone')).toBe(true);
     expect(store.deleteMessage('m2', 'for_me')).toBe(true);
     expect(store.deleteMessage('m2', 'for_me')).toBe(false);
+  });
+
+  it.each([
+    ['an unopened view-once photo', (s: ChatMediaSecurityService) => s.sendViewOncePhoto().id],
+    ['the private photo', () => 'm5'],
+  ])('for everyone: %s leaves no address behind and cannot be opened', (_case, pick) => {
+    const id = pick(store);
+    expect(store.deleteMessage(id, 'for_everyone')).toBe(true);
+    expect(store.openViewOncePhoto(id)).toBe(false);
+    const copy = heldMessages(store).find((m) => m.id === id);
+    expect(copy).toMatchObject({ deletedForEveryone: true, text: DELETED_FOR_EVERYONE_TEXT });
+    expect(copy).not.toHaveProperty('imageUrl');
   });
 
   it.each(['for_me', 'qualquer'])('scope %s removes the message from the store', (scope) => {

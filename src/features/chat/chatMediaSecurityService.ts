@@ -403,23 +403,30 @@ export class ChatMediaSecurityService {
     return true;
   }
 
-  /** "for_everyone" leaves a flagged copy in place; any other scope removes the message. */
+  /**
+   * "for_everyone" leaves a flagged copy in place, which keeps no photo
+   * address and can no longer be opened; any other scope removes the message.
+   */
   deleteMessage(messageId: string, scope: string): boolean {
     const index = this.messages.findIndex((m) => m.id === messageId);
     if (index < 0) return false;
     if (scope === 'for_everyone') {
-      this.messages[index] = {
+      const copy: ChatMessage & { imageUrl?: string } = {
         ...this.messages[index],
         deletedForEveryone: true,
         text: DELETED_FOR_EVERYONE_TEXT,
       };
+      delete copy.imageUrl;
+      this.messages[index] = copy;
     } else {
       this.messages.splice(index, 1);
     }
     return true;
   }
 
-  shareLocation(radiusKm: number): LocationChatMessage {
+  /** A radius that is not a whole number of at least 1 km appends nothing. */
+  shareLocation(radiusKm: number): LocationChatMessage | null {
+    if (!Number.isInteger(radiusKm) || radiusKm < 1) return null;
     return this.append({
       ...this.ownHeader(),
       type: 'location',
@@ -484,9 +491,10 @@ export class ChatMediaSecurityService {
     return message;
   }
 
+  /** A view-once photo still there to open: not one deleted for everyone. */
   private findViewOnce(messageId: string): ViewOnceChatMessage | undefined {
     const message = this.messages.find((m) => m.id === messageId);
-    return message?.type === 'view_once' ? message : undefined;
+    return message?.type === 'view_once' && !message.deletedForEveryone ? message : undefined;
   }
 }
 

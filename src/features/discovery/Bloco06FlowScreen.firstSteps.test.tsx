@@ -27,26 +27,26 @@ function press(control: Control) {
 }
 
 describe('where each control leads', () => {
-  it.each<[number, string, Control, number]>([
-    [1, 'the header profile button', { byLabel: 'Perfil' }, 4],
-    [1, 'the filters button', { byId: 'btn-open-filters' }, 2],
-    [1, 'the card', { byId: 'card-discovery-main' }, 4],
-    [1, "the card's options button", { byLabel: 'Mais opções' }, 4],
-    [1, 'reject', { byId: 'btn-action-reject' }, 3],
-    [1, 'super-like', { byId: 'btn-action-superlike' }, 6],
-    [1, 'like', { byId: 'btn-action-like' }, 5],
-    [2, '"Aplicar filtros"', { byId: 'btn-apply-filters' }, 3],
-    [3, 'the filters button', { byLabel: 'Filtros' }, 2],
-    [3, 'the first card', { byId: `result-card-${RESULTS[0].id}` }, 4],
-    [3, 'the last card', { byId: `result-card-${RESULTS[4].id}` }, 4],
-    [3, "a card's heart", { byId: `btn-like-${RESULTS[2].id}` }, 5],
-    [4, 'the cross', { byId: 'btn-profile-skip' }, 1],
-    [4, '"Curtir"', { byId: 'btn-profile-curtir' }, 5],
-    [5, '"Continuar explorando"', { byId: 'btn-continue-exploring' }, 1],
-    [5, '"Ver outros perfis"', { byText: 'Ver outros perfis' }, 3],
-    [6, '"Enviar mensagem"', { byId: 'btn-match-send-message' }, 8],
-    [6, '"Continuar explorando"', { byText: 'Continuar explorando' }, 1],
-  ])('step %i: %s leads to step %i', (step, _name, control, target) => {
+  it.each<[number, string, number, Control]>([
+    [1, 'the header profile button', 4, { byLabel: 'Perfil' }],
+    [1, 'the filters button', 2, { byId: 'btn-open-filters' }],
+    [1, 'the card', 4, { byId: 'card-discovery-main' }],
+    [1, "the card's options button", 4, { byLabel: 'Mais opções' }],
+    [1, 'reject', 3, { byId: 'btn-action-reject' }],
+    [1, 'super-like', 6, { byId: 'btn-action-superlike' }],
+    [1, 'like', 5, { byId: 'btn-action-like' }],
+    [2, '"Aplicar filtros"', 3, { byId: 'btn-apply-filters' }],
+    [3, 'the filters button', 2, { byLabel: 'Filtros' }],
+    [3, 'the first card', 4, { byId: `result-card-${RESULTS[0].id}` }],
+    [3, 'the last card', 4, { byId: `result-card-${RESULTS[4].id}` }],
+    [3, "a card's heart", 5, { byId: `btn-like-${RESULTS[2].id}` }],
+    [4, 'the cross', 1, { byId: 'btn-profile-skip' }],
+    [4, '"Curtir"', 5, { byId: 'btn-profile-curtir' }],
+    [5, '"Continuar explorando"', 1, { byId: 'btn-continue-exploring' }],
+    [5, '"Ver outros perfis"', 3, { byText: 'Ver outros perfis' }],
+    [6, '"Enviar mensagem"', 8, { byId: 'btn-match-send-message' }],
+    [6, '"Continuar explorando"', 1, { byText: 'Continuar explorando' }],
+  ])('step %i: %s leads to step %i', (step, _name, target, control) => {
     openAt(step);
     press(control);
     expect(shownStep()).toBe(target);

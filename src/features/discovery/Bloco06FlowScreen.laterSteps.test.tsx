@@ -9,6 +9,7 @@ import { dismissAllDialogs } from '../../design/dialog';
 import { setupBackend } from '../../../test/backend';
 import { installDefaultHandlers } from '../../../test/backend/defaults';
 import { resetClient, signInAs } from '../../../test/session';
+import { rowsTopDown } from '../../../test/screenReads';
 import { discoveryFiltersService, type AckResult } from './discoveryFiltersService';
 import {
   MOCK_CHAT_MESSAGES,
@@ -305,7 +306,7 @@ describe('the local send rule', () => {
 });
 
 describe('step 8, the chat', () => {
-  const bubbles = () => screen.getAllByTestId(/^text-message-/);
+  const bubbles = () => rowsTopDown('list-messages', 'text-message-');
   const draft = () => screen.getByTestId('input-chat-message');
 
   it('shows the partner, the five messages in order and the typing indicator', () => {
@@ -344,6 +345,17 @@ describe('step 8, the chat', () => {
     within(sent).getByText('18:28');
     expect(sent).toHaveStyle({ backgroundColor: '#D4AF37' });
     expect(draft().props.value).toBe('');
+  });
+
+  it('keeps the newest of a long chat rendered, with the typing mark, and not the oldest', () => {
+    openAt(8);
+    for (let n = 1; n <= 20; n += 1) {
+      fireEvent.changeText(draft(), `Mensagem ${n}`);
+      fireEvent.press(screen.getByTestId('btn-send-message'));
+    }
+    expect(within(bubbles().at(-1)!).getByText('Mensagem 20')).toBeTruthy();
+    expect(screen.getByTestId('text-typing')).toBeTruthy();
+    expect(screen.queryByTestId(`text-message-${MOCK_CHAT_MESSAGES[0].id}`)).toBeNull();
   });
 
   it('keeps sent messages across steps 9 to 12 while mounted, not across mounts', () => {

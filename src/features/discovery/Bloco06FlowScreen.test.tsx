@@ -59,8 +59,8 @@ describe('the step bar', () => {
     }
   });
 
-  it.each([0, 13])(
-    'at step %i shows only the step bar, no pill marked; a pill brings a view back',
+  it.each([0, 13, Number.NaN, 2.5])(
+    'at step %s shows only the step bar, no pill marked; a pill brings a view back',
     (step) => {
       render(<Bloco06FlowScreen initialStep={step} />);
       expect(shownStep()).toBeUndefined();

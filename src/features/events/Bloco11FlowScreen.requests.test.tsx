@@ -224,6 +224,13 @@ describe('step 5, the request', () => {
     expect(screen.getByTestId('input-05-mensagem').props.maxLength).toBe(300);
   });
 
+  it('drops an emoji that does not fit whole rather than half of it', () => {
+    render(<Bloco11FlowScreen initialStep={5} />);
+    typeMessage(`${'b'.repeat(299)}😀`);
+    expect(counter()).toHaveTextContent('299/300');
+    expect(screen.getByTestId('input-05-mensagem').props.value).toBe('b'.repeat(299));
+  });
+
   it('with the switch off greys the heart and disables sending', () => {
     render(<Bloco11FlowScreen initialStep={5} />);
     expect(iconColor('btn-05-regras')).toBe(GOLD);
@@ -323,6 +330,16 @@ describe('step 6, my requests', () => {
     render(<Bloco11FlowScreen initialStep={6} />);
     expect(isSelected('btn-06-filtro-pending')).toBe(true);
     expect(idsByPrefix('card-06-')).toEqual(ids);
+  });
+
+  it('renders the newest of many requests first and leaves the far ones unrendered', () => {
+    const sent = Array.from({ length: 40 }, () =>
+      mockStore.submitParticipationRequest('evt-1', '', []),
+    );
+    render(<Bloco11FlowScreen initialStep={6} />);
+    const shown = idsByPrefix('card-06-');
+    expect(shown[0]).toBe(sent[39]?.id);
+    expect(shown).not.toContain('req-4');
   });
 
   it('draws nothing in place of an empty list', () => {

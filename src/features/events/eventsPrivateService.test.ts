@@ -273,10 +273,12 @@ describe('acceptInvite', () => {
     expect(ids(fixtureStore.getInvites('accepted'))).toEqual(['inv-1']);
   });
 
-  it('leaves a list handed out earlier as it was', () => {
+  it('changes the status in the record itself, so a list handed out earlier sees it', () => {
     const earlier = store.getInvites('new');
     store.acceptInvite('inv-1');
-    expect(earlier.map((invite) => invite.status)).toEqual(['new', 'new']);
+    expect(earlier.map((invite) => invite.status)).toEqual(['accepted', 'new']);
+    expect(store.getInvites('accepted')[0]).toBe(earlier[0]);
+    expect(INITIAL_INVITES[0].status).toBe('new');
   });
 });
 

@@ -332,7 +332,8 @@ export class EventsPrivateService {
   ) {
     this.events = [...events];
     this.requests = [...requests];
-    this.invites = [...invites];
+    // Each store its own invitation records: accepting changes one in place.
+    this.invites = invites.map((invite) => ({ ...invite }));
     this.participants = [...participants];
     this.savedEventIds = new Set(INITIAL_SAVED_EVENT_IDS);
   }
@@ -397,17 +398,14 @@ export class EventsPrivateService {
     return [...this.invites];
   }
 
-  /** An expired invitation can no longer be accepted. */
+  /**
+   * Changes the invitation's status in its own record, so a list handed out
+   * earlier sees it too. An expired invitation can no longer be accepted.
+   */
   acceptInvite(inviteId: string): boolean {
-    const index = this.invites.findIndex((invite) => invite.id === inviteId);
-    const invite = this.invites[index];
+    const invite = this.invites.find((candidate) => candidate.id === inviteId);
     if (!invite || invite.status === 'expired') return false;
-    if (invite.status !== 'accepted') {
-      // Replaced, not changed in place, so a list handed out earlier stays as it was.
-      const invites = [...this.invites];
-      invites[index] = { ...invite, status: 'accepted' };
-      this.invites = invites;
-    }
+    invite.status = 'accepted';
     return true;
   }
 

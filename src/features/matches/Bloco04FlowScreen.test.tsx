@@ -1,5 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { rowsTopDown } from '../../../test/screenReads';
 
 // The steps read the window once, when their modules load: set it first.
 const windowSize = { width: 412, height: 915, scale: 2, fontScale: 1 };
@@ -291,7 +293,9 @@ describe('the conversation list', () => {
 
 describe('the chat', () => {
   const bubbles = () =>
-    screen.getAllByTestId(/^text-mensagem-/).map((bubble) => within(bubble).getAllByText(/./));
+    rowsTopDown('list-mensagens', 'text-mensagem-').map((bubble) =>
+      within(bubble).getAllByText(/./),
+    );
 
   it('shows the five messages in order, each with its time, then the typing dots', () => {
     render(<Bloco04FlowScreen initialStep={7} />);
@@ -447,6 +451,17 @@ describe('screen capture on the granted photos', () => {
     expect(screenCaptureFake.blocked).toBe(false);
     view.unmount();
     expect(screenCaptureFake.events).toEqual(['block', 'release', 'block', 'release']);
+  });
+
+  it('draws the granted photos only once the block is in force', () => {
+    screenCaptureFake.settleLate = true;
+    render(<Bloco04FlowScreen initialStep={4} />);
+    press('Enviar solicitação');
+    expect(screenCaptureFake.events).toEqual(['block']);
+    expect(screen.getByText('Acesso liberado!')).toBeTruthy();
+    expect(screen.queryAllByTestId('image-05-liberada')).toHaveLength(0);
+    act(() => screenCaptureFake.settle());
+    expect(screen.getAllByTestId('image-05-liberada')).toHaveLength(5);
   });
 
   it('is allowed again when the flow unmounts on the granted card', () => {

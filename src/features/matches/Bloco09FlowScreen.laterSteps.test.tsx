@@ -3,6 +3,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { rowsTopDown } from '../../../test/screenReads';
 import { BRAND_IMAGES, dismissAllDialogs, theme } from '../../design';
 import { discoveryFiltersService } from '../discovery/discoveryFiltersService';
 import { Bloco09FlowScreen } from './Bloco09FlowScreen';
@@ -150,6 +151,16 @@ describe('steps 8 and 9, the likes', () => {
     expect(rowIds('card-08-like-')).toEqual(all);
   });
 
+  it('step 8 renders the newest of many sent likes first and leaves the far ones unrendered', () => {
+    const sent = Array.from({ length: 40 }, (_, i) =>
+      mockStore.sendLike(`Casal ${i + 1}`, 'Recife'),
+    );
+    renderFlow(8);
+    const oldest = mockStore.getSentLikes().at(-1)!;
+    expect(rowIds('card-08-like-')[0]).toBe(`card-08-like-${sent[39].id}`);
+    expect(screen.queryByTestId(`card-08-like-${oldest.id}`)).toBeNull();
+  });
+
   it('step 9 lists every received like, "Novos (3)" lit at first, without the bio', () => {
     renderFlow(9);
     expect(rowIds('card-09-like-')).toEqual(
@@ -233,7 +244,9 @@ describe('step 12, the actions sheet', () => {
 
 describe('step 11, the chat', () => {
   const bubbles = () =>
-    screen.getAllByTestId(/^text-11-mensagem-/).map((node) => node.props.testID as string);
+    rowsTopDown('list-11-mensagens', 'text-11-mensagem-').map(
+      (node) => node.props.testID as string,
+    );
 
   it('shows the match pill, then the flow’s messages in order, sides by sender', () => {
     renderFlow(11);
@@ -283,6 +296,13 @@ describe('step 11, the chat', () => {
       alignSelf: 'flex-end',
       backgroundColor: theme.colors.gold,
     });
+  });
+
+  it('renders the newest messages of a long chat, not the oldest', () => {
+    const sent = Array.from({ length: 30 }, (_, i) => mockStore.sendMessage(`Mensagem ${i + 1}`));
+    renderFlow(11);
+    expect(bubbles().at(-1)).toBe(`text-11-mensagem-${sent[29].id}`);
+    expect(screen.queryByTestId('text-11-mensagem-m1')).toBeNull();
   });
 
   it('reads the store’s messages once, at mount', () => {

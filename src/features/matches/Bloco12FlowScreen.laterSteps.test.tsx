@@ -293,6 +293,22 @@ describe('step 10: the proposals', () => {
     expect(ids.map((id) => rowTexts(id).at(-1))).toEqual(tags);
   });
 
+  it('renders the newest of many proposals first and leaves the far ones unrendered', () => {
+    const sent = Array.from({ length: 40 }, (_, i) =>
+      mockStore.createMeetingProposal({
+        targetProfileName: `Casal ${i + 1}`,
+        meetingType: 'Jantar',
+        dateStr: '12/12',
+        timeStr: '20:00',
+        location: 'São Paulo',
+        message: PROPOSAL_MESSAGE,
+      }),
+    );
+    render(<Bloco12FlowScreen initialStep={10} />);
+    expect(rowIds()[0]).toBe(sent[39].id);
+    expect(rowIds()).not.toContain('prop-1');
+  });
+
   it('shows a row’s date, time and city from the store', () => {
     render(<Bloco12FlowScreen initialStep={10} />);
     press('tab-propostas-history');

@@ -2,7 +2,7 @@
 // frame draws the header and the step pills on every step, then the one page
 // whose number is the step, each page a scroll view that opens at its top.
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   BrandHeader,
@@ -29,6 +29,9 @@ import { STEP_COUNT, STEPS, type StepInfo } from './compatibility/flow/steps';
 import { type StepProps, useCompatibilityFlow } from './compatibility/flow/useCompatibilityFlow';
 
 const { colors } = theme;
+
+// Steps whose list grows with use draw their own, virtualised, page.
+const OWN_PAGE_STEPS: ReadonlySet<number> = new Set([10]);
 
 const STEP_VIEWS: Record<number, ComponentType<StepProps>> = {
   1: InterestsStep,
@@ -73,6 +76,25 @@ export function Bloco12FlowScreen({
 
   const renderPage = (info: StepInfo) => {
     const StepView = STEP_VIEWS[info.step];
+    const heading = (
+      <>
+        <Text style={styles.heading} testID="text-titulo">
+          {info.heading}
+        </Text>
+        <Text style={styles.subheading}>{info.subheading}</Text>
+      </>
+    );
+    if (OWN_PAGE_STEPS.has(info.step)) {
+      return (
+        <View style={styles.page} testID={screenTestId(info.step, info.slug)}>
+          <StepView
+            flow={flow}
+            onFinish={handleFinish}
+            page={{ heading, contentStyle: styles.pageContent }}
+          />
+        </View>
+      );
+    }
     return (
       <ScrollView
         style={styles.page}
@@ -80,10 +102,7 @@ export function Bloco12FlowScreen({
         keyboardShouldPersistTaps="handled"
         testID={screenTestId(info.step, info.slug)}
       >
-        <Text style={styles.heading} testID="text-titulo">
-          {info.heading}
-        </Text>
-        <Text style={styles.subheading}>{info.subheading}</Text>
+        {heading}
         <StepView flow={flow} onFinish={handleFinish} />
       </ScrollView>
     );

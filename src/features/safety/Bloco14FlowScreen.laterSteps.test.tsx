@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { rowsTopDown } from '../../../test/screenReads';
 
 import { heading, press, showCentre, storeSnapshot } from './securityCentre/centreTestKit';
 import {
@@ -265,9 +266,11 @@ describe('step 11, blocking a user', () => {
 
 describe('step 12, the support chat', () => {
   function bubbles() {
-    return within(screen.getByTestId('card-12-mensagens'))
-      .queryAllByText(/./)
-      .map((node) => node.props.children);
+    return rowsTopDown('card-12-mensagens', 'card-12-msg-').flatMap((bubble) =>
+      within(bubble)
+        .queryAllByText(/./)
+        .map((node) => node.props.children),
+    );
   }
 
   function type(text: string) {
@@ -309,6 +312,18 @@ describe('step 12, the support chat', () => {
       expect(within(bubble).getByText(message.text)).toBeTruthy();
       expect(within(bubble).getByText('Agora')).toBeTruthy();
     });
+  });
+
+  it('renders the newest of a long chat with the quick replies under it, not the greeting', () => {
+    const sent = Array.from({ length: 30 }, (_, i) =>
+      mockStore.sendSupportChatMessage(`Mensagem ${i + 1}`),
+    );
+    show(12);
+    expect(rowsTopDown('card-12-mensagens', 'card-12-msg-').at(-1)?.props.testID).toBe(
+      `card-12-${sent[29].id}`,
+    );
+    expect(screen.getByTestId('btn-12-resposta-outro')).toBeTruthy();
+    expect(screen.queryByTestId('card-12-msg-1')).toBeNull();
   });
 
   it('puts the member’s bubbles on the right in gold, the assistant’s on the left', () => {

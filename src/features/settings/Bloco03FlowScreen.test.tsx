@@ -1,6 +1,6 @@
 // The frame of profile completion: which top, circles and bar each step shows,
 // the forward and back moves, and the step read once at mount.
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { screenCaptureFake } from '../../../test/fakes/screenCapture';
@@ -181,6 +181,17 @@ describe('screen capture', () => {
     fireEvent.press(screen.getByTestId('btn-header-back'));
     expect(screenCaptureFake.blocked).toBe(false);
     expect(screenCaptureFake.events).toEqual(['block', 'release', 'block', 'release']);
+  });
+
+  it('draws the private photos only once the block is in force', () => {
+    screenCaptureFake.settleLate = true;
+    render(<Bloco03FlowScreen initialStep={2} />);
+    fireEvent.press(screen.getByTestId('btn-continue-step2'));
+    expect(screenCaptureFake.events).toEqual(['block']);
+    expect(shownStep()).toEqual([3]);
+    expect(screen.queryAllByTestId(/^image-private-photo-/)).toHaveLength(0);
+    act(() => screenCaptureFake.settle());
+    expect(screen.getAllByTestId(/^image-private-photo-/)).toHaveLength(3);
   });
 
   it('is allowed again when the flow closes on the private photos', () => {

@@ -12,7 +12,6 @@ import {
   theme,
   type FlowViews,
 } from '../../design';
-import { useScreenCaptureBlock } from '../../core/device/useScreenCaptureBlock';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
 import {
   PREVIEW_NAV_ACTIVE,
@@ -34,8 +33,6 @@ import { useProfileCompletion, type CompletionFlow } from './completion/useProfi
 
 type StepView = ComponentType<{ flow: CompletionFlow }>;
 
-const PRIVATE_PHOTOS_STEP = 3;
-
 const STEP_VIEWS: Record<number, StepView> = {
   1: PhotosIntroStep,
   2: PublicPhotosStep,
@@ -55,9 +52,6 @@ const STEP_VIEWS: Record<number, StepView> = {
 export function Bloco03FlowScreen({ initialStep, onBackToApp }: FlowScreenProps) {
   const flow = useProfileCompletion(initialStep, onBackToApp);
   const { step } = flow;
-  // Step 3 tells the members their private photos cannot be captured: make it
-  // true while it shows. Released when the step changes or the flow unmounts.
-  useScreenCaptureBlock(step === PRIVATE_PHOTOS_STEP);
   const views: FlowViews = Object.fromEntries(
     Object.entries(STEP_VIEWS).map(([n, View]) => [n, () => <View flow={flow} />]),
   );

@@ -65,6 +65,17 @@ function deferred() {
 }
 
 describe('steps 10 and 11: rows', () => {
+  it.each([
+    ['btn-10-email', 0],
+    ['btn-10-alterar-senha', 1],
+    ['btn-10-dispositivos', 1],
+  ])('row %s draws %i arrows at its right', (testID, arrows) => {
+    renderHub({ initialStep: 10 });
+    expect(within(screen.getByTestId(testID)).queryAllByTestId('icon-row-arrow')).toHaveLength(
+      arrows,
+    );
+  });
+
   const PHONE_USER = { id: 'user-2', email: '', phone: '5521998765432' } as AuthUser;
   const PHONE_ONLY: Partial<AuthContextValue> = {
     session: { access_token: 't', user: PHONE_USER } as AuthSession,

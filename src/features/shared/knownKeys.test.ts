@@ -1,4 +1,4 @@
-import { pickKnownKeys } from './knownKeys';
+import { pickKnownKeys, pickKnownSwitches } from './knownKeys';
 
 type Flags = { alpha: boolean; beta: boolean; gamma: string };
 const KEYS = ['alpha', 'beta', 'gamma'] as const;
@@ -31,5 +31,17 @@ describe('pickKnownKeys', () => {
     const picked = pickKnownKeys<Flags>(changes, KEYS);
     expect(picked).not.toBe(changes);
     expect(changes).toEqual({ alpha: true, extra: 1 });
+  });
+});
+
+describe('pickKnownSwitches', () => {
+  it.each<[string, unknown, Partial<Flags>]>([
+    ['keeps known booleans', { alpha: true, beta: false }, { alpha: true, beta: false }],
+    ['drops a known key given as undefined', { alpha: undefined, beta: true }, { beta: true }],
+    ['drops a text, a number and null', { alpha: 'true', beta: 1, gamma: null }, {}],
+    ['drops an unknown boolean', { delta: true }, {}],
+    ['gives nothing for null', null, {}],
+  ])('%s', (_case, changes, expected) => {
+    expect(pickKnownSwitches<Flags>(changes, KEYS)).toStrictEqual(expected);
   });
 });

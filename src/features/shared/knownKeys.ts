@@ -15,3 +15,17 @@ export function pickKnownKeys<T extends object>(
   }
   return picked as Partial<T>;
 }
+
+/**
+ * The entries of `changes` whose key is one of `keys` and whose value is a
+ * boolean: a record of switches never takes anything else, not even undefined.
+ */
+export function pickKnownSwitches<T extends object>(
+  changes: unknown,
+  keys: readonly (keyof T & string)[],
+): Partial<T> {
+  const picked = pickKnownKeys<T>(changes, keys) as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(picked).filter(([, value]) => typeof value === 'boolean'),
+  ) as Partial<T>;
+}

@@ -187,7 +187,8 @@ export function ConfirmEmailScreen({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.colors.bg },
   flex: { flex: 1 },
-  banner: { height: 190, backgroundColor: theme.colors.surface },
+  // Clipped: the web renderer gives the photo its own height otherwise.
+  banner: { height: 190, overflow: 'hidden', backgroundColor: theme.colors.surface },
   bannerImage: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.7 },
   bannerContent: { flex: 1, justifyContent: 'space-between' },
   badge: { alignItems: 'center', paddingBottom: 4 },

@@ -136,7 +136,8 @@ export function ForgotPasswordScreen({ onNavigateToSignIn, onBack }: ForgotPassw
 
 const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1 },
-  banner: { height: 170, backgroundColor: theme.colors.surface },
+  // Clipped: the web renderer gives the photo its own height otherwise.
+  banner: { height: 170, overflow: 'hidden', backgroundColor: theme.colors.surface },
   bannerImage: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.7 },
   content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32 },
   title: {

@@ -391,7 +391,8 @@ const tabLabel = { fontSize: 14 } as const;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.colors.bg },
   scrollContent: { flexGrow: 1, paddingBottom: 32 },
-  banner: { height: 160, justifyContent: 'center' },
+  // Clipped: the web renderer gives the photo its own height otherwise.
+  banner: { height: 160, justifyContent: 'center', overflow: 'hidden' },
   bannerImage: { opacity: 0.85 },
   body: { paddingHorizontal: 24 },
   title: {

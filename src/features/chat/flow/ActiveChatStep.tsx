@@ -1,11 +1,11 @@
 // Step 2: the active chat. Its first three bubbles are fixed; the store's
 // other messages follow, as the list was last read.
-import { useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { ChatInputBar } from '../../../design/components';
+import { ChatMessageList } from '../../../design/components/ChatMessageList';
 import { theme } from '../../../design/theme';
-import { INITIAL_CHAT_MESSAGES } from '../chatMediaSecurityService';
+import { INITIAL_CHAT_MESSAGES, type ChatMessage } from '../chatMediaSecurityService';
 import { ChatActionBar } from './ChatActionTiles';
 import { PartnerChatHeader } from './ChatFlowHeaders';
 import { ChatBubble, ChatMessageView } from './ChatMessageView';
@@ -14,43 +14,46 @@ import type { ChatFlow } from './useChatFlow';
 const FIXED = INITIAL_CHAT_MESSAGES.slice(0, 3);
 const FIXED_IDS = new Set(FIXED.map((message) => message.id));
 
+/** A row of the chat: one of the fixed bubbles, or a message of the store's list. */
+type ChatRow = { fixed: boolean; message: ChatMessage };
+
+const FIXED_ROWS: readonly ChatRow[] = FIXED.map((message) => ({ fixed: true, message }));
+
 export function ActiveChatStep({ flow }: { flow: ChatFlow }) {
   const { goTo } = flow;
-  const list = useRef<ScrollView>(null);
+  const rows: ChatRow[] = [
+    ...FIXED_ROWS,
+    ...flow.messageList
+      .filter((message) => !FIXED_IDS.has(message.id))
+      .map((message) => ({ fixed: false, message })),
+  ];
+  const renderRow = ({ fixed, message }: ChatRow) =>
+    fixed ? (
+      <ChatBubble
+        side={message.sender}
+        text={message.text}
+        time={message.time}
+        onLongPress={message.id === 'm2' ? () => goTo(10) : undefined}
+        testID={`card-msg-fixa-${message.id}`}
+      />
+    ) : (
+      <ChatMessageView message={message} onViewOncePress={flow.handleViewOncePress} />
+    );
   return (
     <KeyboardAvoidingView
       style={styles.fill}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <PartnerChatHeader onBack={() => goTo(1)} onCall={() => goTo(6)} onMore={() => goTo(7)} />
-      {/* A chat opens on its latest message and follows each new one. */}
-      <ScrollView
-        ref={list}
-        onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+      {/* A chat opens on its latest message and keeps each new one in view. */}
+      <ChatMessageList
+        messages={rows}
+        keyOf={({ fixed, message }) => (fixed ? `fixa-${message.id}` : message.id)}
+        renderMessage={renderRow}
         style={styles.fill}
         contentContainerStyle={styles.messages}
         testID="list-mensagens"
-      >
-        {FIXED.map((message) => (
-          <ChatBubble
-            key={message.id}
-            side={message.sender}
-            text={message.text}
-            time={message.time}
-            onLongPress={message.id === 'm2' ? () => goTo(10) : undefined}
-            testID={`card-msg-fixa-${message.id}`}
-          />
-        ))}
-        {flow.messageList
-          .filter((message) => !FIXED_IDS.has(message.id))
-          .map((message) => (
-            <ChatMessageView
-              key={message.id}
-              message={message}
-              onViewOncePress={flow.handleViewOncePress}
-            />
-          ))}
-      </ScrollView>
+      />
       <ChatInputBar
         leadingIcon="plus"
         onLeadingPress={flow.toggleChatActions}

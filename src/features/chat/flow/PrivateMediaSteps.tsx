@@ -66,7 +66,12 @@ export function PhotoViewerStep({ flow }: { flow: ChatFlow }) {
         <IconButton icon="x" onPress={back} testID="btn-fechar" accessibilityLabel="Fechar" />
       </View>
       <View style={styles.viewerBody}>
-        <Image source={PRIVATE_IMAGE} style={styles.viewerPhoto} testID="image-foto-privada" />
+        {/* Drawn only once capture is blocked. */}
+        {flow.privatePhotoShown ? (
+          <Image source={PRIVATE_IMAGE} style={styles.viewerPhoto} testID="image-foto-privada" />
+        ) : (
+          <View style={styles.viewerPhoto} />
+        )}
       </View>
       <View style={styles.viewerFooter}>
         <Text style={styles.footerTitle}>Foto privada</Text>

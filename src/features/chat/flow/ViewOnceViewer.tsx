@@ -1,5 +1,6 @@
 // The view-once viewer: fades in over the whole flow while open, counts down
-// from ten and closes itself at zero. The frame's hook holds the capture block.
+// from ten and closes itself at zero. The frame's hook holds the capture block
+// and opens the viewer only once the block is in force.
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../../../design/components';

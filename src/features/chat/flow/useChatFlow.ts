@@ -2,10 +2,12 @@
 // starts over at every mount; the store keeps what the handlers did.
 import { useCallback, useEffect, useState } from 'react';
 
-import { useScreenCaptureBlock } from '../../../core/device/useScreenCaptureBlock';
+import {
+  useScreenCaptureBlock,
+  useScreenCaptureHold,
+} from '../../../core/device/useScreenCaptureBlock';
 import { useFlowStep } from '../../../design/components';
 import { showDialog } from '../../../design/dialog';
-import { useCountdown } from '../../../design/useCountdown';
 import {
   chatMediaSecurityService,
   REPORT_REASONS,
@@ -46,22 +48,39 @@ export function useChatFlow(initialStep: number | undefined) {
   const [deleteScope, setDeleteScope] = useState<DeleteScope>('for_everyone');
   const [selectedReportReason, setSelectedReportReason] = useState<string>(REPORT_REASONS[0]);
   const [viewer, setViewer] = useState<ViewerState>({ visible: false });
-  const expire = useCallback(() => {
-    setViewer({ visible: false });
-    showDialog('Foto expirada', 'A visualização única expirou e foi destruída.');
-  }, []);
-  const {
-    secondsLeft,
-    start: startCountdown,
-    stop: stopCountdown,
-  } = useCountdown(VIEW_ONCE_SECONDS, expire);
+  const [secondsLeft, setSecondsLeft] = useState(VIEW_ONCE_SECONDS);
 
   const rereadMessages = () => setMessageList(store().getMessages());
 
-  // Nothing unblurred and private may be captured: the view-once viewer, and
-  // the private photo viewer of step 4, each hold the block while they show.
-  useScreenCaptureBlock(viewer.visible);
-  useScreenCaptureBlock(step === 4);
+  // Nothing unblurred and private may be captured. The view-once press asks
+  // for the block at once and the viewer is created only once it is in force
+  // (Android gives a dialog's window the secure flag only at creation); the
+  // private photo of step 4 is drawn only once its block is in force.
+  const {
+    blocked: viewerBlocked,
+    hold: holdViewerBlock,
+    release: releaseViewerBlock,
+  } = useScreenCaptureHold();
+  const viewerShown = viewer.visible && viewerBlocked;
+  const privatePhotoShown = useScreenCaptureBlock(step === 4);
+
+  const closeViewer = useCallback(() => {
+    releaseViewerBlock();
+    setViewer({ visible: false });
+  }, [releaseViewerBlock]);
+
+  // One one-second timer at a time, from the moment the viewer shows; the
+  // count stays where it stopped once the viewer closes.
+  useEffect(() => {
+    if (!viewerShown || secondsLeft <= 0) return undefined;
+    const timer = setTimeout(() => {
+      setSecondsLeft(secondsLeft - 1);
+      if (secondsLeft > 1) return;
+      closeViewer();
+      showDialog('Foto expirada', 'A visualização única expirou e foi destruída.');
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, [viewerShown, secondsLeft, closeViewer]);
 
   // However the viewer closes (button, back, expiry, unmount), the photo goes.
   useEffect(() => {
@@ -71,11 +90,6 @@ export function useChatFlow(initialStep: number | undefined) {
       store().destroyViewOncePhoto(messageId);
     };
   }, [viewer]);
-
-  const closeViewer = useCallback(() => {
-    stopCountdown();
-    setViewer({ visible: false });
-  }, [stopCountdown]);
 
   const handleSendMessage = () => {
     if (draftText.trim() === '') return;
@@ -99,12 +113,13 @@ export function useChatFlow(initialStep: number | undefined) {
       );
       return;
     }
+    holdViewerBlock();
     setViewer({
       visible: true,
       photoUri: message.imageUrl ?? CHAT_PHOTOS.privateSamplePhoto,
       messageId: message.id,
     });
-    startCountdown(VIEW_ONCE_SECONDS);
+    setSecondsLeft(VIEW_ONCE_SECONDS);
     store().openViewOncePhoto(message.id);
     rereadMessages();
   };
@@ -161,9 +176,10 @@ export function useChatFlow(initialStep: number | undefined) {
     setDeleteScope,
     selectedReportReason,
     setSelectedReportReason,
-    viewOnceViewerVisible: viewer.visible,
+    viewOnceViewerVisible: viewerShown,
     viewOncePhotoUri: viewer.photoUri,
     viewOnceSecondsLeft: secondsLeft,
+    privatePhotoShown,
     closeViewer,
     handleSendMessage,
     handleSendViewOncePhoto,

@@ -1,7 +1,7 @@
 // Steps 8 to 10: the chat with the second sample profile, its media sheet and
 // its private photo. Everything stays on the device: a send appends to the
 // flow's own list, and the partner never answers.
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   ChatHeader,
@@ -16,6 +16,7 @@ import {
   TypingIndicator,
   type LuxuryIconName,
 } from '../../../design';
+import { ChatMessageList } from '../../../design/components/ChatMessageList';
 import { MOCK_DISCOVERY_PROFILES } from '../discoveryRecords';
 import { SEARCH_GREEN, SearchPage, type SearchStepProps } from './searchParts';
 
@@ -66,19 +67,23 @@ export function ChatStep({ flow }: SearchStepProps) {
   return (
     <SearchPage step={8}>
       <PartnerHeader flow={flow} form="full" />
-      <ScrollView style={styles.messages} contentContainerStyle={styles.messageList}>
-        {flow.chatMessages.map((message) => (
+      <ChatMessageList
+        messages={flow.chatMessages}
+        keyOf={(message) => message.id}
+        renderMessage={(message) => (
           <MessageBubble
-            key={message.id}
             side={message.sender === 'me' ? 'me' : 'them'}
             text={message.text}
             time={message.time}
             maxWidth="75%"
             testID={`text-message-${message.id}`}
           />
-        ))}
-        <TypingIndicator color={theme.colors.gold} testID="text-typing" />
-      </ScrollView>
+        )}
+        below={<TypingIndicator color={theme.colors.gold} testID="text-typing" />}
+        style={styles.messages}
+        contentContainerStyle={styles.messageList}
+        testID="list-messages"
+      />
       <ChatInputBar
         value={flow.chatDraft}
         onChangeText={flow.setChatDraft}

@@ -10,12 +10,14 @@ import {
   SecondaryButton,
   VerifiedBadge,
 } from '../../../design';
+import { PageList } from '../../../design/components/PageList';
 import { LuxuryIcon } from '../../../design/LuxuryIcon';
 import { theme } from '../../../design/theme';
 import { limitText } from '../../shared/limitText';
 import { EVENT_IMAGES } from '../eventImages';
 import {
   eventsPrivateService,
+  type ParticipationRequest,
   type ParticipationRequestStatus,
   type RequestFilterKey,
   SAMPLE_REQUEST_PARTICIPANTS,
@@ -28,6 +30,7 @@ import {
   type PillOption,
   ScrollingStep,
   SectionTitle,
+  STEP_BODY_STYLE,
   StepTitle,
 } from './eventParts';
 import type { StepProps } from './eventsFlow';
@@ -163,41 +166,58 @@ const STATUS_BADGES: Record<
   pending: { label: 'Pendente', color: colors.gold, ground: colors.goldGlow },
 };
 
+// The requests grow with every one sent: the body is a virtualised list.
 export function MyRequestsStep({ flow }: StepProps) {
   const { state, update } = flow;
   // Read on every draw, so a request sent a moment ago is listed.
   const requests = eventsPrivateService.getRequests(state.requestStatusFilter);
   return (
-    <ScrollingStep flow={flow}>
-      <StepTitle title="Minhas solicitações" subtitle="Acompanhe o status das suas solicitações." />
-      <PillRow
-        options={REQUEST_PILLS}
-        chosen={state.requestStatusFilter}
-        onChoose={(key) => update('requestStatusFilter', key)}
-        testIDPrefix="btn-06-filtro-"
+    <FixedStep flow={flow}>
+      <PageList
+        items={requests}
+        keyOf={(request) => request.id}
+        renderItem={(request) => <RequestCard request={request} />}
+        header={
+          <>
+            <StepTitle
+              title="Minhas solicitações"
+              subtitle="Acompanhe o status das suas solicitações."
+            />
+            <PillRow
+              options={REQUEST_PILLS}
+              chosen={state.requestStatusFilter}
+              onChoose={(key) => update('requestStatusFilter', key)}
+              testIDPrefix="btn-06-filtro-"
+            />
+          </>
+        }
+        style={styles.flex}
+        contentContainerStyle={STEP_BODY_STYLE}
+        testID="list-06-solicitacoes"
       />
-      {requests.map((request) => {
-        const badge = STATUS_BADGES[request.status];
-        return (
-          <View key={request.id} style={styles.requestCard} testID={`card-06-${request.id}`}>
-            <Image source={resolveSampleImage(request.image)} style={styles.requestThumb} />
-            <View style={styles.flex}>
-              <Text style={styles.requestTitle} numberOfLines={1}>
-                {request.eventTitle}
-              </Text>
-              <Text style={styles.eventDate}>{request.dateStr}</Text>
-              <Text style={styles.muted} numberOfLines={1}>
-                {request.location}
-              </Text>
-            </View>
-            <View style={[styles.statusBadge, { backgroundColor: badge.ground }]}>
-              <View style={[styles.statusDot, { backgroundColor: badge.color }]} />
-              <Text style={[styles.statusText, { color: badge.color }]}>{badge.label}</Text>
-            </View>
-          </View>
-        );
-      })}
-    </ScrollingStep>
+    </FixedStep>
+  );
+}
+
+function RequestCard({ request }: { request: ParticipationRequest }) {
+  const badge = STATUS_BADGES[request.status];
+  return (
+    <View style={styles.requestCard} testID={`card-06-${request.id}`}>
+      <Image source={resolveSampleImage(request.image)} style={styles.requestThumb} />
+      <View style={styles.flex}>
+        <Text style={styles.requestTitle} numberOfLines={1}>
+          {request.eventTitle}
+        </Text>
+        <Text style={styles.eventDate}>{request.dateStr}</Text>
+        <Text style={styles.muted} numberOfLines={1}>
+          {request.location}
+        </Text>
+      </View>
+      <View style={[styles.statusBadge, { backgroundColor: badge.ground }]}>
+        <View style={[styles.statusDot, { backgroundColor: badge.color }]} />
+        <Text style={[styles.statusText, { color: badge.color }]}>{badge.label}</Text>
+      </View>
+    </View>
   );
 }
 

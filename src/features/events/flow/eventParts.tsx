@@ -257,3 +257,6 @@ const styles = StyleSheet.create({
   pillScroll: { flexGrow: 0, marginHorizontal: -BODY_PADDING },
   pillRow: { gap: 8, paddingBottom: 4, paddingHorizontal: BODY_PADDING },
 });
+
+/** The padding of a scrolling step's body, for a step whose body is a list. */
+export const STEP_BODY_STYLE = styles.scrollContent;

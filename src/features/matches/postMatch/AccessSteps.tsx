@@ -51,8 +51,8 @@ export function AccessRequestStep({ flow }: StepProps) {
 
 export function AccessGrantedStep({ flow }: StepProps) {
   // The private photos show unblurred here: no screenshots or recordings while
-  // the card is up, allowed again once it goes.
-  useScreenCaptureBlock(true);
+  // the card is up, allowed again once it goes; drawn only once blocked.
+  const photosShown = useScreenCaptureBlock(true);
   return (
     <DialogCard onClose={() => flow.goTo(3)} testID="screen-05-acesso-concedido">
       <CardIcon style={styles.checkCircle}>
@@ -64,9 +64,18 @@ export function AccessGrantedStep({ flow }: StepProps) {
         {' liberaram o acesso às fotos privadas.'}
       </Text>
       <View style={styles.grid} testID="card-05-fotos">
-        {GRANTED_PHOTOS.map((photo, index) => (
-          <Image key={index} source={photo} style={styles.grantedTile} testID="image-05-liberada" />
-        ))}
+        {GRANTED_PHOTOS.map((photo, index) =>
+          photosShown ? (
+            <Image
+              key={index}
+              source={photo}
+              style={styles.grantedTile}
+              testID="image-05-liberada"
+            />
+          ) : (
+            <View key={index} style={[styles.grantedTile, styles.pendingTile]} />
+          ),
+        )}
         <View style={[styles.grantedTile, styles.placeholderTile]}>
           <LuxuryIcon name="eye-off" size={18} color={colors.gold} />
         </View>
@@ -110,6 +119,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
   },
   grantedTile: { width: 76, height: 76, borderRadius: 10 },
+  pendingTile: { backgroundColor: FAINT_WHITE },
   placeholderTile: {
     backgroundColor: 'rgba(212, 175, 55, 0.12)',
     borderWidth: 1,

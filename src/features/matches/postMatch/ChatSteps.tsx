@@ -10,12 +10,16 @@ import {
   TypingIndicator,
   type ChatHeaderAction,
 } from '../../../design/components';
+import { ChatMessageList } from '../../../design/components/ChatMessageList';
 import { theme } from '../../../design/theme';
 import { ChatSettingsList } from './ChatSettingsList';
 import { CHAT_MESSAGES, MATCHED_PROFILE } from './sample';
 import type { StepProps } from './usePostMatchFlow';
 
 const { colors } = theme;
+
+/** The fixed messages, numbered from 1 as their test ids are. */
+const CHAT_ROWS = CHAT_MESSAGES.map((message, index) => ({ ...message, number: index + 1 }));
 
 const PHONE: ChatHeaderAction = {
   icon: 'phone',
@@ -59,19 +63,23 @@ export function ChatStep({ flow }: StepProps) {
   return (
     <View style={styles.fill} testID="screen-07-chat-conversa">
       <MatchChatHeader onBack={() => flow.goTo(6)} onMore={() => flow.goTo(10)} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.messages}>
-        {CHAT_MESSAGES.map((message, index) => (
+      <ChatMessageList
+        messages={CHAT_ROWS}
+        keyOf={(message) => String(message.number)}
+        renderMessage={(message) => (
           <MessageBubble
-            key={index}
             side={message.side}
             text={message.text}
             time={message.time}
             textWeight={message.side === 'me' ? '500' : undefined}
-            testID={`text-mensagem-${index + 1}`}
+            testID={`text-mensagem-${message.number}`}
           />
-        ))}
-        <TypingIndicator testID="text-digitando" />
-      </ScrollView>
+        )}
+        below={<TypingIndicator testID="text-digitando" />}
+        style={styles.fill}
+        contentContainerStyle={styles.messages}
+        testID="list-mensagens"
+      />
       <ChatInputBar
         value={flow.chatDraft}
         onChangeText={flow.setChatDraft}

@@ -136,6 +136,17 @@ describe('privacy switches', () => {
     },
   );
 
+  it.each<[string, unknown]>([
+    ['undefined', undefined],
+    ['null', null],
+    ['a text', 'true'],
+    ['a number', 1],
+  ])('leaves a switch as it was when given %s', (_case, value) => {
+    const returned = store.updatePrivacySetting('showLocation', value as boolean);
+    expect(returned).toEqual(DEFAULT_PRIVACY_SETTINGS);
+    expect(store.getPrivacySettings().showLocation).toBe(true);
+  });
+
   it('returns a copy that does not reach the store', () => {
     const copy = store.getPrivacySettings();
     copy.showAge = true;

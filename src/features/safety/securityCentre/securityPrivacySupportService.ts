@@ -3,7 +3,7 @@
 // requests, blocked users and the support chat. It lives as long as the
 // process, so every opening of the centre sees what earlier visits changed.
 import type { LuxuryIconName } from '../../../design/LuxuryIcon';
-import { pickKnownKeys } from '../../shared/knownKeys';
+import { pickKnownSwitches } from '../../shared/knownKeys';
 import type { MemberReviewStatus } from '../../shared/memberReviewStatus';
 import { nextSampleId } from '../../shared/sampleIds';
 
@@ -286,9 +286,15 @@ export class SecurityPrivacySupportService {
     return { ...this.privacySettings };
   }
 
-  /** Only the seven known switches are stored; any other key leaves the record as it was. */
+  /**
+   * Only the seven known switches are stored, and only booleans; any other key
+   * or value leaves the record as it was.
+   */
   updatePrivacySetting(key: string, value: boolean): PrivacyVisibilitySettings {
-    const known = pickKnownKeys<PrivacyVisibilitySettings>({ [key]: value }, PRIVACY_SETTING_KEYS);
+    const known = pickKnownSwitches<PrivacyVisibilitySettings>(
+      { [key]: value },
+      PRIVACY_SETTING_KEYS,
+    );
     this.privacySettings = { ...this.privacySettings, ...known };
     return this.getPrivacySettings();
   }

@@ -1,6 +1,6 @@
 // Step 12: a chat with the first match. Messages the members send are added to
 // the flow's own list; nothing answers them and nothing is stored.
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import {
   BRAND_IMAGES,
@@ -10,6 +10,7 @@ import {
   TypingIndicator,
   theme,
 } from '../../../design';
+import { ChatMessageList } from '../../../design/components/ChatMessageList';
 import { stepScreenId } from './completionSteps';
 import { CHAT_PARTNER_NAME } from './previewContent';
 import type { CompletionFlow } from './useProfileCompletion';
@@ -43,17 +44,12 @@ export function ChatPreviewStep({ flow }: { flow: CompletionFlow }) {
         ]}
         bottomLine
       />
-      {/* No scrolling to the newest message: the list stays where the person left it. */}
-      <ScrollView
-        style={styles.root}
-        contentContainerStyle={styles.messages}
-        keyboardShouldPersistTaps="handled"
-        testID="list-mensagens"
-      >
-        {flow.previewMessages.map((message) =>
+      <ChatMessageList
+        messages={flow.previewMessages}
+        keyOf={(message) => message.id}
+        renderMessage={(message) =>
           message.sender === 'me' ? (
             <MessageBubble
-              key={message.id}
               side="me"
               text={message.text}
               time={message.time}
@@ -62,17 +58,19 @@ export function ChatPreviewStep({ flow }: { flow: CompletionFlow }) {
             />
           ) : (
             <MessageBubble
-              key={message.id}
               side="them"
               text={message.text}
               time={message.time}
               fill={PARTNER_BUBBLE}
               testID={`card-msg-${message.id}`}
             />
-          ),
-        )}
-        <TypingIndicator fill={PARTNER_BUBBLE} testID="text-digitando" />
-      </ScrollView>
+          )
+        }
+        below={<TypingIndicator fill={PARTNER_BUBBLE} testID="text-digitando" />}
+        style={styles.root}
+        contentContainerStyle={styles.messages}
+        testID="list-mensagens"
+      />
       <ChatInputBar
         leadingIcon="paperclip"
         leadingLook="plain"

@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { useScreenCaptureBlock } from '../../../core/device/useScreenCaptureBlock';
 import { BRAND_IMAGES, LuxuryIcon, theme, type LuxuryIconName } from '../../../design';
 import { Card, CompletionPage, PAGE_SIDE, completionStyles } from './completionParts';
 import type { CompletionFlow } from './useProfileCompletion';
@@ -129,6 +130,9 @@ export function PublicPhotosStep({ flow }: StepProps) {
 }
 
 export function PrivatePhotosStep({ flow }: StepProps) {
+  // The step tells the members their private photos cannot be captured: make
+  // it true while it shows, and draw the photos only once it is.
+  const photosShown = useScreenCaptureBlock(true);
   return (
     <CompletionPage
       step={3}
@@ -139,11 +143,14 @@ export function PrivatePhotosStep({ flow }: StepProps) {
       <View style={styles.grid}>
         {PRIVATE_SLOTS.map((slot, index) => (
           <View key={index} style={styles.slot} testID={`card-private-photo-${index + 1}`}>
-            <Image
-              source={slot.picture}
-              style={[styles.slotImage, styles.blurred]}
-              blurRadius={10}
-            />
+            {photosShown ? (
+              <Image
+                source={slot.picture}
+                style={[styles.slotImage, styles.blurred]}
+                blurRadius={10}
+                testID={`image-private-photo-${index + 1}`}
+              />
+            ) : null}
             <View style={styles.slotMark}>
               <LuxuryIcon name="eye-off" size={26} color={colors.gold} />
             </View>

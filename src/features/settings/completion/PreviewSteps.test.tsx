@@ -3,6 +3,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { rowsTopDown } from '../../../../test/screenReads';
 import { Bloco03FlowScreen } from '../Bloco03FlowScreen';
 
 jest.mock('../../../core/device/screenCapture', () =>
@@ -159,10 +160,9 @@ describe('what the previews show', () => {
     render(<Bloco03FlowScreen initialStep={12} />);
     expect(screen.getByText('Camila & Bruno')).toBeTruthy();
     expect(screen.getByText('Online agora')).toBeTruthy();
-    const list = screen.getByTestId('list-mensagens');
-    const ids = within(list)
-      .getAllByTestId(/^(card-msg-|text-digitando)/)
-      .map((node) => node.props.testID);
+    const ids = rowsTopDown('list-mensagens', '(card-msg-|text-digitando)').map(
+      (node) => node.props.testID as string,
+    );
     expect(ids).toEqual([
       'card-msg-1',
       'card-msg-2',
@@ -207,9 +207,7 @@ const CLOCK_ONLY: Parameters<typeof jest.useFakeTimers>[0] = {
 describe('sending in the chat preview', () => {
   const input = () => screen.getByTestId('input-mensagem');
   const bubbles = () =>
-    within(screen.getByTestId('list-mensagens'))
-      .getAllByTestId(/^card-msg-/)
-      .map((node) => node.props.testID as string);
+    rowsTopDown('list-mensagens', 'card-msg-').map((node) => node.props.testID as string);
   const type = (text: string) => fireEvent.changeText(input(), text);
   const send = () => fireEvent.press(screen.getByTestId('btn-enviar'));
 
@@ -255,6 +253,19 @@ describe('sending in the chat preview', () => {
     ).toHaveLength(5);
   });
 
+  it('renders the newest of a long chat with the typing mark, not the oldest', () => {
+    render(<Bloco03FlowScreen initialStep={12} />);
+    for (let n = 1; n <= 20; n += 1) {
+      type(`Mensagem ${n}`);
+      send();
+    }
+    expect(
+      within(screen.getByTestId(bubbles().at(-1) ?? '')).getByText('Mensagem 20'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('text-digitando')).toBeTruthy();
+    expect(screen.queryByTestId('card-msg-1')).toBeNull();
+  });
+
   it('gives each sent message an id of its own, never one of the first five', () => {
     render(<Bloco03FlowScreen initialStep={12} />);
     for (const text of ['um', 'dois', 'três']) {
@@ -281,9 +292,9 @@ describe('sending in the chat preview', () => {
     fireEvent.press(screen.getByTestId('match-item-camila-bruno'));
     expect(screen.getByText('primeira')).toBeTruthy();
     expect(input().props.value).toBe('rascunho');
-    const ids = within(screen.getByTestId('list-mensagens'))
-      .getAllByTestId(/^(card-msg-|text-digitando)/)
-      .map((node) => node.props.testID);
+    const ids = rowsTopDown('list-mensagens', '(card-msg-|text-digitando)').map(
+      (node) => node.props.testID as string,
+    );
     expect(ids.at(-1)).toBe('text-digitando');
     expect(ids).toHaveLength(7);
     unmount();

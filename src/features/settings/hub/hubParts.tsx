@@ -89,7 +89,7 @@ export type ListRowProps = {
   title: string;
   titleColor?: string;
   description?: string;
-  /** What stands at the right end; a grey arrow by default. */
+  /** What stands at the right end; a grey arrow when not given, nothing for null. */
   right?: ReactNode;
   onPress?: () => void;
   last?: boolean;
@@ -117,7 +117,7 @@ export function ListRow({
         <Text style={[styles.rowTitle, titleColor ? { color: titleColor } : null]}>{title}</Text>
         {description ? <Text style={styles.rowDescription}>{description}</Text> : null}
       </View>
-      {right ?? <RowArrow />}
+      {right === undefined ? <RowArrow /> : right}
     </>
   );
   const style = [styles.row, last ? null : styles.rowDivider];
@@ -142,7 +142,7 @@ export function ListRow({
 }
 
 export function RowArrow({ color = colors.textMuted }: { color?: string }) {
-  return <LuxuryIcon name="arrow-right" size={18} color={color} />;
+  return <LuxuryIcon name="arrow-right" size={18} color={color} testID="icon-row-arrow" />;
 }
 
 /** A row of filter pills: the chosen one gold with dark text. */

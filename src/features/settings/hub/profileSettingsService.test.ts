@@ -143,6 +143,24 @@ describe('switch updates', () => {
     expect(Object.keys(store.getPrivacySettings())).toHaveLength(8);
   });
 
+  it.each<[string, unknown]>([
+    ['undefined', undefined],
+    ['null', null],
+    ['a text', 'false'],
+    ['a number', 0],
+  ])('change no switch given as %s', (_case, value) => {
+    const notifications = store.updateNotificationPreferences({
+      newLikes: value,
+    } as unknown as Partial<StoreModule.NotificationPreferences>);
+    expect(notifications).toEqual(tables.INITIAL_NOTIFICATION_PREFERENCES);
+    const privacy = store.updatePrivacySettings({
+      showInDiscovery: value,
+      hideAge: true,
+    } as unknown as Partial<StoreModule.PrivacySettings>);
+    expect(privacy).toEqual({ ...tables.INITIAL_PRIVACY_SETTINGS, hideAge: true });
+    expect(store.getPrivacySettings().showInDiscovery).toBe(true);
+  });
+
   it('keeps the known keys of a record that also holds unknown ones', () => {
     const merged = store.updatePrivacySettings({
       verifiedOnly: false,

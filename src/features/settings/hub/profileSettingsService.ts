@@ -1,7 +1,7 @@
 // In-memory store of the own-profile hub: the account as the hub shows it, the
 // notification and privacy switches and a list of notifications. It lives as
 // long as the process, so every mount of the hub sees earlier changes.
-import { pickKnownKeys } from '../../shared/knownKeys';
+import { pickKnownSwitches } from '../../shared/knownKeys';
 import type { MemberReviewStatus } from '../../shared/memberReviewStatus';
 import { nextSampleId } from '../../shared/sampleIds';
 
@@ -269,13 +269,13 @@ class ProfileSettingsService {
     return { ...this.notificationPreferences };
   }
 
-  /** Only the nine known switches are merged; any other key is ignored. */
+  /** Only the nine known switches are merged, and only booleans; anything else is ignored. */
   updateNotificationPreferences(
     changes: Partial<NotificationPreferences>,
   ): NotificationPreferences {
     this.notificationPreferences = {
       ...this.notificationPreferences,
-      ...pickKnownKeys<NotificationPreferences>(changes, NOTIFICATION_KEYS),
+      ...pickKnownSwitches<NotificationPreferences>(changes, NOTIFICATION_KEYS),
     };
     return { ...this.notificationPreferences };
   }
@@ -284,11 +284,11 @@ class ProfileSettingsService {
     return { ...this.privacySettings };
   }
 
-  /** Only the eight known switches are merged; any other key is ignored. */
+  /** Only the eight known switches are merged, and only booleans; anything else is ignored. */
   updatePrivacySettings(changes: Partial<PrivacySettings>): PrivacySettings {
     this.privacySettings = {
       ...this.privacySettings,
-      ...pickKnownKeys<PrivacySettings>(changes, PRIVACY_KEYS),
+      ...pickKnownSwitches<PrivacySettings>(changes, PRIVACY_KEYS),
     };
     return { ...this.privacySettings };
   }

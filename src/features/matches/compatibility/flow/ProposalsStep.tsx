@@ -2,6 +2,7 @@
 // opens the fixed consents of step 8.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PageList } from '../../../../design/components/PageList';
 import { resolveSampleImage } from '../../../../design/images';
 import { LuxuryIcon } from '../../../../design/LuxuryIcon';
 import { theme } from '../../../../design/theme';
@@ -11,6 +12,8 @@ import { PillRow, StepButton, type PillItem } from './parts';
 import type { StepProps } from './useCompatibilityFlow';
 
 const { colors } = theme;
+
+const ROW_GAP = 10;
 
 const TABS: readonly PillItem<ProposalTab>[] = [
   { key: 'sent', label: 'Enviadas' },
@@ -31,22 +34,30 @@ function tagFor(status: string) {
     : TAGS.waiting;
 }
 
-export function ProposalsStep({ flow, onFinish }: StepProps) {
+/** The page is a virtualised list: every proposal sent adds a row. */
+export function ProposalsStep({ flow, onFinish, page }: StepProps) {
   return (
-    <View>
-      <PillRow
-        items={TABS}
-        value={flow.proposalsTab}
-        onChange={flow.setProposalsTab}
-        testIDPrefix="tab-propostas-"
-      />
-      <View style={styles.list}>
-        {flow.proposals.map((proposal) => (
-          <ProposalRow key={proposal.id} proposal={proposal} onPress={() => flow.goTo(8)} />
-        ))}
-      </View>
-      <StepButton label="Concluir Bloco 12" onPress={onFinish} testID="btn-concluir" />
-    </View>
+    <PageList
+      items={flow.proposals}
+      keyOf={(proposal) => proposal.id}
+      renderItem={(proposal) => <ProposalRow proposal={proposal} onPress={() => flow.goTo(8)} />}
+      header={
+        <View style={styles.top}>
+          {page?.heading}
+          <PillRow
+            items={TABS}
+            value={flow.proposalsTab}
+            onChange={flow.setProposalsTab}
+            testIDPrefix="tab-propostas-"
+          />
+        </View>
+      }
+      footer={<StepButton label="Concluir Bloco 12" onPress={onFinish} testID="btn-concluir" />}
+      rowGap={ROW_GAP}
+      style={styles.page}
+      contentContainerStyle={page?.contentStyle}
+      testID="list-propostas"
+    />
   );
 }
 
@@ -80,7 +91,9 @@ function ProposalRow({ proposal, onPress }: { proposal: MeetingProposal; onPress
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 10, marginTop: 18 },
+  page: { flex: 1 },
+  // 18 between the pills and the first row.
+  top: { paddingBottom: 18 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

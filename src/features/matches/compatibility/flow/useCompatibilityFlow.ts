@@ -1,7 +1,8 @@
 // The flow's whole screen state. Every change goes through the store and is
 // followed by a fresh read of the list the step shows; the report and the
 // proposal list are read on every draw.
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useFlowStep } from '../../../../design/components';
 import {
@@ -163,4 +164,9 @@ export interface StepProps {
   flow: CompatibilityFlow;
   /** The flow's last button: the host's completion, else its way back to the app. */
   onFinish: () => void;
+  /**
+   * For a step that draws its own scrolling page (a list that grows): the
+   * page's heading and the padding of its content.
+   */
+  page?: { heading: ReactElement; contentStyle: StyleProp<ViewStyle> };
 }

@@ -1,9 +1,10 @@
 // Step 11: the chat with the matched couple. The messages are the flow's own
 // list, read from the store at mount; a send also goes to the store, so a
-// later mount shows it too. Nothing scrolls by itself when a message is added.
-import { ScrollView, StyleSheet, Text } from 'react-native';
+// later mount shows it too. The newest messages stay in view at the bottom.
+import { StyleSheet, Text } from 'react-native';
 
 import { BRAND_IMAGES, ChatHeader, ChatInputBar, MessageBubble, theme } from '../../../../design';
+import { ChatMessageList } from '../../../../design/components/ChatMessageList';
 import { MATCHED_COUPLE } from './fixedProfiles';
 import { GREY, LikesPage, ON_GOLD, ONLINE_GREEN, pressFeedbackOnly } from './parts';
 import type { LikesStepProps } from './useLikesFlow';
@@ -44,18 +45,13 @@ export function ChatStep({ flow }: LikesStepProps) {
   );
   return (
     <LikesPage step={11} header={header}>
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="list-11-mensagens"
-      >
-        <Text style={styles.pill}>Vocês deram match! Hoje, 18:26</Text>
-        {flow.messages.map((message) => {
+      <ChatMessageList
+        messages={flow.messages}
+        keyOf={(message) => message.id}
+        renderMessage={(message) => {
           const mine = message.sender === 'me';
           return (
             <MessageBubble
-              key={message.id}
               side={mine ? 'me' : 'them'}
               text={message.text}
               time={message.time}
@@ -67,8 +63,12 @@ export function ChatStep({ flow }: LikesStepProps) {
               testID={`text-11-mensagem-${message.id}`}
             />
           );
-        })}
-      </ScrollView>
+        }}
+        above={<Text style={styles.pill}>Vocês deram match! Hoje, 18:26</Text>}
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        testID="list-11-mensagens"
+      />
       <ChatInputBar
         value={flow.draft}
         onChangeText={flow.setDraft}

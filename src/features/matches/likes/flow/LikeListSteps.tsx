@@ -5,8 +5,9 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, samplePhotoForIndex, theme } from '../../../../design';
+import { PageList } from '../../../../design/components/PageList';
 import { likesMatchesService, type LikeEntry } from '../likesMatchesService';
-import { GREY, LikesPage, ON_GOLD, PageTitle, PillRow } from './parts';
+import { GREY, LikesPage, ON_GOLD, PAGE_SIDE, PageTitle, PillRow } from './parts';
 import type { LikesStepProps } from './useLikesFlow';
 
 const { colors } = theme;
@@ -14,6 +15,7 @@ const { colors } = theme;
 export const SENT_PILLS = ['Todos (8)', 'Em aberto (6)', 'Respondidos'] as const;
 export const RECEIVED_PILLS = ['Todos (6)', 'Novos (3)', 'Respondidos'] as const;
 const PROFILE_STEP = 3;
+const LIST_GAP = 12;
 
 function LikeLines({ like }: { like: LikeEntry }) {
   return (
@@ -34,21 +36,16 @@ function LikeList({ children }: { children: ReactNode }) {
   return <View style={styles.list}>{children}</View>;
 }
 
+// The sent likes grow with every like given: the page is a virtualised list.
 export function SentLikesStep({ flow, header }: LikesStepProps) {
   const likes = likesMatchesService.getSentLikes();
   return (
-    <LikesPage step={8} header={header} endStrip={40}>
-      <PageTitle>Interesses enviados</PageTitle>
-      <PillRow
-        pills={SENT_PILLS}
-        value={flow.sentPill}
-        onChange={flow.setSentPill}
-        testIDPrefix="btn-08-filtro-"
-      />
-      <LikeList>
-        {likes.map((like) => (
+    <LikesPage step={8} header={header}>
+      <PageList
+        items={likes}
+        keyOf={(like) => like.id}
+        renderItem={(like) => (
           <Pressable
-            key={like.id}
             accessibilityRole="button"
             onPress={() => flow.goTo(PROFILE_STEP)}
             style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
@@ -57,8 +54,23 @@ export function SentLikesStep({ flow, header }: LikesStepProps) {
             <LikeLines like={like} />
             <LuxuryIcon name="arrow-right" size={18} color={GREY} />
           </Pressable>
-        ))}
-      </LikeList>
+        )}
+        header={
+          <>
+            <PageTitle>Interesses enviados</PageTitle>
+            <PillRow
+              pills={SENT_PILLS}
+              value={flow.sentPill}
+              onChange={flow.setSentPill}
+              testIDPrefix="btn-08-filtro-"
+            />
+          </>
+        }
+        rowGap={LIST_GAP}
+        style={styles.fill}
+        contentContainerStyle={styles.listPage}
+        testID="list-08-enviados"
+      />
     </LikesPage>
   );
 }
@@ -94,7 +106,10 @@ export function ReceivedLikesStep({ flow, header }: LikesStepProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { rowGap: 12 },
+  list: { rowGap: LIST_GAP },
+  fill: { flex: 1 },
+  // As a scrolling page with its 40-high end strip.
+  listPage: { paddingHorizontal: PAGE_SIDE, paddingBottom: 40 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

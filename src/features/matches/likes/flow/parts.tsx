@@ -21,6 +21,8 @@ export const ONLINE_GREEN = '#10B981';
 export const LIKE_RED = '#E0245E';
 export const DANGER = '#EF4444';
 export const ON_GOLD = colors.textOnBrand;
+/** The side margins of a page's body. */
+export const PAGE_SIDE = 20;
 
 /** For controls that only answer the touch: pressed, they dim and do nothing else. */
 export function pressFeedbackOnly(): void {}
@@ -142,7 +144,7 @@ export function MatchRow({ match, onPress }: { match: MatchEntry; onPress: () =>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bg },
   fill: { flex: 1 },
-  content: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: PAGE_SIDE },
   title: {
     color: colors.white,
     fontFamily: theme.typography.fontTitle,

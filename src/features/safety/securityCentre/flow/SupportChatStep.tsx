@@ -1,14 +1,17 @@
 // Step 12: the support chat. The page scrolls above an input bar that stays
 // at the foot of the screen and rises with the keyboard. Nobody answers.
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { ChatInputBar, Chip, MessageBubble } from '../../../../design/components';
+import { ChatMessageList } from '../../../../design/components/ChatMessageList';
 import { theme } from '../../../../design/theme';
 import { PillRow, type PillOption } from './parts';
 import type { StepProps, SupportChannel } from './useSecurityCentre';
 
 const { colors } = theme;
+
+const MESSAGE_GAP = 12;
 
 // Muted white stays legible on the gold bubble.
 const MY_TIME = 'rgba(255, 255, 255, 0.8)';
@@ -37,47 +40,53 @@ export function SupportChatStep({
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID={testID}
     >
-      <ScrollView
+      {/* The whole page is the chat's list: heading and channels above the
+          messages, the quick replies under the newest. */}
+      <ChatMessageList
+        messages={flow.supportMessages}
+        keyOf={(message) => message.id}
+        renderMessage={(message) => {
+          const mine = message.sender === 'user';
+          return (
+            <MessageBubble
+              side={mine ? 'me' : 'them'}
+              text={message.text}
+              time={message.time}
+              fill={mine ? colors.gold : colors.whiteAlpha05}
+              textColor={colors.text}
+              timeColor={mine ? MY_TIME : colors.textMuted}
+              testID={`card-12-${message.id}`}
+            />
+          );
+        }}
+        above={
+          <View style={styles.above}>
+            {heading}
+            <PillRow
+              options={SUPPORT_CHANNELS}
+              value={flow.supportChannel}
+              onChange={flow.setSupportChannel}
+              testIDPrefix="btn-12-canal-"
+            />
+          </View>
+        }
+        below={
+          <View style={styles.quickReplies}>
+            {QUICK_REPLIES.map((reply) => (
+              <Chip
+                key={reply.slug}
+                label={reply.text}
+                selected={false}
+                onPress={() => flow.sendSupportText(reply.text)}
+                testID={`btn-12-resposta-${reply.slug}`}
+              />
+            ))}
+          </View>
+        }
         style={styles.page}
         contentContainerStyle={styles.pageContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        {heading}
-        <PillRow
-          options={SUPPORT_CHANNELS}
-          value={flow.supportChannel}
-          onChange={flow.setSupportChannel}
-          testIDPrefix="btn-12-canal-"
-        />
-        <View style={styles.messages} testID="card-12-mensagens">
-          {flow.supportMessages.map((message) => {
-            const mine = message.sender === 'user';
-            return (
-              <MessageBubble
-                key={message.id}
-                side={mine ? 'me' : 'them'}
-                text={message.text}
-                time={message.time}
-                fill={mine ? colors.gold : colors.whiteAlpha05}
-                textColor={colors.text}
-                timeColor={mine ? MY_TIME : colors.textMuted}
-                testID={`card-12-${message.id}`}
-              />
-            );
-          })}
-        </View>
-        <View style={styles.quickReplies}>
-          {QUICK_REPLIES.map((reply) => (
-            <Chip
-              key={reply.slug}
-              label={reply.text}
-              selected={false}
-              onPress={() => flow.sendSupportText(reply.text)}
-              testID={`btn-12-resposta-${reply.slug}`}
-            />
-          ))}
-        </View>
-      </ScrollView>
+        testID="card-12-mensagens"
+      />
       <ChatInputBar
         value={flow.supportMessageText}
         onChangeText={flow.setSupportMessageText}
@@ -95,7 +104,8 @@ export function SupportChatStep({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { flex: 1 },
-  pageContent: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 24 },
-  messages: { marginTop: 20, rowGap: 12 },
-  quickReplies: { marginTop: 24, rowGap: 10, alignItems: 'flex-start' },
+  pageContent: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 24, rowGap: MESSAGE_GAP },
+  // 20 from the channels to the first message, 24 from the newest to the replies.
+  above: { paddingBottom: 20 - MESSAGE_GAP },
+  quickReplies: { paddingTop: 24 - MESSAGE_GAP, rowGap: 10, alignItems: 'flex-start' },
 });

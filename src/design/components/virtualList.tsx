@@ -1,0 +1,6 @@
+import { FlatList, type FlatListProps } from 'react-native';
+
+/** The virtualised list the growing lists draw on. */
+export function VirtualList<T>(props: FlatListProps<T>) {
+  return <FlatList {...props} />;
+}
