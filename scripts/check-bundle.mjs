@@ -110,7 +110,10 @@ function check(dir) {
 
 /** The source-map name ("/src/…/File.tsx") of a module a registry imports. */
 function sourceOf(registry, specifier) {
-  const base = resolve(root, registry, '..', specifier);
+  // `@/` is the tsconfig alias of src/.
+  const base = specifier.startsWith('@/')
+    ? resolve(root, 'src', specifier.slice(2))
+    : resolve(root, registry, '..', specifier);
   for (const extension of ['.tsx', '.ts', '.web.tsx', '.web.ts', '/index.ts']) {
     if (existsSync(base + extension)) return `/${(base + extension).slice(root.length + 1)}`;
   }

@@ -5,7 +5,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { useAuth } from '../core/session/AuthContext';
 import { secureStorage } from '../core/session/secureStorage';
 import { isTestAccountBypassAllowed } from '../core/verification/ageTestMode';
-import { theme } from '../design/theme';
+import { theme } from '@/design';
 import { Presentation18Screen } from '../screens/entry/Presentation18Screen';
 import { SIGN_IN_EMAIL_PLACEHOLDER } from '../screens/entry/entryContent';
 import { ProfileUnavailableScreen } from '../screens/entry/ProfileUnavailableScreen';

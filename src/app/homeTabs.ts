@@ -1,7 +1,7 @@
 // What the home shell hosts: its five tabs and four overlays, each with the
 // flow it shows and the inputs it gives that flow. Flows are loaded on first
 // show, so adding flows does not grow start-up.
-import type { LuxuryIconName } from '../design/LuxuryIcon';
+import type { LuxuryIconName } from '@/design';
 import { FLOW_SCREENS } from './flowScreens';
 import type { LazyScreen } from './lazyScreen';
 import type { FlowScreenProps } from '../features/shared/flowScreenProps';

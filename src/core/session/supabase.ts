@@ -1,6 +1,6 @@
 import { AuthRetryableFetchError, createClient } from '@supabase/supabase-js';
 
-import { SUPABASE_PUBLISHABLE_KEY, SUPABASE_URL } from '../../config';
+import { SUPABASE_PUBLISHABLE_KEY, SUPABASE_URL } from '@/config';
 import { createBackendFetch } from './backendFetch';
 import { secureStorage, type SecureStorage } from './secureStorage';
 

@@ -1,9 +1,4 @@
-import {
-  AGE_GATE_DEV,
-  AGE_GATE_OPT_IN,
-  TEST_ACCOUNT_DOMAIN,
-  TEST_ACCOUNT_MARKER,
-} from '../../config';
+import { AGE_GATE_DEV, AGE_GATE_OPT_IN, TEST_ACCOUNT_DOMAIN, TEST_ACCOUNT_MARKER } from '@/config';
 
 // A development build can let accounts pass the 18+ gate without an outside
 // check, when both build switches are set. Any other build (`__DEV__` false)

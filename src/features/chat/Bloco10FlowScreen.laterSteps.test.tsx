@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { blockScreenCapture, screenCaptureFake } from '../../../test/fakes/screenCapture';
 import { idsByPrefix, press, shownStep } from '../../../test/screenReads';
-import { DialogHost } from '../../design/DialogHost';
-import { dismissAllDialogs } from '../../design/dialog';
+import { DialogHost, dismissAllDialogs } from '@/design';
 import { Bloco10FlowScreen } from './Bloco10FlowScreen';
 import { ChatMediaSecurityService, type SharedMediaItem } from './chatMediaSecurityService';
 import { PARTNER_IMAGE, PRIVATE_IMAGE, SECOND_IMAGE } from './flow/chatArt';
@@ -17,7 +16,7 @@ jest.mock('./chatMediaSecurityService', () => {
   return mocked;
 });
 
-jest.mock('../../core/device/screenCapture', () =>
+jest.mock('@/core/device/screenCapture', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../test/fakes/screenCapture'),
 );

@@ -4,8 +4,7 @@ import { Modal } from 'react-native';
 
 import { blockScreenCapture, screenCaptureFake } from '../../../test/fakes/screenCapture';
 import { idsByPrefix, idsTopDown, press } from '../../../test/screenReads';
-import { DialogHost } from '../../design/DialogHost';
-import { dismissAllDialogs } from '../../design/dialog';
+import { DialogHost, dismissAllDialogs } from '@/design';
 import { Bloco10FlowScreen } from './Bloco10FlowScreen';
 import {
   ChatMediaSecurityService,
@@ -23,7 +22,7 @@ jest.mock('./chatMediaSecurityService', () => {
   return mocked;
 });
 
-jest.mock('../../core/device/screenCapture', () =>
+jest.mock('@/core/device/screenCapture', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../test/fakes/screenCapture'),
 );

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FlowFrame, StepBar, type FlowViews } from '../../design/components';
+import { FlowFrame, StepBar, type FlowViews } from '@/design';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
 import { BlockStep, DeleteMessageStep, LocationStep, ReportStep } from './flow/ActionSteps';
 import { ActiveChatStep } from './flow/ActiveChatStep';

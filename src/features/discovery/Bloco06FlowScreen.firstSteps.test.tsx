@@ -3,8 +3,7 @@
 // profile options dialog.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { resolveSampleImage } from '../../design';
-import { dismissAllDialogs } from '../../design/dialog';
+import { dismissAllDialogs, resolveSampleImage } from '@/design';
 import { setupBackend } from '../../../test/backend';
 import { resetClient } from '../../../test/session';
 import { MOCK_DISCOVERY_PROFILES } from './discoveryRecords';

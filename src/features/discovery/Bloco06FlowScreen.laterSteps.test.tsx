@@ -4,8 +4,7 @@
 // confirmation back and tell the refusal instead.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DialogHost } from '../../design/DialogHost';
-import { dismissAllDialogs } from '../../design/dialog';
+import { DialogHost, dismissAllDialogs } from '@/design';
 import { setupBackend } from '../../../test/backend';
 import { installDefaultHandlers } from '../../../test/backend/defaults';
 import { resetClient, signInAs } from '../../../test/session';

@@ -9,7 +9,7 @@ import {
   theme,
   type FlowViews,
   type StepBarPalette,
-} from '../../design';
+} from '@/design';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
 import { STEP_VIEWS } from './search/stepViews';
 import {

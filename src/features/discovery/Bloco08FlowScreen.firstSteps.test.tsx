@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { dismissAllDialogs } from '../../design';
+import { dismissAllDialogs } from '@/design';
 import { MOCK_MAP_PROFILES } from './geographic/geographicDiscoveryService';
 import { freshGeoStore } from './geographic/storeTesting';
 import { expectDialog, expectStep, press, renderGeoFlow } from './geographicFlowTesting';

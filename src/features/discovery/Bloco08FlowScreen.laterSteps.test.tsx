@@ -2,7 +2,7 @@
 // the three grids and the saved search.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { dismissAllDialogs } from '../../design';
+import { dismissAllDialogs } from '@/design';
 import { freshGeoStore } from './geographic/storeTesting';
 import { expectDialog, expectStep, press, renderGeoFlow } from './geographicFlowTesting';
 

@@ -1,7 +1,7 @@
 // The geographic discovery flow: thirteen steps over the geographic store. The
 // frame holds the shared state, draws each step's header, the optional step
 // bar and bottom bar, and shows the one view whose number is the step.
-import { BottomBar, FlowFrame, StepBar, type FlowViews } from '../../design';
+import { BottomBar, FlowFrame, StepBar, type FlowViews } from '@/design';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
 import { GeoHeader } from './geographic/flow/GeoHeader';
 import { STEP_VIEWS } from './geographic/flow/stepViews';

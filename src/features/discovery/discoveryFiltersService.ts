@@ -1,8 +1,8 @@
 // The discovery area's backend calls: saving the search filters, blocking a
 // profile and reporting one. Each is a database function; the service sends
 // the values as given and reports only whether the backend took the call.
-import { readDataReply } from '../../core/session/backendErrors';
-import { supabase } from '../../core/session/supabase';
+import { readDataReply } from '@/core/session/backendErrors';
+import { supabase } from '@/core/session/supabase';
 import type { DiscoveryFilters } from './discoveryRecords';
 
 export {

@@ -4,7 +4,7 @@
 //
 // Photo fields are texts naming the app's own artwork under assets/branding;
 // the flows turn them into image sources through the design system.
-import type { LuxuryIconName } from '../../design';
+import type { LuxuryIconName } from '@/design';
 
 /** What the backend receives for the profile-type chips: the labels themselves. */
 export type ProfileTypeFilter = 'Casais' | 'Trios' | 'Grupos' | 'Pessoas';

@@ -2,7 +2,7 @@
 // host, the steps' root ids and a few reads of what a person sees.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogHost } from '../../design';
+import { DialogHost } from '@/design';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
 import { Bloco08FlowScreen } from './Bloco08FlowScreen';
 

@@ -2,7 +2,7 @@
 // and which step's view is shown.
 import { render, screen } from '@testing-library/react-native';
 
-import { DialogHost } from '../../design';
+import { DialogHost } from '@/design';
 import { Bloco06FlowScreen } from './Bloco06FlowScreen';
 
 export function openAt(step: number) {

@@ -9,7 +9,7 @@ import {
   type StepBarPalette,
   theme,
   useFlowStep,
-} from '../../design';
+} from '@/design';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
 import { CreateEventStep } from './flow/CreateEventStep';
 import { DetailsStep } from './flow/DetailsStep';

@@ -7,7 +7,7 @@ import { rowsTopDown } from '../../../test/screenReads';
 const windowSize = { width: 412, height: 915, scale: 2, fontScale: 1 };
 jest.spyOn(Dimensions, 'get').mockImplementation(() => windowSize);
 
-jest.mock('../../core/device/screenCapture', () =>
+jest.mock('@/core/device/screenCapture', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../test/fakes/screenCapture'),
 );

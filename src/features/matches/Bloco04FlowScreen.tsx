@@ -1,8 +1,7 @@
 // The post-match flow: twelve steps over screen state alone. Nothing is sent,
 // stored or shared; each control moves to a fixed step or sets its own value.
 import type { FlowScreenProps } from '../shared/flowScreenProps';
-import { BottomBar, FlowFrame, type FlowViews } from '../../design/components';
-import { theme } from '../../design/theme';
+import { BottomBar, FlowFrame, type FlowViews, theme } from '@/design';
 import { AccessGrantedStep, AccessRequestStep } from './postMatch/AccessSteps';
 import {
   CONVERSATION_BAR,

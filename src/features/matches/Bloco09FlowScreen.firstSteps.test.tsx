@@ -2,7 +2,7 @@
 // profile, the match and the matches list.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { dismissAllDialogs } from '../../design';
+import { dismissAllDialogs } from '@/design';
 import { Bloco09FlowScreen } from './Bloco09FlowScreen';
 import { LikesMatchesService, MATCHED_COUPLE_BIO, SAMPLE_NAMES } from './likes/likesMatchesService';
 import { press, renderFlow, SCREENS, shownStep } from './likesFlowTesting';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image, StyleSheet } from 'react-native';
 
 import { rowsTopDown } from '../../../test/screenReads';
-import { BRAND_IMAGES, dismissAllDialogs, theme } from '../../design';
+import { BRAND_IMAGES, dismissAllDialogs, theme } from '@/design';
 import { discoveryFiltersService } from '../discovery/discoveryFiltersService';
 import { Bloco09FlowScreen } from './Bloco09FlowScreen';
 import { LikesMatchesService, MOCK_MATCHES, SAMPLE_NAMES } from './likes/likesMatchesService';

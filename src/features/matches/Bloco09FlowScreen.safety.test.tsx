@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupBackend } from '../../../test/backend';
 import { installDefaultHandlers } from '../../../test/backend/defaults';
 import { resetClient, signInAs } from '../../../test/session';
-import { DialogHost, dismissAllDialogs } from '../../design';
+import { DialogHost, dismissAllDialogs } from '@/design';
 import { discoveryFiltersService, type AckResult } from '../discovery/discoveryFiltersService';
 import { LikesMatchesService, SAMPLE_NAMES } from './likes/likesMatchesService';
 import { press, renderFlow, shownStep } from './likesFlowTesting';

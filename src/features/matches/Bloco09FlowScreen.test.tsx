@@ -5,7 +5,7 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { Image } from 'react-native';
 
-import { samplePhotoForIndex } from '../../design';
+import { samplePhotoForIndex } from '@/design';
 import { Bloco09FlowScreen } from './Bloco09FlowScreen';
 import { LikesMatchesService } from './likes/likesMatchesService';
 import { press, SCREENS, shownStep } from './likesFlowTesting';

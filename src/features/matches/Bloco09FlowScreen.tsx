@@ -1,7 +1,7 @@
 // Likes and matches: twelve steps over the likes-and-matches store. The frame
 // holds the shared state, hands each step its header, and draws the step chips
 // and the bottom bar when a host turns them on.
-import { BottomBar, FlowFrame, StepBar, theme, type FlowViews } from '../../design';
+import { BottomBar, FlowFrame, StepBar, theme, type FlowViews } from '@/design';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
 import { LikesHeader } from './likes/flow/LikesHeader';
 import { GREY } from './likes/flow/parts';

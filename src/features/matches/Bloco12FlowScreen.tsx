@@ -8,12 +8,12 @@ import {
   BrandHeader,
   FlowFrame,
   FlowStepper,
+  type FlowViews,
   ScreenHeader,
   screenTestId,
-  type FlowViews,
   type StepBarPalette,
-} from '../../design/components';
-import { theme } from '../../design/theme';
+  theme,
+} from '@/design';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
 import { InterestsStep } from './compatibility/flow/InterestsStep';
 import { LimitsStep } from './compatibility/flow/LimitsStep';

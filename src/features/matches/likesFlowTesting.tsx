@@ -3,7 +3,7 @@
 // still injects its own fresh store through its `jest.mock` getter.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogHost } from '../../design';
+import { DialogHost } from '@/design';
 import { Bloco09FlowScreen } from './Bloco09FlowScreen';
 
 export const SCREENS: Readonly<Record<number, string>> = {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createAuthValue } from '../../../test/authContext';
-import type { AuthContextValue } from '../../core/session/AuthContext';
-import type { ServiceResult } from '../../core/types';
+import type { AuthContextValue } from '@/core/session/AuthContext';
+import type { ServiceResult } from '@/core/types';
 import { heading, press, showCentre as show, storeSnapshot } from './securityCentre/centreTestKit';
 import {
   INITIAL_SAFETY_REPORTS,

@@ -8,11 +8,11 @@ import {
   FlowBottomNav,
   FlowFrame,
   FlowStepper,
+  type FlowViews,
   ScreenHeader,
   screenTestId,
-  type FlowViews,
-} from '../../design/components';
-import { theme } from '../../design/theme';
+  theme,
+} from '@/design';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
 import { BlockUserStep } from './securityCentre/flow/BlockUserStep';
 import { DeleteAccountStep } from './securityCentre/flow/DeleteAccountStep';

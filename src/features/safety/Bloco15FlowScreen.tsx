@@ -12,7 +12,7 @@ import {
   type StepBarPalette,
   theme,
   useFlowStep,
-} from '../../design';
+} from '@/design';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
 import { appStatesService } from './systemStates/appStatesService';
 import { AccessDeniedState, FirstAccessState } from './systemStates/AccessStates';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { screenCaptureFake } from '../../../test/fakes/screenCapture';
 import { Bloco03FlowScreen } from './Bloco03FlowScreen';
 
-jest.mock('../../core/device/screenCapture', () =>
+jest.mock('@/core/device/screenCapture', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../test/fakes/screenCapture'),
 );

@@ -11,7 +11,7 @@ import {
   ScreenHeader,
   theme,
   type FlowViews,
-} from '../../design';
+} from '@/design';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
 import {
   PREVIEW_NAV_ACTIVE,

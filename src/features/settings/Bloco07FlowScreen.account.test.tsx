@@ -3,11 +3,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithAuth } from '../../../test/authContext';
-import type { AuthContextValue } from '../../core/session/AuthContext';
-import type { AuthSession, AuthUser } from '../../core/session/authService';
-import type { ServiceResult } from '../../core/types';
-import { dismissAllDialogs } from '../../design/dialog';
-import { DialogHost } from '../../design/DialogHost';
+import type { AuthContextValue } from '@/core/session/AuthContext';
+import type { AuthSession, AuthUser } from '@/core/session/authService';
+import type { ServiceResult } from '@/core/types';
+import { DialogHost, dismissAllDialogs } from '@/design';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
 import { Bloco07FlowScreen } from './Bloco07FlowScreen';
 import type * as StoreModule from './hub/profileSettingsService';

@@ -4,9 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { renderWithAuth } from '../../../test/authContext';
-import { dismissAllDialogs } from '../../design/dialog';
-import { DialogHost } from '../../design/DialogHost';
-import { BRAND_IMAGES } from '../../design/images';
+import { BRAND_IMAGES, DialogHost, dismissAllDialogs } from '@/design';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
 import { Bloco07FlowScreen } from './Bloco07FlowScreen';
 import type * as StoreModule from './hub/profileSettingsService';

@@ -2,7 +2,7 @@ import { fireEvent, render as rtlRender, screen, within } from '@testing-library
 import type { ReactElement } from 'react';
 
 import { createAuthValue } from '../../../test/authContext';
-import { AuthContext } from '../../core/session/AuthContext';
+import { AuthContext } from '@/core/session/AuthContext';
 
 import { Bloco07FlowScreen } from './Bloco07FlowScreen';
 import type * as StoreModule from './hub/profileSettingsService';

@@ -4,13 +4,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BottomBar,
-  FlowFrame,
-  StepBar,
-  type BottomBarItem,
-  type FlowViews,
-} from '../../design/components';
+import { BottomBar, FlowFrame, StepBar, type BottomBarItem, type FlowViews } from '@/design';
 import type { FlowScreenProps } from '../shared/flowScreenProps';
 import { HubHeader } from './hub/hubParts';
 import {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { theme } from '../../design/theme';
+import { theme } from '@/design';
 import {
   COMPANY_LEGAL_NAME,
   TERMS_DOCUMENTS,

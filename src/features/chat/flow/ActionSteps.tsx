@@ -3,10 +3,8 @@
 // store's answers and shows no confirmation after them.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, LinkButton, PrimaryButton } from '../../../design/components';
-import { LuxuryIcon } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
-import { REPORT_REASONS as DISCOVERY_REPORT_REASONS } from '../../discovery/discoveryRecords';
+import { IconButton, LinkButton, LuxuryIcon, PrimaryButton, theme } from '@/design';
+import { REPORT_REASONS as DISCOVERY_REPORT_REASONS } from '@/features/discovery/discoveryRecords';
 import { CHAT_PARTNER_NAME, REPORT_REASONS, type DeleteScope } from '../chatMediaSecurityService';
 import { CHAT_COLORS, PARTNER_IMAGE } from './chatArt';
 import { ChatBarHeader } from './ChatFlowHeaders';

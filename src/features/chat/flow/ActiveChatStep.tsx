@@ -2,9 +2,8 @@
 // other messages follow, as the list was last read.
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { ChatInputBar } from '../../../design/components';
-import { ChatMessageList } from '../../../design/components/ChatMessageList';
-import { theme } from '../../../design/theme';
+import { ChatInputBar, theme } from '@/design';
+import { ChatMessageList } from '@/design/components/ChatMessageList';
 import { INITIAL_CHAT_MESSAGES, type ChatMessage } from '../chatMediaSecurityService';
 import { ChatActionBar } from './ChatActionTiles';
 import { PartnerChatHeader } from './ChatFlowHeaders';

@@ -2,9 +2,7 @@
 // that connects to nothing. Fixed content; the store is not touched.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, MessageBubble } from '../../../design/components';
-import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { IconButton, LuxuryIcon, type LuxuryIconName, MessageBubble, theme } from '@/design';
 import { CHAT_PARTNER_NAME } from '../chatMediaSecurityService';
 import { CALL_PIP_IMAGE, CHAT_COLORS, CHAT_SIZES, doNothing, PARTNER_IMAGE } from './chatArt';
 import { ChatActionRow, type ChatAction } from './ChatActionTiles';

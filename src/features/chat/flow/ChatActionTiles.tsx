@@ -2,8 +2,7 @@
 // chat's action bar and attachment panel show them, and the action bar itself.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { LuxuryIcon, type LuxuryIconName, theme } from '@/design';
 
 export type ChatAction = {
   label: string;

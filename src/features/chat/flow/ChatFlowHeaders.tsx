@@ -2,13 +2,7 @@
 // of the fixed partner, and the bar with back (and close) around the mark.
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BrandHeader,
-  ChatHeader,
-  CHAT_ONLINE_GREEN,
-  ScreenHeader,
-} from '../../../design/components';
-import { theme } from '../../../design/theme';
+import { BrandHeader, CHAT_ONLINE_GREEN, ChatHeader, ScreenHeader, theme } from '@/design';
 import { CHAT_PARTNER_NAME } from '../chatMediaSecurityService';
 import { PARTNER_IMAGE } from './chatArt';
 

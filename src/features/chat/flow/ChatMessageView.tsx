@@ -2,9 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BUBBLE_COLORS, MessageBubble } from '../../../design/components';
-import { LuxuryIcon } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { BUBBLE_COLORS, LuxuryIcon, MessageBubble, theme } from '@/design';
 import type { ChatMessage, ViewOnceChatMessage } from '../chatMediaSecurityService';
 
 export type ChatMessageViewProps = {

@@ -2,9 +2,7 @@
 // every draw. Every card opens the same fixed chat.
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Chip, VerifiedBadge } from '../../../design/components';
-import { LuxuryIcon } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { Chip, LuxuryIcon, theme, VerifiedBadge } from '@/design';
 import type { ChatConversation, ConversationFilter } from '../chatMediaSecurityService';
 import { CHAT_COLORS, CHAT_PILL_PALETTE, PARTNER_IMAGE, SECOND_IMAGE } from './chatArt';
 import { ChatBrandHeader } from './ChatFlowHeaders';

@@ -2,9 +2,7 @@
 // one step here that reads the store, on every draw).
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Chip, FlowSwitch, VerifiedBadge } from '../../../design/components';
-import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { Chip, FlowSwitch, LuxuryIcon, type LuxuryIconName, theme, VerifiedBadge } from '@/design';
 import {
   CHAT_PARTNER_NAME,
   type SharedMediaFilter,

@@ -2,9 +2,7 @@
 // fixed content; neither reads or changes the store.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, PrimaryButton } from '../../../design/components';
-import { LuxuryIcon } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { IconButton, LuxuryIcon, PrimaryButton, theme } from '@/design';
 import { CHAT_PARTNER_NAME } from '../chatMediaSecurityService';
 import { CHAT_COLORS, CHAT_SIZES, PARTNER_IMAGE, PRIVATE_IMAGE } from './chatArt';
 import { ChatActionBar } from './ChatActionTiles';

@@ -2,9 +2,7 @@
 // stays in the field, is sent nowhere and is gone when the step is left.
 import { useState } from 'react';
 
-import { ChatInputBar } from '../../../design/components';
-import type { LuxuryIconName } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { ChatInputBar, type LuxuryIconName, theme } from '@/design';
 import { doNothing } from './chatArt';
 
 export function UnsentInputBar({

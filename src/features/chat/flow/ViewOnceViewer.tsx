@@ -3,9 +3,7 @@
 // and opens the viewer only once the block is in force.
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '../../../design/components';
-import { resolveSampleImage } from '../../../design/images';
-import { theme } from '../../../design/theme';
+import { IconButton, resolveSampleImage, theme } from '@/design';
 import type { ChatFlow } from './useChatFlow';
 
 export function ViewOnceViewer({ flow }: { flow: ChatFlow }) {

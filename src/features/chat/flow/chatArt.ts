@@ -2,8 +2,7 @@
 // the sizes that follow the window, read once when the flow's code loads.
 import { Dimensions } from 'react-native';
 
-import { resolveSampleImage } from '../../../design/images';
-import { theme } from '../../../design/theme';
+import { resolveSampleImage, theme } from '@/design';
 import { PRIVATE_SAMPLE_PHOTO } from '../chatMediaSecurityService';
 
 const BRANDING = 'branding/';

@@ -1,4 +1,4 @@
-import { screenTestId } from '../../../design/components';
+import { screenTestId } from '@/design';
 
 export type ChatStepInfo = { step: number; chip: string; slug: string };
 

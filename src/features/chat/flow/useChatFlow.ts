@@ -2,12 +2,8 @@
 // starts over at every mount; the store keeps what the handlers did.
 import { useCallback, useEffect, useState } from 'react';
 
-import {
-  useScreenCaptureBlock,
-  useScreenCaptureHold,
-} from '../../../core/device/useScreenCaptureBlock';
-import { useFlowStep } from '../../../design/components';
-import { showDialog } from '../../../design/dialog';
+import { useScreenCaptureBlock, useScreenCaptureHold } from '@/core/device/useScreenCaptureBlock';
+import { showDialog, useFlowStep } from '@/design';
 import {
   chatMediaSecurityService,
   REPORT_REASONS,

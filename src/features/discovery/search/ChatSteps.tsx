@@ -15,8 +15,8 @@ import {
   theme,
   TypingIndicator,
   type LuxuryIconName,
-} from '../../../design';
-import { ChatMessageList } from '../../../design/components/ChatMessageList';
+} from '@/design';
+import { ChatMessageList } from '@/design/components/ChatMessageList';
 import { MOCK_DISCOVERY_PROFILES } from '../discoveryRecords';
 import { SEARCH_GREEN, SearchPage, type SearchStepProps } from './searchParts';
 

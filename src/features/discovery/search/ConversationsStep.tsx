@@ -2,7 +2,7 @@
 // the list, and every row opens the same chat.
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Chip, LuxuryIcon, resolveSampleImage, theme } from '../../../design';
+import { Chip, LuxuryIcon, resolveSampleImage, theme } from '@/design';
 import { MOCK_CONVERSATIONS } from '../discoveryRecords';
 import {
   BackButton,

@@ -3,8 +3,14 @@
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Chip, IconButton, LuxuryIcon, resolveSampleImage, theme } from '../../../design';
-import type { LuxuryIconName } from '../../../design';
+import {
+  Chip,
+  IconButton,
+  LuxuryIcon,
+  type LuxuryIconName,
+  resolveSampleImage,
+  theme,
+} from '@/design';
 import { MOCK_DISCOVERY_PROFILES } from '../discoveryRecords';
 import {
   HeaderButton,

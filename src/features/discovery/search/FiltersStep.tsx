@@ -4,8 +4,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Chip, PrimaryButton, theme } from '../../../design';
-import { createLogger } from '../../../core/logger';
+import { Chip, PrimaryButton, theme } from '@/design';
+import { createLogger } from '@/core/logger';
 import { discoveryFiltersService } from '../discoveryFiltersService';
 import { GENDER_FILTERS, PROFILE_TYPE_FILTERS } from '../discoveryRecords';
 import {

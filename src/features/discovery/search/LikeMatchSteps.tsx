@@ -9,7 +9,7 @@ import {
   resolveSampleImage,
   SecondaryButton,
   theme,
-} from '../../../design';
+} from '@/design';
 import { MOCK_DISCOVERY_PROFILES } from '../discoveryRecords';
 import {
   BackButton,

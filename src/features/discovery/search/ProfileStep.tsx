@@ -3,8 +3,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { LuxuryIcon, resolveSampleImage, showDialog, theme } from '../../../design';
-import type { LuxuryIconName } from '../../../design';
+import { LuxuryIcon, type LuxuryIconName, resolveSampleImage, showDialog, theme } from '@/design';
 import { MOCK_DISCOVERY_PROFILES } from '../discoveryRecords';
 import {
   BackButton,

@@ -2,7 +2,7 @@
 // was chosen narrows the list, and the count is a fixed text.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, resolveSampleImage, theme } from '../../../design';
+import { IconButton, resolveSampleImage, theme } from '@/design';
 import { MOCK_DISCOVERY_PROFILES } from '../discoveryRecords';
 import {
   BackButton,

@@ -5,8 +5,8 @@
 // tells what the backend answered, without reading the session.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LinkButton, LuxuryIcon, PrimaryButton, resolveSampleImage, theme } from '../../../design';
-import { confirmUnlessRefused } from '../../shared/confirmUnlessRefused';
+import { LinkButton, LuxuryIcon, PrimaryButton, resolveSampleImage, theme } from '@/design';
+import { confirmUnlessRefused } from '@/features/shared/confirmUnlessRefused';
 import { discoveryFiltersService } from '../discoveryFiltersService';
 import { MOCK_DISCOVERY_PROFILES, REPORT_REASONS } from '../discoveryRecords';
 import {

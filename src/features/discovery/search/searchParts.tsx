@@ -12,7 +12,7 @@ import {
   screenTestId,
   theme,
   type LuxuryIconName,
-} from '../../../design';
+} from '@/design';
 import { stepSlug } from './steps';
 import type { SearchFlow } from './useSearchFlow';
 

@@ -1,6 +1,6 @@
 // The twelve steps: step-bar label and the slug of each step's screen id; the
 // bottom bar's items with their targets; and the fixed back targets.
-import type { BottomBarItem } from '../../../design';
+import type { BottomBarItem } from '@/design';
 
 export interface SearchStepInfo {
   step: number;

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { useFlowStep } from '../../../design';
+import { useFlowStep } from '@/design';
 import {
   MOCK_CHAT_MESSAGES,
   REPORT_REASONS,
@@ -12,8 +12,8 @@ import {
   type GenderFilter,
   type ProfileTypeFilter,
 } from '../discoveryRecords';
-import { useIsMounted } from '../../shared/confirmUnlessRefused';
-import { nextSampleId } from '../../shared/sampleIds';
+import { useIsMounted } from '@/features/shared/confirmUnlessRefused';
+import { nextSampleId } from '@/features/shared/sampleIds';
 import { backTarget } from './steps';
 
 // Read once when the module loads: the carousel does not follow rotation.

@@ -2,9 +2,7 @@
 // validated; the form keeps its entries after "Criar evento".
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { InputRow, PrimaryButton } from '../../../design';
-import { LuxuryIcon } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { InputRow, LuxuryIcon, PrimaryButton, theme } from '@/design';
 import { eventsPrivateService, type PrivateEventType } from '../eventsPrivateService';
 import { newEventInput, type NewEventAudience } from './eventsFlowState';
 import {

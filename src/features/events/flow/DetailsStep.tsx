@@ -4,13 +4,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import {
   IconButton,
+  LuxuryIcon,
+  type LuxuryIconName,
   PrimaryButton,
   resolveSampleImage,
   SecondaryButton,
+  theme,
   VerifiedBadge,
-} from '../../../design';
-import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+} from '@/design';
 import { EVENT_IMAGES } from '../eventImages';
 import { INITIAL_EVENTS } from '../eventsPrivateService';
 import { EVENT_COLORS, SavedHeart, ScrollingStep, SectionTitle, Tag } from './eventParts';

@@ -2,9 +2,7 @@
 // what the list shows, and the distance slider is a drawing.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '../../../design';
-import { LuxuryIcon } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { LuxuryIcon, PrimaryButton, theme } from '@/design';
 import type { EventsFlowState } from './eventsFlowState';
 import {
   EVENT_COLORS,

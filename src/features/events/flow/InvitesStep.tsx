@@ -2,8 +2,7 @@
 // details; "Aceitar" leads to the requests once the store accepted.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CompactButton, resolveSampleImage } from '../../../design';
-import { theme } from '../../../design/theme';
+import { CompactButton, resolveSampleImage, theme } from '@/design';
 import { eventsPrivateService, type InviteFilterKey } from '../eventsPrivateService';
 import { EVENT_COLORS, PillRow, type PillOption, ScrollingStep, StepTitle } from './eventParts';
 import type { StepProps } from './eventsFlow';

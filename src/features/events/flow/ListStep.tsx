@@ -2,9 +2,7 @@
 // cards are fixed and both open the details of "Festa Liberal SP".
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { resolveSampleImage } from '../../../design';
-import { LuxuryIcon } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
 import { EVENT_IMAGES } from '../eventImages';
 import type { EventFilterKey } from '../eventsPrivateService';
 import {

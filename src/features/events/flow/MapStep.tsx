@@ -2,9 +2,7 @@
 // event; "Lista" goes back to the list and "Mapa" is always the marked option.
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { resolveSampleImage } from '../../../design';
-import { LuxuryIcon } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
 import { EVENT_IMAGES } from '../eventImages';
 import type { EventsViewMode } from './eventsFlowState';
 import { EVENT_COLORS, FixedStep, SavedHeart, StepTitle, BODY_PADDING } from './eventParts';

@@ -2,8 +2,7 @@
 // are fixed texts; the cards do nothing when pressed.
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-import { resolveSampleImage, VerifiedBadge } from '../../../design';
-import { theme } from '../../../design/theme';
+import { resolveSampleImage, theme, VerifiedBadge } from '@/design';
 import { eventsPrivateService, type ParticipantFilterKey } from '../eventsPrivateService';
 import {
   BODY_PADDING,

@@ -5,15 +5,15 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   InputRow,
   LinkButton,
+  LuxuryIcon,
   PrimaryButton,
   resolveSampleImage,
   SecondaryButton,
+  theme,
   VerifiedBadge,
-} from '../../../design';
-import { PageList } from '../../../design/components/PageList';
-import { LuxuryIcon } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
-import { limitText } from '../../shared/limitText';
+} from '@/design';
+import { PageList } from '@/design/components/PageList';
+import { limitText } from '@/features/shared/limitText';
 import { EVENT_IMAGES } from '../eventImages';
 import {
   eventsPrivateService,

@@ -10,9 +10,9 @@ import {
   IconButton,
   ScreenHeader,
   screenTestId,
-} from '../../../design';
-import { theme } from '../../../design/theme';
-import { testIdSlug } from '../../shared/testIdSlug';
+  theme,
+} from '@/design';
+import { testIdSlug } from '@/features/shared/testIdSlug';
 import type { EventsFlow } from './eventsFlow';
 import { eventsStepInfo } from './steps';
 

@@ -3,10 +3,8 @@
 // flow is mounted.
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useScreenCaptureBlock } from '../../../core/device/useScreenCaptureBlock';
-import { PrimaryButton } from '../../../design/components';
-import { LuxuryIcon } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { useScreenCaptureBlock } from '@/core/device/useScreenCaptureBlock';
+import { LuxuryIcon, PrimaryButton, theme } from '@/design';
 import { CancelLink, CardIcon, DialogCard, FAINT_WHITE, GREEN, text } from './parts';
 import { GRANTED_PHOTOS, MATCHED_PROFILE } from './sample';
 import type { StepProps } from './usePostMatchFlow';

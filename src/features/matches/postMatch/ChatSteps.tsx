@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   ChatHeader,
+  type ChatHeaderAction,
   ChatInputBar,
   MessageBubble,
+  theme,
   TypingIndicator,
-  type ChatHeaderAction,
-} from '../../../design/components';
-import { ChatMessageList } from '../../../design/components/ChatMessageList';
-import { theme } from '../../../design/theme';
+} from '@/design';
+import { ChatMessageList } from '@/design/components/ChatMessageList';
 import { ChatSettingsList } from './ChatSettingsList';
 import { CHAT_MESSAGES, MATCHED_PROFILE } from './sample';
 import type { StepProps } from './usePostMatchFlow';

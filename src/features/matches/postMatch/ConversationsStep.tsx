@@ -2,9 +2,7 @@
 // only the match's row opens its chat.
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Chip, type BottomBarItem, type ChipPalette } from '../../../design/components';
-import { LuxuryIcon } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { type BottomBarItem, Chip, type ChipPalette, LuxuryIcon, theme } from '@/design';
 import { BackBar, BrandMark, FAINT_LINE, FAINT_WHITE, text } from './parts';
 import { CONVERSATIONS, type ConversationRow } from './sample';
 import type { ConversationFilter, StepProps } from './usePostMatchFlow';

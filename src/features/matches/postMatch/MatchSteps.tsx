@@ -9,10 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { PrimaryButton, VerifiedBadge } from '../../../design/components';
-import { BRAND_IMAGES } from '../../../design/images';
-import { LuxuryIcon } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { BRAND_IMAGES, LuxuryIcon, PrimaryButton, theme, VerifiedBadge } from '@/design';
 import {
   BrandMark,
   FAINT_WHITE,

@@ -2,11 +2,8 @@
 // picked or sent; the chosen option only marks its own row.
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '../../../design/components';
-import { BRAND_IMAGES } from '../../../design/images';
-import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
-import { testIdSlug } from '../../shared/testIdSlug';
+import { BRAND_IMAGES, LuxuryIcon, type LuxuryIconName, PrimaryButton, theme } from '@/design';
+import { testIdSlug } from '@/features/shared/testIdSlug';
 import { BackBar, CancelLink, CARD_FILL, FAINT_LINE, FAINT_WHITE, StepScroll, text } from './parts';
 import { TEMPORARY_MESSAGE_OPTIONS, type StepProps } from './usePostMatchFlow';
 

@@ -2,10 +2,8 @@
 // Nothing is reported or blocked: every reason only moves on.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '../../../design/components';
-import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
-import { REPORT_REASONS } from '../../discovery/discoveryRecords';
+import { LuxuryIcon, type LuxuryIconName, PrimaryButton, theme } from '@/design';
+import { REPORT_REASONS } from '@/features/discovery/discoveryRecords';
 import { CardIcon, DialogCard, FAINT_LINE, FAINT_WHITE, GREEN, RED, text } from './parts';
 import type { StepProps } from './usePostMatchFlow';
 

@@ -14,13 +14,13 @@ import {
 import {
   BrandHeader,
   IconButton,
-  LinkButton,
-  ScreenHeader,
   type IconButtonProps,
-} from '../../../design/components';
-import { LuxuryIcon } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
-import { testIdSlug } from '../../shared/testIdSlug';
+  LinkButton,
+  LuxuryIcon,
+  ScreenHeader,
+  theme,
+} from '@/design';
+import { testIdSlug } from '@/features/shared/testIdSlug';
 import { INTERESTS, MATCHED_PROFILE } from './sample';
 
 const { colors } = theme;

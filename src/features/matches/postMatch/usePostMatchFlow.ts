@@ -2,7 +2,7 @@
 // sent: it lives while the flow is mounted and starts afresh at each mount.
 import { useState } from 'react';
 
-import { useFlowStep } from '../../../design/components';
+import { useFlowStep } from '@/design';
 
 export type TemporaryMessageOption = 'once' | '24h' | '7d';
 

@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { FlowScreenProps } from '../../shared/flowScreenProps';
-import { ProgressCircles, ScreenHeader } from '../../../design/components';
-import { theme } from '../../../design/theme';
+import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
+import { ProgressCircles, ScreenHeader, theme } from '@/design';
 import { PROGRESS_CIRCLE_COUNT, progressCircleMarks } from './onboardingState';
 import { AcceptanceStep } from './steps/AcceptanceStep';
 import { InterestsStep } from './steps/InterestsStep';

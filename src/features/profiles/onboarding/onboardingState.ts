@@ -1,6 +1,6 @@
 // Screen state of the collective-profile onboarding and its step machine.
 // Pure: nothing here talks to a backend, a store or a timer.
-import { limitText } from '../../shared/limitText';
+import { limitText } from '@/features/shared/limitText';
 
 export type ProfileTypeOption = 'casal' | 'trio' | 'grupo' | 'policula';
 

@@ -3,17 +3,17 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { FlowScreenProps } from '../../shared/flowScreenProps';
+import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
 import {
   BrandHeader,
   FlowBottomNav,
   FlowFrame,
   FlowStepper,
+  type FlowViews,
   ScreenHeader,
   screenTestId,
-  type FlowViews,
-} from '../../../design/components';
-import { theme } from '../../../design/theme';
+  theme,
+} from '@/design';
 import { AddMemberStep } from './flow/AddMemberStep';
 import { DeleteProfileStep } from './flow/DeleteProfileStep';
 import { EditProfileStep } from './flow/EditProfileStep';

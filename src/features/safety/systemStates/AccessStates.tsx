@@ -2,8 +2,7 @@
 // buttons of the last state lead back to the first, inside this flow.
 import { StyleSheet, View } from 'react-native';
 
-import { LuxuryIcon } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { LuxuryIcon, theme } from '@/design';
 import { ACCESS_DENIED_REASONS, FIRST_ACCESS_CHECKLIST } from './appStatesService';
 import {
   CheckList,

@@ -2,8 +2,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { LuxuryIcon, type LuxuryIconName, theme } from '@/design';
 import { DISCOVERY_EMPTY_TIPS, MATCHES_EMPTY_TIPS } from './appStatesService';
 import {
   Card,

@@ -2,8 +2,7 @@
 // in the store; the platform is asked for nothing.
 import { StyleSheet, View } from 'react-native';
 
-import { LuxuryIcon } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { LuxuryIcon, theme } from '@/design';
 import { appStatesService } from './appStatesService';
 import {
   CornerBadge,

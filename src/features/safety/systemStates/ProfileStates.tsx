@@ -3,9 +3,7 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { resolveSampleImage } from '../../../design/images';
-import { LuxuryIcon } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
 import {
   INCONCLUSIVE_VERIFICATION_REASONS,
   type PendingMember,

@@ -2,8 +2,7 @@
 // available update. Nothing is retried, counted down or downloaded.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { LuxuryIcon, type LuxuryIconName, theme } from '@/design';
 import {
   MAINTENANCE_EXPECTED_RETURN,
   SERVICE_UNAVAILABLE_TIPS,

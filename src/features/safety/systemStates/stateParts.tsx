@@ -7,13 +7,14 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 import {
   BrandHeader,
   LinkButton,
+  LuxuryIcon,
+  type LuxuryIconName,
   PrimaryButton,
   ScreenHeader,
-  SecondaryButton,
   screenTestId,
-} from '../../../design';
-import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+  SecondaryButton,
+  theme,
+} from '@/design';
 import type { SystemStateInfo } from './states';
 
 const { colors } = theme;

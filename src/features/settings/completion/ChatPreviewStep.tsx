@@ -9,8 +9,8 @@ import {
   MessageBubble,
   TypingIndicator,
   theme,
-} from '../../../design';
-import { ChatMessageList } from '../../../design/components/ChatMessageList';
+} from '@/design';
+import { ChatMessageList } from '@/design/components/ChatMessageList';
 import { stepScreenId } from './completionSteps';
 import { CHAT_PARTNER_NAME } from './previewContent';
 import type { CompletionFlow } from './useProfileCompletion';

@@ -9,7 +9,7 @@ import {
   LuxuryIcon,
   theme,
   type LuxuryIconName,
-} from '../../../design';
+} from '@/design';
 import { stepScreenId } from './completionSteps';
 import { PreviewTopBar, QuickPills } from './PreviewParts';
 import { DISCOVERY_CARD, DISCOVERY_QUICK_FILTERS } from './previewContent';

@@ -1,8 +1,8 @@
 // Step 11: a fixed list of matches. Only the first row leads on, to the chat.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_IMAGES, LuxuryIcon, theme } from '../../../design';
-import { testIdSlug } from '../../shared/testIdSlug';
+import { BRAND_IMAGES, LuxuryIcon, theme } from '@/design';
+import { testIdSlug } from '@/features/shared/testIdSlug';
 import { stepScreenId } from './completionSteps';
 import { PreviewTopBar, QuickPills } from './PreviewParts';
 import { MATCH_ROWS, MATCHES_QUICK_FILTERS, type MatchRow } from './previewContent';

@@ -10,8 +10,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useScreenCaptureBlock } from '../../../core/device/useScreenCaptureBlock';
-import { BRAND_IMAGES, LuxuryIcon, theme, type LuxuryIconName } from '../../../design';
+import { useScreenCaptureBlock } from '@/core/device/useScreenCaptureBlock';
+import { BRAND_IMAGES, LuxuryIcon, theme, type LuxuryIconName } from '@/design';
 import { Card, CompletionPage, PAGE_SIDE, completionStyles } from './completionParts';
 import type { CompletionFlow } from './useProfileCompletion';
 

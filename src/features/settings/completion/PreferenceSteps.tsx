@@ -2,8 +2,8 @@
 // range bars are drawings; only the chips and the switch hold a value.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../../design';
-import { GENDER_FILTERS, PROFILE_TYPE_FILTERS } from '../../discovery/discoveryRecords';
+import { theme } from '@/design';
+import { GENDER_FILTERS, PROFILE_TYPE_FILTERS } from '@/features/discovery/discoveryRecords';
 import {
   Card,
   ChoiceChips,

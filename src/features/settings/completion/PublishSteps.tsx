@@ -2,7 +2,7 @@
 // and the notice after publishing, which stores and sends nothing.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_IMAGES, LuxuryIcon, PrimaryButton, theme } from '../../../design';
+import { BRAND_IMAGES, LuxuryIcon, PrimaryButton, theme } from '@/design';
 import { CompletionPage, completionStyles } from './completionParts';
 import { REVIEW_CARDS } from './completionContent';
 import { stepScreenId } from './completionSteps';

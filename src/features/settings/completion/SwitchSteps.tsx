@@ -3,7 +3,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, theme } from '../../../design';
+import { LuxuryIcon, theme } from '@/design';
 import {
   Card,
   CompletionPage,

@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Chip, FlowSwitch, PrimaryButton, theme, type ChipPalette } from '../../../design';
-import { testIdSlug } from '../../shared/testIdSlug';
+import { Chip, FlowSwitch, PrimaryButton, theme, type ChipPalette } from '@/design';
+import { testIdSlug } from '@/features/shared/testIdSlug';
 import { stepScreenId } from './completionSteps';
 
 const { colors, typography } = theme;

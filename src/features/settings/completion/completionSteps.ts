@@ -1,7 +1,6 @@
 // Where each step stands in the frame: its root id, whether the round-back
 // header and the progress circles show, and the bottom bar of the previews.
-import type { BottomBarItem } from '../../../design';
-import { screenTestId } from '../../../design';
+import { type BottomBarItem, screenTestId } from '@/design';
 
 export const STEP_COUNT = 12;
 

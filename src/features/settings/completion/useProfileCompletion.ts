@@ -3,8 +3,8 @@
 // mounted and is sent or stored nowhere.
 import { useState } from 'react';
 
-import { useFlowStep } from '../../../design';
-import { nextSampleId } from '../../shared/sampleIds';
+import { useFlowStep } from '@/design';
+import { nextSampleId } from '@/features/shared/sampleIds';
 import {
   INITIAL_NOTIFICATIONS,
   INITIAL_PRIVACY,

@@ -2,9 +2,7 @@
 // preference switches. The cards are the hub's own, not the store's list.
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { BRAND_IMAGES } from '../../../design/images';
-import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { BRAND_IMAGES, LuxuryIcon, type LuxuryIconName, theme } from '@/design';
 import { FramedList, HUB_COLORS, HubPage, HubSwitch, ListRow, PillRow } from './hubParts';
 import type { NotificationKind, NotificationPreferences } from './profileSettingsService';
 import { hubStepInfo } from './steps';

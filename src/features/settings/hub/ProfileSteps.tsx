@@ -2,12 +2,17 @@
 // They show the account as read at mount; nothing here calls the store.
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton, SecondaryButton } from '../../../design/components';
-import { showDialog } from '../../../design/dialog';
-import { BRAND_IMAGES, samplePhotoForIndex } from '../../../design/images';
-import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
-import { memberReviewLabel } from '../../shared/memberReviewStatus';
+import {
+  BRAND_IMAGES,
+  LuxuryIcon,
+  type LuxuryIconName,
+  PrimaryButton,
+  samplePhotoForIndex,
+  SecondaryButton,
+  showDialog,
+  theme,
+} from '@/design';
+import { memberReviewLabel } from '@/features/shared/memberReviewStatus';
 import { HUB_COLORS, HubPage, RowArrow } from './hubParts';
 import { hubStepInfo } from './steps';
 import type { EditTab, ProfileHub } from './useProfileHub';

@@ -6,13 +6,18 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton, SecondaryButton, screenTestId } from '../../../design/components';
-import { showDialog } from '../../../design/dialog';
-import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
-import { createLogger } from '../../../core/logger';
-import { useAuth } from '../../../core/session/AuthContext';
-import { memberContact } from '../../shared/memberContact';
+import {
+  LuxuryIcon,
+  type LuxuryIconName,
+  PrimaryButton,
+  screenTestId,
+  SecondaryButton,
+  showDialog,
+  theme,
+} from '@/design';
+import { createLogger } from '@/core/logger';
+import { useAuth } from '@/core/session/AuthContext';
+import { memberContact } from '@/features/shared/memberContact';
 import { FramedList, HUB_COLORS, HubLink, HubPage, ListRow, RowArrow } from './hubParts';
 import { profileSettingsService } from './profileSettingsService';
 import { hubStepInfo } from './steps';

@@ -3,10 +3,8 @@
 // does nothing, but the security centre falls back to the hub's step 10.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showDialog } from '../../../design/dialog';
-import type { LuxuryIconName } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
-import type { FlowScreenProps } from '../../shared/flowScreenProps';
+import { type LuxuryIconName, showDialog, theme } from '@/design';
+import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
 import { FramedList, HUB_COLORS, HubLink, HubPage, HubSwitch, ListRow, RowArrow } from './hubParts';
 import type { PrivacySettings, UserAccount } from './profileSettingsService';
 import { hubStepInfo } from './steps';

@@ -8,12 +8,13 @@ import {
   Chip,
   FlowSwitch,
   IconButton,
+  LuxuryIcon,
+  type LuxuryIconName,
   ScreenHeader,
   screenTestId,
-} from '../../../design/components';
-import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
-import { testIdSlug } from '../../shared/testIdSlug';
+  theme,
+} from '@/design';
+import { testIdSlug } from '@/features/shared/testIdSlug';
 import type { HubStepInfo } from './steps';
 
 const { colors } = theme;

@@ -2,7 +2,7 @@
 // mount, and the filters and tab that live as long as the hub stays mounted.
 import { useState } from 'react';
 
-import { useFlowStep } from '../../../design/components';
+import { useFlowStep } from '@/design';
 import {
   profileSettingsService,
   type NotificationPreferences,

@@ -1,9 +1,9 @@
 // Step 1: the feed chips, one fixed profile card and the three actions.
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Chip, resolveSampleImage, showDialog, theme } from '../../../../design';
+import { Chip, resolveSampleImage, showDialog, theme } from '@/design';
 import { MOCK_MAP_PROFILES } from '../geographicDiscoveryService';
-import { testIdSlug } from '../../../shared/testIdSlug';
+import { testIdSlug } from '@/features/shared/testIdSlug';
 import { OnlineLine, RoundButton, VerifiedBadge } from './badges';
 import { DARK_CHIP, GeoPage, PageTitle } from './GeoPage';
 import { FEED_CHIP_TARGET, FEED_CHIPS } from './steps';

@@ -2,9 +2,9 @@
 // working copies; only "Aplicar filtros" hands them to the store.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Chip, LuxuryIcon, PrimaryButton, theme } from '../../../../design';
+import { Chip, LuxuryIcon, PrimaryButton, theme } from '@/design';
 import { ALL_INTEREST_CHIPS, geographicDiscoveryService } from '../geographicDiscoveryService';
-import { testIdSlug } from '../../../shared/testIdSlug';
+import { testIdSlug } from '@/features/shared/testIdSlug';
 import { DARK_CHIP, GeoPage, PageTitle } from './GeoPage';
 import type { GeoStepProps } from './stepView';
 

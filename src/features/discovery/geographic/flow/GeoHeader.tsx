@@ -2,7 +2,7 @@
 // slot (filter or distance button, or a text button).
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandHeader, IconButton, ScreenHeader, theme } from '../../../../design';
+import { BrandHeader, IconButton, ScreenHeader, theme } from '@/design';
 
 export interface GeoHeaderOptions {
   showBack?: boolean;

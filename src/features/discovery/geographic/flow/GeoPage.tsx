@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { screenTestId, theme, type ChipPalette } from '../../../../design';
+import { screenTestId, theme, type ChipPalette } from '@/design';
 import { stepInfo } from './steps';
 
 /** The flow's chips: unlit ones dark with grey text, lit ones the kit's gold. */

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { samplePhotoForIndex, theme } from '../../../../design';
+import { samplePhotoForIndex, theme } from '@/design';
 import { formatProximityDistance, type MapProfile } from '../geographicDiscoveryService';
 import { ONLINE_GREEN } from './badges';
 

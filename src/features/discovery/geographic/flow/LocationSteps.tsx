@@ -2,13 +2,7 @@
 // picker. "Salvar" and a region row write to the store; nothing else here does.
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  LuxuryIcon,
-  PrimaryButton,
-  showDialog,
-  theme,
-  type LuxuryIconName,
-} from '../../../../design';
+import { LuxuryIcon, PrimaryButton, showDialog, theme, type LuxuryIconName } from '@/design';
 import { geographicDiscoveryService } from '../geographicDiscoveryService';
 import { GeoPage, PageTitle } from './GeoPage';
 import { otherRegions } from './steps';

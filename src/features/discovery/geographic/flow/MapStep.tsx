@@ -2,7 +2,7 @@
 // the drawing stretches with the screen; no map library, no location.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, samplePhotoForIndex, theme } from '../../../../design';
+import { LuxuryIcon, samplePhotoForIndex, theme } from '@/design';
 import { geographicDiscoveryService, type MapProfile } from '../geographicDiscoveryService';
 import { ONLINE_GREEN } from './badges';
 import { GeoPage, PageTitle } from './GeoPage';

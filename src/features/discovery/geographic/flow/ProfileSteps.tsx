@@ -9,7 +9,7 @@ import {
   showDialog,
   theme,
   type LuxuryIconName,
-} from '../../../../design';
+} from '@/design';
 import { MOCK_MAP_PROFILES } from '../geographicDiscoveryService';
 import { LIKE_PINK, OnlineLine, RoundButton, VerifiedBadge } from './badges';
 import { GeoPage } from './GeoPage';

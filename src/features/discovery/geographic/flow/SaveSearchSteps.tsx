@@ -2,13 +2,7 @@
 // confirmation. The alerts are only stored; nothing sends them.
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  FlowSwitch,
-  LuxuryIcon,
-  PrimaryButton,
-  theme,
-  type LuxuryIconName,
-} from '../../../../design';
+import { FlowSwitch, LuxuryIcon, PrimaryButton, theme, type LuxuryIconName } from '@/design';
 import { geographicDiscoveryService } from '../geographicDiscoveryService';
 import { GeoPage, PageTitle } from './GeoPage';
 import type { GeoStepProps } from './stepView';

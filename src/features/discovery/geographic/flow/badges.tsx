@@ -2,7 +2,7 @@
 // the round action buttons.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, theme, type LuxuryIconName } from '../../../../design';
+import { LuxuryIcon, theme, type LuxuryIconName } from '@/design';
 
 export const ONLINE_GREEN = '#10B981';
 export const LIKE_PINK = '#E0245E';

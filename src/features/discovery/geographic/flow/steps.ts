@@ -1,6 +1,6 @@
 // The thirteen steps: step-bar label, the slug of the step's test ids and the
 // header each step draws; plus the bottom bar's items and the region rule.
-import type { BottomBarItem } from '../../../../design/components';
+import type { BottomBarItem } from '@/design';
 import { MOCK_CITIES, type CityOption } from '../geographicDiscoveryService';
 
 export interface GeoStepInfo {

@@ -3,7 +3,7 @@
 // through the filters' apply button, the distance and the region steps.
 import { useState } from 'react';
 
-import { useFlowStep } from '../../../../design';
+import { useFlowStep } from '@/design';
 import { geographicDiscoveryService } from '../geographicDiscoveryService';
 import type { BottomTabKey } from './steps';
 

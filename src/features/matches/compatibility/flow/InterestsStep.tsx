@@ -10,9 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { resolveSampleImage } from '../../../../design/images';
-import { LuxuryIcon } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
 import type { InterestFilter, InterestOption } from '../compatibilityProposalsService';
 import { COMPAT_COLORS } from './colors';
 import { PillRow, StepButton, type PillItem } from './parts';

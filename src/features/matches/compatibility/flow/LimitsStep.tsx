@@ -2,8 +2,7 @@
 // a row moves it to its next status in the store.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, type LuxuryIconName } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { LuxuryIcon, type LuxuryIconName, theme } from '@/design';
 import { INITIAL_MEMBERS, type ProfileLimit } from '../compatibilityProposalsService';
 import { COMPAT_COLORS } from './colors';
 import { Segments, StepButton, type PillItem } from './parts';

@@ -2,9 +2,8 @@
 // in the store, and the profile's shared preferences, which are fixed texts.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { resolveSampleImage } from '../../../../design/images';
-import { theme } from '../../../../design/theme';
-import { testIdSlug } from '../../../shared/testIdSlug';
+import { resolveSampleImage, theme } from '@/design';
+import { testIdSlug } from '@/features/shared/testIdSlug';
 import { INITIAL_MEMBERS } from '../compatibilityProposalsService';
 import { COMPAT_COLORS } from './colors';
 import { InfoBanner, PillRow, Section, Segments, StepButton, Tags, type PillItem } from './parts';

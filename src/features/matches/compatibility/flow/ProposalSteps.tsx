@@ -4,11 +4,16 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Chip, PrimaryButton, type ChipPalette } from '../../../../design/components';
-import { resolveSampleImage } from '../../../../design/images';
-import { LuxuryIcon, type LuxuryIconName } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
-import { testIdSlug } from '../../../shared/testIdSlug';
+import {
+  Chip,
+  type ChipPalette,
+  LuxuryIcon,
+  type LuxuryIconName,
+  PrimaryButton,
+  resolveSampleImage,
+  theme,
+} from '@/design';
+import { testIdSlug } from '@/features/shared/testIdSlug';
 import {
   INITIAL_MEMBERS,
   REPORT_COUPLE_IMAGE,

@@ -2,10 +2,8 @@
 // opens the fixed consents of step 8.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PageList } from '../../../../design/components/PageList';
-import { resolveSampleImage } from '../../../../design/images';
-import { LuxuryIcon } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { PageList } from '@/design/components/PageList';
+import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
 import type { MeetingProposal, ProposalTab } from '../compatibilityProposalsService';
 import { COMPAT_COLORS } from './colors';
 import { PillRow, StepButton, type PillItem } from './parts';

@@ -2,9 +2,8 @@
 // names the first sample proposal.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DANGER_RED, PrimaryButton } from '../../../../design/components';
-import { theme } from '../../../../design/theme';
-import { testIdSlug } from '../../../shared/testIdSlug';
+import { DANGER_RED, PrimaryButton, theme } from '@/design';
+import { testIdSlug } from '@/features/shared/testIdSlug';
 import { REFUSAL_REASONS } from '../compatibilityProposalsService';
 import { MessageBox, Section } from './parts';
 import type { StepProps } from './useCompatibilityFlow';

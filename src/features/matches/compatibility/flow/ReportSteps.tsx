@@ -2,10 +2,8 @@
 // computed here: the score, the bars and the lists are the report's own.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { resolveSampleImage } from '../../../../design/images';
-import { LuxuryIcon, type LuxuryIconName } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
-import { testIdSlug } from '../../../shared/testIdSlug';
+import { LuxuryIcon, type LuxuryIconName, resolveSampleImage, theme } from '@/design';
+import { testIdSlug } from '@/features/shared/testIdSlug';
 import {
   INITIAL_MEMBERS,
   type CompatibilityBreakdown,

@@ -4,9 +4,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Chip, InfoBanner as KitInfoBanner, PrimaryButton } from '../../../../design/components';
-import { LuxuryIcon, type LuxuryIconName } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import {
+  Chip,
+  InfoBanner as KitInfoBanner,
+  LuxuryIcon,
+  type LuxuryIconName,
+  PrimaryButton,
+  theme,
+} from '@/design';
 import { COMPAT_COLORS } from './colors';
 
 const { colors } = theme;

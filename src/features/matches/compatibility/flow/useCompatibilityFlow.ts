@@ -4,7 +4,7 @@
 import { useState, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useFlowStep } from '../../../../design/components';
+import { useFlowStep } from '@/design';
 import {
   compatibilityProposalsService as store,
   INITIAL_MEMBERS,

@@ -3,7 +3,7 @@
 // backend; the counts are fixed.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_IMAGES, SecondaryButton, theme } from '../../../../design';
+import { BRAND_IMAGES, SecondaryButton, theme } from '@/design';
 import { MATCHED_COUPLE } from './fixedProfiles';
 import { OptionCount, OptionRow, SwitchRow } from './OptionRow';
 import { LikesPage, ONLINE_GREEN } from './parts';

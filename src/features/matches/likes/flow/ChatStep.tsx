@@ -3,8 +3,8 @@
 // later mount shows it too. The newest messages stay in view at the bottom.
 import { StyleSheet, Text } from 'react-native';
 
-import { BRAND_IMAGES, ChatHeader, ChatInputBar, MessageBubble, theme } from '../../../../design';
-import { ChatMessageList } from '../../../../design/components/ChatMessageList';
+import { BRAND_IMAGES, ChatHeader, ChatInputBar, MessageBubble, theme } from '@/design';
+import { ChatMessageList } from '@/design/components/ChatMessageList';
 import { MATCHED_COUPLE } from './fixedProfiles';
 import { GREY, LikesPage, ON_GOLD, ONLINE_GREEN, pressFeedbackOnly } from './parts';
 import type { LikesStepProps } from './useLikesFlow';

@@ -1,7 +1,7 @@
 // Step 1: a discovery card, skipped, highlighted or liked.
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_IMAGES, showDialog, theme } from '../../../../design';
+import { BRAND_IMAGES, showDialog, theme } from '@/design';
 import { likesMatchesService } from '../likesMatchesService';
 import { CARD_COUPLE, CARD_COUPLE_BIO, MATCHED_COUPLE } from './fixedProfiles';
 import { LIKE_RED, LikesPage, ONLINE_GREEN, PillRow, VerifiedBadge } from './parts';

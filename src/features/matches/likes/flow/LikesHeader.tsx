@@ -2,7 +2,7 @@
 // and a 36-wide zone each side. The search and sliders icons do nothing.
 import { StyleSheet, View } from 'react-native';
 
-import { BrandHeader, IconButton, ScreenHeader, theme } from '../../../../design';
+import { BrandHeader, IconButton, ScreenHeader, theme } from '@/design';
 import { CLOSE_TARGET, MORE_TARGET, type HeaderOptions } from './steps';
 
 const MUTED = theme.colors.textMuted;

@@ -3,13 +3,7 @@
 // switches are the flow's own and never reach the store.
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  BRAND_IMAGES,
-  LuxuryIcon,
-  showDialog,
-  theme,
-  type LuxuryIconName,
-} from '../../../../design';
+import { BRAND_IMAGES, LuxuryIcon, showDialog, theme, type LuxuryIconName } from '@/design';
 import { MATCHED_COUPLE } from './fixedProfiles';
 import { OptionRow, SwitchRow } from './OptionRow';
 import { blockMatch, reportMatch } from './safetyActions';

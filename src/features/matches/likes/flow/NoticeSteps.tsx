@@ -11,7 +11,7 @@ import {
   SecondaryButton,
   theme,
   type LuxuryIconName,
-} from '../../../../design';
+} from '@/design';
 import { CARD_COUPLE, MATCHED_COUPLE } from './fixedProfiles';
 import { LIKE_RED, LikesPage, ON_GOLD } from './parts';
 import type { LikesStepProps } from './useLikesFlow';

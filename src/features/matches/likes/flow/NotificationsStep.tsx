@@ -2,7 +2,7 @@
 // the received likes; the other rows only answer the touch.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, theme, type LuxuryIconName } from '../../../../design';
+import { LuxuryIcon, theme, type LuxuryIconName } from '@/design';
 import { SAMPLE_NAMES } from '../likesMatchesService';
 import { LIKE_RED, LikesPage, PageTitle, PillRow, pressFeedbackOnly } from './parts';
 import type { LikesStepProps } from './useLikesFlow';

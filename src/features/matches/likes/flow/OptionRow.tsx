@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FlowSwitch, LuxuryIcon, theme, type LuxuryIconName } from '../../../../design';
+import { FlowSwitch, LuxuryIcon, theme, type LuxuryIconName } from '@/design';
 import { DANGER, GREY, pressFeedbackOnly } from './parts';
 
 export interface OptionRowProps {

@@ -2,7 +2,7 @@
 // recorded: the three buttons only move on.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_IMAGES, LuxuryIcon, theme, type LuxuryIconName } from '../../../../design';
+import { BRAND_IMAGES, LuxuryIcon, theme, type LuxuryIconName } from '@/design';
 import { MATCHED_COUPLE, MATCHED_COUPLE_VISIT_BIO } from './fixedProfiles';
 import { LIKE_RED, LikesPage, VerifiedBadge } from './parts';
 import { RoundAction } from './RoundAction';

@@ -1,7 +1,7 @@
 // The round icon buttons under the discovery card and the visiting profile.
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LuxuryIcon, theme, type LuxuryIconName } from '../../../../design';
+import { LuxuryIcon, theme, type LuxuryIconName } from '@/design';
 
 export interface RoundActionProps {
   icon: LuxuryIconName;

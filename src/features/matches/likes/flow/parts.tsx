@@ -10,7 +10,7 @@ import {
   screenTestId,
   theme,
   type ChipPalette,
-} from '../../../../design';
+} from '@/design';
 import type { MatchEntry } from '../likesMatchesService';
 import { stepInfo } from './steps';
 

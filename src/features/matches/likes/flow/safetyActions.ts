@@ -1,9 +1,9 @@
 // The report and the block of the match on screen (steps 10 and 12). Each goes
 // to the discovery service and is confirmed at once; a call the backend did
 // not take withdraws the confirmation and says so instead.
-import { discoveryFiltersService } from '../../../discovery/discoveryFiltersService';
-import { REPORT_REASONS } from '../../../discovery/discoveryRecords';
-import { confirmUnlessRefused, type DialogText } from '../../../shared/confirmUnlessRefused';
+import { discoveryFiltersService } from '@/features/discovery/discoveryFiltersService';
+import { REPORT_REASONS } from '@/features/discovery/discoveryRecords';
+import { confirmUnlessRefused, type DialogText } from '@/features/shared/confirmUnlessRefused';
 import { MOCK_MATCHES } from '../likesMatchesService';
 import { MATCHED_COUPLE } from './fixedProfiles';
 

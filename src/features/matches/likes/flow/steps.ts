@@ -1,6 +1,6 @@
 // The twelve steps: chip label, the slug of the step's test ids, the header
 // each step draws and the bottom bar's lit item on the steps that show it.
-import type { BottomBarItem } from '../../../../design';
+import type { BottomBarItem } from '@/design';
 
 export const STEP_COUNT = 12;
 

@@ -2,9 +2,9 @@
 // keeps the likes and messages for the life of the process.
 import { useState, type ReactNode } from 'react';
 
-import { useFlowStep } from '../../../../design';
-import type { BasicChatMessage } from '../../../discovery/discoveryRecords';
-import { useIsMounted } from '../../../shared/confirmUnlessRefused';
+import { useFlowStep } from '@/design';
+import type { BasicChatMessage } from '@/features/discovery/discoveryRecords';
+import { useIsMounted } from '@/features/shared/confirmUnlessRefused';
 import { likesMatchesService } from '../likesMatchesService';
 import { BOTTOM_TARGETS, type BottomTabKey } from './steps';
 

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CheckboxRow } from '../../../../design/components';
-import { theme } from '../../../../design/theme';
+import { CheckboxRow, theme } from '@/design';
 import { ACCEPTANCE_ITEMS, SAMPLE_CANDIDATE } from '../onboardingContent';
 import { MainButton, StepHeading } from '../OnboardingParts';
 import { isAllAccepted } from '../onboardingState';

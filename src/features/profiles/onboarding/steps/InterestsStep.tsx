@@ -1,9 +1,7 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SecondaryButton } from '../../../../design/components';
-import { LuxuryIcon } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
-import { testIdSlug } from '../../../shared/testIdSlug';
+import { LuxuryIcon, SecondaryButton, theme } from '@/design';
+import { testIdSlug } from '@/features/shared/testIdSlug';
 import { INTEREST_CARDS, INTEREST_TABS } from '../onboardingContent';
 import { MainButton, StepHeading } from '../OnboardingParts';
 import type { OnboardingStepProps } from '../useCollectiveOnboarding';

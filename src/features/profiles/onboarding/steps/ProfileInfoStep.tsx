@@ -1,8 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, InputRow } from '../../../../design/components';
-import { LuxuryIcon } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { IconButton, InputRow, LuxuryIcon, theme } from '@/design';
 import { ONBOARDING_IMAGES } from '../onboardingContent';
 import { MainButton, StepHeading } from '../OnboardingParts';
 import { PROFILE_DESCRIPTION_MAX, PROFILE_NAME_MAX, SAMPLE_COUPLE_NAME } from '../onboardingState';

@@ -2,8 +2,7 @@
 // No camera, no upload, no timer: every view waits for its button.
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, type LuxuryIconName } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { LuxuryIcon, type LuxuryIconName, theme } from '@/design';
 import { SAMPLE_CANDIDATE } from '../onboardingContent';
 import { MainButton, NoteLine, StepHeading, VERIFIED_GREEN } from '../OnboardingParts';
 import { UPDATED_MEMBERS_STEP } from '../onboardingState';

@@ -2,8 +2,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, type LuxuryIconName } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { LuxuryIcon, type LuxuryIconName, theme } from '@/design';
 import { InfoBanner } from './flowParts';
 import type { StepProps } from './useRelationshipFlow';
 

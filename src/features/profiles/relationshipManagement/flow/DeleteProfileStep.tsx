@@ -3,9 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InputRow } from '../../../../design/components';
-import { LuxuryIcon } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { InputRow, LuxuryIcon, theme } from '@/design';
 import { FLOW_COLORS } from './flowColors';
 import { FlowButton, WarningBanner, fieldStyles } from './flowParts';
 import type { StepProps } from './useRelationshipFlow';

@@ -2,8 +2,8 @@
 // validated: whatever the form holds is saved.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Chip, InputRow } from '../../../../design/components';
-import { testIdSlug } from '../../../shared/testIdSlug';
+import { Chip, InputRow } from '@/design';
+import { testIdSlug } from '@/features/shared/testIdSlug';
 import { PROFILE_DYNAMICS, RELATIONSHIP_STYLES } from '../relationshipManagementService';
 import { FieldLabel, FlowButton, SelectorRow, fieldStyles } from './flowParts';
 import type { StepProps } from './useRelationshipFlow';

@@ -1,8 +1,7 @@
 // Step 12: the change history as read at mount, and the button that ends the flow.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { LuxuryIcon, theme } from '@/design';
 import { FlowButton } from './flowParts';
 import type { StepProps } from './useRelationshipFlow';
 

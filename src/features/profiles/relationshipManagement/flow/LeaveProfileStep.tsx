@@ -1,7 +1,7 @@
 // Step 9: what leaving means. Nobody actually leaves: the button only leads on.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../../../design/theme';
+import { theme } from '@/design';
 import { CheckDot, FlowButton, TargetMemberCard } from './flowParts';
 import type { StepProps } from './useRelationshipFlow';
 

@@ -1,12 +1,10 @@
 // Step 5: the target member's permissions. Each switch is stored at once.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { FlowSwitch } from '../../../../design/components';
-import { theme } from '../../../../design/theme';
+import { FlowSwitch, resolveSampleImage, theme } from '@/design';
 import type { MemberPermissionFlag } from '../relationshipManagementService';
 import { FLOW_COLORS } from './flowColors';
 import { FlowButton, cardStyles } from './flowParts';
-import { resolveSampleImage } from '../../../../design/images';
 import type { StepProps } from './useRelationshipFlow';
 
 const { colors } = theme;

@@ -2,11 +2,9 @@
 // card follows the store, and it goes away once the member is gone.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
 import { FLOW_COLORS } from './flowColors';
 import { CheckDot, InfoBanner } from './flowParts';
-import { resolveSampleImage } from '../../../../design/images';
 import type { StepProps } from './useRelationshipFlow';
 
 const { colors } = theme;

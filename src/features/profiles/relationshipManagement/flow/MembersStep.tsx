@@ -1,12 +1,10 @@
 // Step 2: the member list and the ways to the other member steps.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, type LuxuryIconName } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { LuxuryIcon, type LuxuryIconName, resolveSampleImage, theme } from '@/design';
 import type { ManagedMember } from '../relationshipManagementService';
 import { FLOW_COLORS } from './flowColors';
 import { CheckDot, FlowButton } from './flowParts';
-import { resolveSampleImage } from '../../../../design/images';
 import type { StepProps } from './useRelationshipFlow';
 
 const { colors } = theme;

@@ -1,11 +1,9 @@
 // Step 1: the profile's banner, identity, tags and bio.
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
 import { FLOW_COLORS } from './flowColors';
 import { FlowButton } from './flowParts';
-import { resolveSampleImage } from '../../../../design/images';
 import type { StepProps } from './useRelationshipFlow';
 
 const { colors } = theme;

@@ -2,11 +2,8 @@
 // showing the public photos read at mount.
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Chip } from '../../../../design/components';
-import { LuxuryIcon } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { Chip, LuxuryIcon, resolveSampleImage, theme } from '@/design';
 import { FlowButton, InfoBanner } from './flowParts';
-import { resolveSampleImage } from '../../../../design/images';
 import type { PhotoCategory, StepProps } from './useRelationshipFlow';
 
 const { colors } = theme;

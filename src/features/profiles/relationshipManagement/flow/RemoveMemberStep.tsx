@@ -1,7 +1,7 @@
 // Step 8: removing the target member, at once and without a confirmation.
 import { Text, View } from 'react-native';
 
-import { InputRow } from '../../../../design/components';
+import { InputRow } from '@/design';
 import {
   FieldLabel,
   FlowButton,

@@ -1,9 +1,7 @@
 // Step 10: suspending the profile for a chosen time.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Chip } from '../../../../design/components';
-import { LuxuryIcon } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { Chip, LuxuryIcon, theme } from '@/design';
 import { FieldLabel, FlowButton, SelectorRow, cardStyles } from './flowParts';
 import type { StepProps } from './useRelationshipFlow';
 

@@ -3,13 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   InfoBanner as KitInfoBanner,
-  PrimaryButton,
-  SecondaryButton,
   type InfoBannerProps,
-} from '../../../../design/components';
-import { resolveSampleImage } from '../../../../design/images';
-import { LuxuryIcon } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+  LuxuryIcon,
+  PrimaryButton,
+  resolveSampleImage,
+  SecondaryButton,
+  theme,
+} from '@/design';
 import { INITIAL_MANAGED_MEMBERS } from '../relationshipManagementService';
 import { FLOW_COLORS } from './flowColors';
 

@@ -2,7 +2,7 @@
 // store at each mount; the store keeps the changes for the life of the process.
 import { useState } from 'react';
 
-import { useFlowStep } from '../../../../design/components';
+import { useFlowStep } from '@/design';
 import {
   INITIAL_MANAGED_MEMBERS,
   type MemberPermissionFlag,

@@ -2,8 +2,7 @@
 // store; the person is the store's one blocked record, so a block changes nothing.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { resolveSampleImage } from '../../../../design/images';
-import { theme } from '../../../../design/theme';
+import { resolveSampleImage, theme } from '@/design';
 import {
   SAMPLE_BLOCK_TARGET_ID,
   SAMPLE_BLOCKED_USER,

@@ -3,9 +3,7 @@
 // whether the box is ticked or not: the account and the session stay.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckboxRow } from '../../../../design/components';
-import { LuxuryIcon } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { CheckboxRow, LuxuryIcon, theme } from '@/design';
 import { SAFETY_COLORS } from './flowColors';
 import { DangerButton, MenuCancel, RedList } from './parts';
 import type { StepProps } from './useSecurityCentre';

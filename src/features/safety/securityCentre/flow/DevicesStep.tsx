@@ -2,8 +2,7 @@
 // from no device interface; the button really ends the other sessions.
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LuxuryIconName } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { type LuxuryIconName, theme } from '@/design';
 import { SAFETY_COLORS } from './flowColors';
 import { ActionError, Card, DangerButton, IconCircle, rowStyles } from './parts';
 import type { StepProps } from './useSecurityCentre';

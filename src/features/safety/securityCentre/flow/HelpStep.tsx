@@ -2,9 +2,7 @@
 // and no answer is shown: the list is always the six questions.
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LinkButton, PrimaryButton } from '../../../../design/components';
-import { LuxuryIcon } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { LinkButton, LuxuryIcon, PrimaryButton, theme } from '@/design';
 import { Card, PillRow, rowStyles, type PillOption } from './parts';
 import type { HelpCategory, StepProps } from './useSecurityCentre';
 

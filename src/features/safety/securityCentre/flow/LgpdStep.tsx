@@ -2,8 +2,7 @@
 // the store; the notice of the last one shows until the flow unmounts.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '../../../../design/components';
-import { LuxuryIcon, type LuxuryIconName } from '../../../../design/LuxuryIcon';
+import { LuxuryIcon, type LuxuryIconName, PrimaryButton } from '@/design';
 import type { LgpdRequestType } from '../securityPrivacySupportService';
 import { SAFETY_COLORS } from './flowColors';
 import { Card, InfoBanner, ListRow } from './parts';

@@ -1,8 +1,8 @@
 // Step 1: the centre's menu. The first row says every member is verified,
 // green with a check, only when the members listed are; otherwise it says
 // the verification is under way, in amber.
-import type { LuxuryIconName } from '../../../../design/LuxuryIcon';
-import { allMembersVerified } from '../../../shared/memberReviewStatus';
+import type { LuxuryIconName } from '@/design';
+import { allMembersVerified } from '@/features/shared/memberReviewStatus';
 import { SAFETY_COLORS } from './flowColors';
 import { Card, ListRow, StatusMark } from './parts';
 import type { StepProps } from './useSecurityCentre';

@@ -1,7 +1,6 @@
 // Step 8: the centre's own privacy switches. Each flip is stored at once and
 // the switch shows the stored copy; nothing else in the app reads them.
-import { FlowSwitch } from '../../../../design/components';
-import type { LuxuryIconName } from '../../../../design/LuxuryIcon';
+import { FlowSwitch, type LuxuryIconName } from '@/design';
 import type { PrivacySettingKey } from '../securityPrivacySupportService';
 import { Card, ListRow } from './parts';
 import type { StepProps } from './useSecurityCentre';

@@ -3,8 +3,7 @@
 // sends the recovery mail there; signed out it sends nothing and says why.
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PrimaryButton, SecondaryButton, TextDivider } from '../../../../design/components';
-import { theme } from '../../../../design/theme';
+import { PrimaryButton, SecondaryButton, TextDivider, theme } from '@/design';
 import { ActionError, PillRow, type PillOption } from './parts';
 import { RECOVERY_EXAMPLE_ADDRESS, type RecoveryMethod, type StepProps } from './useSecurityCentre';
 

@@ -2,9 +2,7 @@
 // reports listed; the pills filter nothing: every report is always listed.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { resolveSampleImage } from '../../../../design/images';
-import { LuxuryIcon } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
 import type { SafetyReport } from '../securityPrivacySupportService';
 import { SAFETY_COLORS } from './flowColors';
 import { Card, DangerButton, PillRow, rowStyles, type PillOption } from './parts';

@@ -3,9 +3,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { ChatInputBar, Chip, MessageBubble } from '../../../../design/components';
-import { ChatMessageList } from '../../../../design/components/ChatMessageList';
-import { theme } from '../../../../design/theme';
+import { ChatInputBar, Chip, MessageBubble, theme } from '@/design';
+import { ChatMessageList } from '@/design/components/ChatMessageList';
 import { PillRow, type PillOption } from './parts';
 import type { StepProps, SupportChannel } from './useSecurityCentre';
 

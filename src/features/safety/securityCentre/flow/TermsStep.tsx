@@ -1,5 +1,5 @@
 // Step 7: the terms and policies. The rows give press feedback and open no document.
-import type { LuxuryIconName } from '../../../../design/LuxuryIcon';
+import type { LuxuryIconName } from '@/design';
 import { Card, ListRow } from './parts';
 
 export const TERMS_ROWS: readonly {

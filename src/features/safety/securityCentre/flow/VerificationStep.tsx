@@ -1,9 +1,8 @@
 // Step 2: every member's 18+ check, then a checklist that reads no record.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { resolveSampleImage } from '../../../../design/images';
-import { theme } from '../../../../design/theme';
-import { memberReviewLabel } from '../../../shared/memberReviewStatus';
+import { resolveSampleImage, theme } from '@/design';
+import { memberReviewLabel } from '@/features/shared/memberReviewStatus';
 import type { VerificationMember } from '../securityPrivacySupportService';
 import { SAFETY_COLORS } from './flowColors';
 import { Card, InfoBanner, rowStyles, StatusMark } from './parts';

@@ -1,5 +1,5 @@
 // Colours that carry meaning in the security centre and that the theme lacks.
-import { DANGER_RED } from '../../../../design/components';
+import { DANGER_RED } from '@/design';
 
 export const SAFETY_COLORS = {
   danger: DANGER_RED,

@@ -7,10 +7,11 @@ import {
   ErrorBox,
   InfoBanner as KitInfoBanner,
   LinkButton,
+  LuxuryIcon,
+  type LuxuryIconName,
   PrimaryButton,
-} from '../../../../design/components';
-import { LuxuryIcon, type LuxuryIconName } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+  theme,
+} from '@/design';
 import { SAFETY_COLORS } from './flowColors';
 import type { StepInfo } from './steps';
 import type { StepProps } from './useSecurityCentre';

@@ -1,6 +1,6 @@
 // The twelve steps: heading, subheading, the slug of the step's test ids and
 // whether the centre's own bottom bar may show on it.
-import type { LuxuryIconName } from '../../../../design/LuxuryIcon';
+import type { LuxuryIconName } from '@/design';
 
 export interface StepInfo {
   step: number;

@@ -2,9 +2,9 @@
 // mount; the store keeps every change for the life of the process.
 import { useState } from 'react';
 
-import { useAuth } from '../../../../core/session/AuthContext';
-import { useFlowStep } from '../../../../design/components';
-import { memberContact } from '../../../shared/memberContact';
+import { useAuth } from '@/core/session/AuthContext';
+import { useFlowStep } from '@/design';
+import { memberContact } from '@/features/shared/memberContact';
 import {
   securityPrivacySupportService as store,
   type LgpdRequestType,
