@@ -2,7 +2,15 @@
 // only the match's row opens its chat.
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { type BottomBarItem, Chip, type ChipPalette, LuxuryIcon, theme } from '@/design';
+import {
+  type BarKey,
+  barItem,
+  type BottomBarItem,
+  Chip,
+  type ChipPalette,
+  LuxuryIcon,
+  theme,
+} from '@/design';
 import { BackBar, BrandMark, FAINT_LINE, FAINT_WHITE, text } from './parts';
 import { CONVERSATIONS, type ConversationRow } from './sample';
 import type { ConversationFilter, StepProps } from './usePostMatchFlow';
@@ -26,20 +34,20 @@ const PILL_PALETTE: ChipPalette = {
 
 /** The bar this step draws at its foot; "Likes" and "Perfil" lead nowhere. */
 export const CONVERSATION_BAR: readonly BottomBarItem[] = [
-  { key: 'descobrir', label: 'Descobrir', icon: 'compass' },
-  { key: 'likes', label: 'Likes', icon: 'heart' },
-  { key: 'matches', label: 'Matches', icon: 'masks' },
-  { key: 'chat', label: 'Chat', icon: 'message-square' },
-  { key: 'perfil', label: 'Perfil', icon: 'user' },
+  barItem('discover', 'compass', 'nav-btn-descobrir'),
+  barItem('likes', 'heart'),
+  barItem('matches', 'masks'),
+  barItem('chat', 'message-square'),
+  barItem('profile', 'user', 'nav-btn-perfil'),
 ];
 
-const BAR_TARGETS: Readonly<Record<string, number | undefined>> = {
-  descobrir: 1,
+const BAR_TARGETS: Readonly<Partial<Record<BarKey, number>>> = {
+  discover: 1,
   matches: 2,
   chat: 6,
 };
 
-export function conversationBarTarget(key: string): number | undefined {
+export function conversationBarTarget(key: BarKey): number | undefined {
   return BAR_TARGETS[key];
 }
 

@@ -1,7 +1,9 @@
 // The twelve system states: title, subtitle, the slug of the state's root id
 // and the lit item of the bottom bar on the states that have one.
 
-export type SystemStateTab = 'descobrir' | 'likes' | 'perfil';
+import type { BarKey } from '@/design';
+
+export type SystemStateTab = Extract<BarKey, 'discover' | 'likes' | 'profile'>;
 
 export interface SystemStateInfo {
   step: number;
@@ -19,7 +21,7 @@ export const SYSTEM_STATES: readonly SystemStateInfo[] = [
     title: 'Sem resultados',
     subtitle: 'Não encontramos perfis na sua região com os filtros atuais.',
     slug: 'sem-resultados',
-    tab: 'descobrir',
+    tab: 'discover',
   },
   {
     step: 2,
@@ -35,14 +37,14 @@ export const SYSTEM_STATES: readonly SystemStateInfo[] = [
     subtitle:
       'Seu perfil coletivo está quase pronto. Todos os integrantes precisam aceitar o convite e realizar a verificação 18+ para o perfil ficar ativo.',
     slug: 'aguardando-confirmacao',
-    tab: 'perfil',
+    tab: 'profile',
   },
   {
     step: 4,
     title: 'Verificação inconclusiva',
     subtitle: 'Não foi possível concluir a verificação 18+ com as fotos enviadas.',
     slug: 'verificacao-inconclusiva',
-    tab: 'perfil',
+    tab: 'profile',
   },
   {
     step: 5,
@@ -50,7 +52,7 @@ export const SYSTEM_STATES: readonly SystemStateInfo[] = [
     subtitle:
       'Sua conta foi suspensa temporariamente por violação das nossas regras de comunidade.',
     slug: 'conta-suspensa',
-    tab: 'perfil',
+    tab: 'profile',
   },
   {
     step: 6,

@@ -1,6 +1,6 @@
 // Where each step stands in the frame: its root id, whether the round-back
 // header and the progress circles show, and the bottom bar of the previews.
-import { type BottomBarItem, screenTestId } from '@/design';
+import { barItem, screenTestId, type BarKey, type BottomBarItem } from '@/design';
 
 export const STEP_COUNT = 12;
 
@@ -40,27 +40,27 @@ export function progressMarks(step: number): { current: number; doneThrough: num
   return { current: step - 1, doneThrough: step - 2 };
 }
 
-export type PreviewNavKey = 'discovery' | 'likes' | 'matches' | 'chat' | 'perfil';
+export type PreviewNavKey = Extract<BarKey, 'discover' | 'likes' | 'matches' | 'chat' | 'profile'>;
 
-export const PREVIEW_NAV_ITEMS: readonly (BottomBarItem & { key: PreviewNavKey })[] = [
-  { key: 'discovery', label: 'Descobrir', icon: 'compass' },
-  { key: 'likes', label: 'Likes', icon: 'heart' },
-  { key: 'matches', label: 'Matches', icon: 'flame' },
-  { key: 'chat', label: 'Chat', icon: 'message-square' },
-  { key: 'perfil', label: 'Perfil', icon: 'user' },
+export const PREVIEW_NAV_ITEMS: readonly BottomBarItem[] = [
+  barItem('discover', 'compass', 'nav-btn-discovery'),
+  barItem('likes', 'heart'),
+  barItem('matches', 'flame'),
+  barItem('chat', 'message-square'),
+  barItem('profile', 'user', 'nav-btn-perfil'),
 ];
 
 /** Where each item of the previews' bar leads; "likes" and "perfil" lead nowhere. */
 export const PREVIEW_NAV_TARGETS: Readonly<Record<PreviewNavKey, number | null>> = {
-  discovery: 10,
+  discover: 10,
   likes: null,
   matches: 11,
   chat: 12,
-  perfil: null,
+  profile: null,
 };
 
 /** The lit item of the bar on the steps that show it. */
 export const PREVIEW_NAV_ACTIVE: Readonly<Record<number, PreviewNavKey>> = {
-  10: 'discovery',
+  10: 'discover',
   11: 'matches',
 };
