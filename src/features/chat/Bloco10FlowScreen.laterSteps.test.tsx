@@ -6,7 +6,7 @@ import { idsByPrefix, press, shownStep } from '../../../test/screenReads';
 import { DialogHost, dismissAllDialogs } from '@/design';
 import { Bloco10FlowScreen } from './Bloco10FlowScreen';
 import { ChatMediaSecurityService, type SharedMediaItem } from './chatMediaSecurityService';
-import { PARTNER_IMAGE, PRIVATE_IMAGE, SECOND_IMAGE } from './flow/chatArt';
+import { PARTNER_IMAGE, PRIVATE_IMAGE, SECOND_IMAGE } from './chatArt';
 
 let mockStore: ChatMediaSecurityService;
 jest.mock('./chatMediaSecurityService', () => {

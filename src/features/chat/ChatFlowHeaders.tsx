@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BrandHeader, CHAT_ONLINE_GREEN, ChatHeader, ScreenHeader, theme } from '@/design';
-import { CHAT_PARTNER_NAME } from '../chatMediaSecurityService';
+import { CHAT_PARTNER_NAME } from './chatMediaSecurityService';
 import { PARTNER_IMAGE } from './chatArt';
 
 /** "DEZAVAR" in heavy, widely spaced capitals, the gold "+", "VEZIDU" under it. */

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BUBBLE_COLORS, LuxuryIcon, MessageBubble, theme } from '@/design';
-import type { ChatMessage, ViewOnceChatMessage } from '../chatMediaSecurityService';
+import type { ChatMessage, ViewOnceChatMessage } from './chatMediaSecurityService';
 
 export type ChatMessageViewProps = {
   message: ChatMessage;

@@ -3,7 +3,7 @@
 import { Dimensions } from 'react-native';
 
 import { resolveSampleImage, theme } from '@/design';
-import { PRIVATE_SAMPLE_PHOTO } from '../chatMediaSecurityService';
+import { PRIVATE_SAMPLE_PHOTO } from './chatMediaSecurityService';
 
 const BRANDING = 'branding/';
 

@@ -1,24 +1,47 @@
-import { screenTestId } from '@/design';
+// The chat flow: twelve steps over the chat store, one fixed partner.
+import { describeFlow } from '@/features/shared/flowStep';
 
-export type ChatStepInfo = { step: number; chip: string; slug: string };
-
-export const CHAT_STEPS: readonly ChatStepInfo[] = [
-  { step: 1, chip: '01. Conversas', slug: 'conversas' },
-  { step: 2, chip: '02. Chat Ativo', slug: 'chat-ativo' },
-  { step: 3, chip: '03. Mídia Privada', slug: 'midia-privada' },
-  { step: 4, chip: '04. Ver Foto', slug: 'ver-foto' },
-  { step: 5, chip: '05. Áudio/Anexos', slug: 'audio-anexos' },
-  { step: 6, chip: '06. Chamada', slug: 'chamada' },
-  { step: 7, chip: '07. Opções Chat', slug: 'opcoes-chat' },
-  { step: 8, chip: '08. Mídia Compartilhada', slug: 'midia-compartilhada' },
-  { step: 9, chip: '09. Localização', slug: 'localizacao' },
-  { step: 10, chip: '10. Excluir Msg', slug: 'excluir-mensagem' },
-  { step: 11, chip: '11. Denunciar', slug: 'denunciar' },
-  { step: 12, chip: '12. Bloquear', slug: 'bloquear' },
-];
-
-/** "screen-02-chat-ativo" for step 2. */
-export function chatScreenId(step: number): string {
-  const info = CHAT_STEPS[step - 1];
-  return screenTestId(step, info ? info.slug : 'etapa');
-}
+export const CHAT_FLOW = describeFlow({
+  number: 10,
+  route: 'BLOCO10_FLOW',
+  face: 'Bloco10FlowScreen',
+  name: 'chat and private media',
+  defaultStep: 1,
+  steps: [
+    { step: 1, label: '01. Conversas', slug: 'conversas' },
+    { step: 2, label: '02. Chat Ativo', slug: 'chat-ativo', back: 1, linkWords: ['chat-actions'] },
+    {
+      step: 3,
+      label: '03. Mídia Privada',
+      slug: 'midia-privada',
+      back: 2,
+      linkWords: ['private-media'],
+    },
+    { step: 4, label: '04. Ver Foto', slug: 'ver-foto', back: 3 },
+    { step: 5, label: '05. Áudio/Anexos', slug: 'audio-anexos', back: 2 },
+    { step: 6, label: '06. Chamada', slug: 'chamada' },
+    { step: 7, label: '07. Opções Chat', slug: 'opcoes-chat', back: 2 },
+    { step: 8, label: '08. Mídia Compartilhada', slug: 'midia-compartilhada', back: 7 },
+    {
+      step: 9,
+      label: '09. Localização',
+      slug: 'localizacao',
+      back: 2,
+      linkWords: ['share-location'],
+    },
+    {
+      step: 10,
+      label: '10. Excluir Msg',
+      slug: 'excluir-mensagem',
+      back: 2,
+      linkWords: ['delete-message'],
+    },
+    { step: 11, label: '11. Denunciar', slug: 'denunciar', back: 7, linkWords: ['report-chat'] },
+    { step: 12, label: '12. Bloquear', slug: 'bloquear', back: 7, linkWords: ['block-chat'] },
+  ],
+  link: {
+    keywords: ['bloco10', 'chat-actions', 'share-location', 'delete-message'],
+    defaultStep: 'keep',
+  },
+  restartsOnLink: true,
+});

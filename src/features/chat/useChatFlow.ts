@@ -12,8 +12,10 @@ import {
   type DeleteScope,
   type SharedMediaFilter,
   type ViewOnceChatMessage,
-} from '../chatMediaSecurityService';
+} from './chatMediaSecurityService';
+import { stepBack } from '@/features/shared/flowStep';
 import { CHAT_PHOTOS } from './chatArt';
+import { CHAT_FLOW } from './flow';
 
 export const VIEW_ONCE_SECONDS = 10;
 export const LOCATION_RADII = [1, 5, 10] as const;
@@ -145,6 +147,8 @@ export function useChatFlow(initialStep: number | undefined) {
   return {
     step,
     goTo,
+    /** The step's back control: its fixed target. */
+    goBack: () => stepBack(CHAT_FLOW, step, goTo),
     conversations: store().getConversations(conversationFilter),
     conversationFilter,
     setConversationFilter,
@@ -188,3 +192,6 @@ export function useChatFlow(initialStep: number | undefined) {
 }
 
 export type ChatFlow = ReturnType<typeof useChatFlow>;
+
+/** What every step view is given. */
+export type ChatStepProps = { flow: ChatFlow };

@@ -6,14 +6,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { IconButton, LinkButton, LuxuryIcon, PrimaryButton, theme } from '@/design';
 import { REPORT_REASONS as DISCOVERY_REPORT_REASONS } from '@/features/discovery/discoveryRecords';
 import { CHAT_PARTNER_NAME, REPORT_REASONS, type DeleteScope } from '../chatMediaSecurityService';
-import { CHAT_COLORS, PARTNER_IMAGE } from './chatArt';
-import { ChatBarHeader } from './ChatFlowHeaders';
-import { LOCATION_RADII, type ChatFlow } from './useChatFlow';
+import { CHAT_COLORS, PARTNER_IMAGE } from '../chatArt';
+import { ChatBarHeader } from '../ChatFlowHeaders';
+import { LOCATION_RADII, type ChatStepProps } from '../useChatFlow';
 
 const { colors } = theme;
 
-export function LocationStep({ flow }: { flow: ChatFlow }) {
-  const back = () => flow.goTo(2);
+export function LocationStep({ flow }: ChatStepProps) {
+  const back = flow.goBack;
   return (
     <View style={styles.fill}>
       <ChatBarHeader onBack={back} onClose={back} />
@@ -90,8 +90,8 @@ const DELETE_SCOPES: readonly { scope: DeleteScope; title: string; line: string 
   },
 ];
 
-export function DeleteMessageStep({ flow }: { flow: ChatFlow }) {
-  const back = () => flow.goTo(2);
+export function DeleteMessageStep({ flow }: ChatStepProps) {
+  const back = flow.goBack;
   return (
     <View style={styles.veil}>
       <View style={styles.deleteCard}>
@@ -149,8 +149,8 @@ const REPORT_SUBTITLE =
 // Rows are named by the key of the system's report reason they stand for.
 const REASON_KEYS = new Map(DISCOVERY_REPORT_REASONS.map((reason) => [reason.label, reason.key]));
 
-export function ReportStep({ flow }: { flow: ChatFlow }) {
-  const back = () => flow.goTo(7);
+export function ReportStep({ flow }: ChatStepProps) {
+  const back = flow.goBack;
   return (
     <View style={styles.fill}>
       <ChatBarHeader onBack={back} />
@@ -199,8 +199,8 @@ const BLOCK_STATEMENTS = [
   'O bloqueio pode ser desfeito depois nas configurações.',
 ];
 
-export function BlockStep({ flow }: { flow: ChatFlow }) {
-  const back = () => flow.goTo(7);
+export function BlockStep({ flow }: ChatStepProps) {
+  const back = flow.goBack;
   return (
     <View style={styles.fill}>
       <ChatBarHeader onBack={back} />

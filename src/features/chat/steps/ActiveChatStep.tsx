@@ -5,10 +5,10 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { ChatInputBar, theme } from '@/design';
 import { ChatMessageList } from '@/design/components/ChatMessageList';
 import { INITIAL_CHAT_MESSAGES, type ChatMessage } from '../chatMediaSecurityService';
-import { ChatActionBar } from './ChatActionTiles';
-import { PartnerChatHeader } from './ChatFlowHeaders';
-import { ChatBubble, ChatMessageView } from './ChatMessageView';
-import type { ChatFlow } from './useChatFlow';
+import { ChatActionBar } from '../ChatActionTiles';
+import { PartnerChatHeader } from '../ChatFlowHeaders';
+import { ChatBubble, ChatMessageView } from '../ChatMessageView';
+import type { ChatStepProps } from '../useChatFlow';
 
 const FIXED = INITIAL_CHAT_MESSAGES.slice(0, 3);
 const FIXED_IDS = new Set(FIXED.map((message) => message.id));
@@ -18,7 +18,7 @@ type ChatRow = { fixed: boolean; message: ChatMessage };
 
 const FIXED_ROWS: readonly ChatRow[] = FIXED.map((message) => ({ fixed: true, message }));
 
-export function ActiveChatStep({ flow }: { flow: ChatFlow }) {
+export function ActiveChatStep({ flow }: ChatStepProps) {
   const { goTo } = flow;
   const rows: ChatRow[] = [
     ...FIXED_ROWS,
@@ -43,7 +43,7 @@ export function ActiveChatStep({ flow }: { flow: ChatFlow }) {
       style={styles.fill}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <PartnerChatHeader onBack={() => goTo(1)} onCall={() => goTo(6)} onMore={() => goTo(7)} />
+      <PartnerChatHeader onBack={flow.goBack} onCall={() => goTo(6)} onMore={() => goTo(7)} />
       {/* A chat opens on its latest message and keeps each new one in view. */}
       <ChatMessageList
         messages={rows}

@@ -4,12 +4,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { IconButton, LuxuryIcon, type LuxuryIconName, MessageBubble, theme } from '@/design';
 import { CHAT_PARTNER_NAME } from '../chatMediaSecurityService';
-import { CALL_PIP_IMAGE, CHAT_COLORS, CHAT_SIZES, doNothing, PARTNER_IMAGE } from './chatArt';
-import { ChatActionRow, type ChatAction } from './ChatActionTiles';
-import { PartnerChatHeader } from './ChatFlowHeaders';
-import { ChatBubble } from './ChatMessageView';
-import { UnsentInputBar } from './UnsentInputBar';
-import type { ChatFlow } from './useChatFlow';
+import { CALL_PIP_IMAGE, CHAT_COLORS, CHAT_SIZES, doNothing, PARTNER_IMAGE } from '../chatArt';
+import { ChatActionRow, type ChatAction } from '../ChatActionTiles';
+import { PartnerChatHeader } from '../ChatFlowHeaders';
+import { ChatBubble } from '../ChatMessageView';
+import { UnsentInputBar } from '../UnsentInputBar';
+import type { ChatStepProps } from '../useChatFlow';
 
 const { colors } = theme;
 
@@ -79,7 +79,7 @@ function VoiceMessage({ side }: { side: 'me' | 'them' }) {
   );
 }
 
-export function AudioAttachmentsStep({ flow }: { flow: ChatFlow }) {
+export function AudioAttachmentsStep({ flow }: ChatStepProps) {
   const { goTo } = flow;
   const firstRow: ChatAction[] = [
     {
@@ -108,7 +108,7 @@ export function AudioAttachmentsStep({ flow }: { flow: ChatFlow }) {
   ];
   return (
     <View style={styles.fill}>
-      <PartnerChatHeader onBack={() => goTo(2)} onCall={() => goTo(6)} onMore={() => goTo(7)} />
+      <PartnerChatHeader onBack={flow.goBack} onCall={() => goTo(6)} onMore={() => goTo(7)} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.messages}>
         <VoiceMessage side="me" />
         <ChatBubble
@@ -135,7 +135,7 @@ type CallButton = {
   testID: string;
 };
 
-export function CallStep({ flow }: { flow: ChatFlow }) {
+export function CallStep({ flow }: ChatStepProps) {
   const buttons: CallButton[] = [
     {
       label: 'Microfone',

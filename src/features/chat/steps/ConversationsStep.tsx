@@ -4,9 +4,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { Chip, LuxuryIcon, theme, VerifiedBadge } from '@/design';
 import type { ChatConversation, ConversationFilter } from '../chatMediaSecurityService';
-import { CHAT_COLORS, CHAT_PILL_PALETTE, PARTNER_IMAGE, SECOND_IMAGE } from './chatArt';
-import { ChatBrandHeader } from './ChatFlowHeaders';
-import type { ChatFlow } from './useChatFlow';
+import { CHAT_COLORS, CHAT_PILL_PALETTE, PARTNER_IMAGE, SECOND_IMAGE } from '../chatArt';
+import { ChatBrandHeader } from '../ChatFlowHeaders';
+import type { ChatStepProps } from '../useChatFlow';
 
 const { colors } = theme;
 
@@ -17,7 +17,7 @@ const PILLS: readonly { key: ConversationFilter; label: string }[] = [
   { key: 'favorites', label: 'Favoritos' },
 ];
 
-export function ConversationsStep({ flow }: { flow: ChatFlow }) {
+export function ConversationsStep({ flow }: ChatStepProps) {
   return (
     <View style={styles.fill}>
       <ChatBrandHeader />

@@ -16,9 +16,9 @@ import {
   PARTNER_IMAGE,
   PRIVATE_IMAGE,
   SECOND_IMAGE,
-} from './chatArt';
-import { ChatBarHeader } from './ChatFlowHeaders';
-import type { ChatFlow } from './useChatFlow';
+} from '../chatArt';
+import { ChatBarHeader } from '../ChatFlowHeaders';
+import type { ChatStepProps } from '../useChatFlow';
 
 const { colors } = theme;
 
@@ -32,7 +32,7 @@ type OptionRow = {
   onPress?: () => void;
 };
 
-export function OptionsStep({ flow }: { flow: ChatFlow }) {
+export function OptionsStep({ flow }: ChatStepProps) {
   const { goTo } = flow;
   const rows: OptionRow[] = [
     {
@@ -101,7 +101,7 @@ export function OptionsStep({ flow }: { flow: ChatFlow }) {
   ];
   return (
     <View style={styles.fill}>
-      <ChatBarHeader onBack={() => goTo(2)} />
+      <ChatBarHeader onBack={flow.goBack} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
         <View style={styles.profileCard}>
           <Image source={PARTNER_IMAGE} style={styles.profileAvatar} />
@@ -173,10 +173,10 @@ const MEDIA_PILLS: readonly { key: SharedMediaFilter; label: string }[] = [
   { key: 'files', label: 'Arquivos (2)' },
 ];
 
-export function SharedMediaStep({ flow }: { flow: ChatFlow }) {
+export function SharedMediaStep({ flow }: ChatStepProps) {
   return (
     <View style={styles.fill}>
-      <ChatBarHeader onBack={() => flow.goTo(7)} />
+      <ChatBarHeader onBack={flow.goBack} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
         <Text style={styles.title}>Mídia compartilhada</Text>
         <Text style={styles.subtitle}>Fotos, vídeos e arquivos trocados nesta conversa.</Text>

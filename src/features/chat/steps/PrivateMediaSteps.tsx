@@ -4,20 +4,20 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { IconButton, LuxuryIcon, PrimaryButton, theme } from '@/design';
 import { CHAT_PARTNER_NAME } from '../chatMediaSecurityService';
-import { CHAT_COLORS, CHAT_SIZES, PARTNER_IMAGE, PRIVATE_IMAGE } from './chatArt';
-import { ChatActionBar } from './ChatActionTiles';
-import { PartnerChatHeader } from './ChatFlowHeaders';
-import { ChatBubble } from './ChatMessageView';
-import { UnsentInputBar } from './UnsentInputBar';
-import type { ChatFlow } from './useChatFlow';
+import { CHAT_COLORS, CHAT_SIZES, PARTNER_IMAGE, PRIVATE_IMAGE } from '../chatArt';
+import { ChatActionBar } from '../ChatActionTiles';
+import { PartnerChatHeader } from '../ChatFlowHeaders';
+import { ChatBubble } from '../ChatMessageView';
+import { UnsentInputBar } from '../UnsentInputBar';
+import type { ChatStepProps } from '../useChatFlow';
 
 const { colors } = theme;
 
-export function PrivateMediaStep({ flow }: { flow: ChatFlow }) {
+export function PrivateMediaStep({ flow }: ChatStepProps) {
   const { goTo } = flow;
   return (
     <View style={styles.fill}>
-      <PartnerChatHeader onBack={() => goTo(2)} onCall={() => goTo(6)} onMore={() => goTo(7)} />
+      <PartnerChatHeader onBack={flow.goBack} onCall={() => goTo(6)} onMore={() => goTo(7)} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.messages}>
         <ChatBubble side="me" text="Sim, podemos enviar uma foto privada." time="18:29" />
         <Pressable
@@ -43,8 +43,8 @@ export function PrivateMediaStep({ flow }: { flow: ChatFlow }) {
   );
 }
 
-export function PhotoViewerStep({ flow }: { flow: ChatFlow }) {
-  const back = () => flow.goTo(3);
+export function PhotoViewerStep({ flow }: ChatStepProps) {
+  const back = flow.goBack;
   return (
     <View style={styles.viewer}>
       <View style={styles.viewerTop}>
