@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
@@ -8,7 +9,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { ReactNode } from 'react';
 
 import { createLogger } from '../logger';
 import { isAccountCallbackLink } from '../rules/authCallback';

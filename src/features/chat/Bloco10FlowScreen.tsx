@@ -3,9 +3,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FlowFrame, StepBar } from '@/design';
-import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
-import { stepLabels, stepRootId } from '@/features/shared/flowStep';
-import { drawSteps } from '@/features/shared/stepViews';
+import type { FlowScreenProps } from '../shared/flowScreenProps';
+import { stepLabels, stepRootId } from '../shared/flowStep';
+import { drawSteps } from '../shared/stepViews';
 import { CHAT_FLOW } from './flow';
 import { STEP_VIEWS } from './steps';
 import { useChatFlow } from './useChatFlow';

@@ -1,5 +1,5 @@
 // The chat flow: twelve steps over the chat store, one fixed partner.
-import { describeFlow } from '@/features/shared/flowStep';
+import { describeFlow } from '../shared/flowStep';
 
 export const CHAT_FLOW = describeFlow({
   number: 10,

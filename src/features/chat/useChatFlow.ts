@@ -13,7 +13,7 @@ import {
   type SharedMediaFilter,
   type ViewOnceChatMessage,
 } from './chatMediaSecurityService';
-import { stepBack } from '@/features/shared/flowStep';
+import { stepBack } from '../shared/flowStep';
 import { CHAT_PHOTOS } from './chatArt';
 import { CHAT_FLOW } from './flow';
 

@@ -1,4 +1,4 @@
-import { newEventInput } from './eventsFlowState';
+import { newEventInput } from './useEventsFlow';
 
 describe('newEventInput', () => {
   it.each([

@@ -1,16 +1,18 @@
-// The events flow's screen state: made when the flow mounts and lost when it
-// goes; the store keeps the records.
+// The events flow's screen state: the step, and the values its steps share,
+// made when the flow mounts and lost when it goes; the store keeps the records.
 import { useCallback, useState } from 'react';
 
-import type {
-  EventFilterKey,
-  InviteFilterKey,
-  ParticipantFilterKey,
-  PrivateEventInput,
-  PrivateEventType,
-  RequestFilterKey,
-} from '../eventsPrivateService';
-import { INITIAL_REQUESTS } from '../eventsPrivateService';
+import { useFlowStep } from '@/design';
+
+import {
+  type EventFilterKey,
+  INITIAL_REQUESTS,
+  type InviteFilterKey,
+  type ParticipantFilterKey,
+  type PrivateEventInput,
+  type PrivateEventType,
+  type RequestFilterKey,
+} from './eventsPrivateService';
 
 export type EventsViewMode = 'map' | 'list';
 export type NewEventAudience = 'Convidados' | 'Selecionados' | 'Aberto';
@@ -75,7 +77,21 @@ export type UpdateField = <K extends keyof EventsFlowState>(
   value: EventsFlowState[K],
 ) => void;
 
-export function useEventsFlowState() {
+/** What every step view of the events flow is given. */
+export interface EventsFlow {
+  step: number;
+  goTo: (step: number) => void;
+  state: EventsFlowState;
+  update: UpdateField;
+  toggleFeaturedSaved: () => void;
+}
+
+export interface StepProps {
+  flow: EventsFlow;
+}
+
+export function useEventsFlow(initialStep: number | undefined): EventsFlow {
+  const { step, goTo } = useFlowStep(initialStep);
   const [state, setState] = useState<EventsFlowState>(() => ({ ...INITIAL_EVENTS_FLOW_STATE }));
   const update = useCallback<UpdateField>((field, value) => {
     setState((previous) => ({ ...previous, [field]: value }));
@@ -83,5 +99,5 @@ export function useEventsFlowState() {
   const toggleFeaturedSaved = useCallback(() => {
     setState((previous) => ({ ...previous, featuredEventSaved: !previous.featuredEventSaved }));
   }, []);
-  return { state, update, toggleFeaturedSaved };
+  return { step, goTo, state, update, toggleFeaturedSaved };
 }

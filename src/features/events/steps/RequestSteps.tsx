@@ -32,8 +32,8 @@ import {
   SectionTitle,
   STEP_BODY_STYLE,
   StepTitle,
-} from './eventParts';
-import type { StepProps } from './eventsFlow';
+} from '../eventParts';
+import type { StepProps } from '../useEventsFlow';
 
 const { colors } = theme;
 

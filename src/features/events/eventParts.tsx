@@ -3,18 +3,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  BrandHeader,
-  Chip,
-  FlowSwitch,
-  IconButton,
-  ScreenHeader,
-  screenTestId,
-  theme,
-} from '@/design';
-import { testIdSlug } from '@/features/shared/testIdSlug';
-import type { EventsFlow } from './eventsFlow';
-import { eventsStepInfo } from './steps';
+import { BrandHeader, Chip, FlowSwitch, IconButton, ScreenHeader, theme } from '@/design';
+import { flowStep, stepBack, stepRootId } from '../shared/flowStep';
+import { testIdSlug } from '../shared/testIdSlug';
+import { EVENTS_FLOW } from './flow';
+import type { EventsFlow } from './useEventsFlow';
 
 const { colors } = theme;
 
@@ -68,11 +61,19 @@ function Brand({ withLogo }: { withLogo: boolean }) {
   );
 }
 
+/**
+ * A: logo, brand and search; B: back arrow and brand; C: back arrow, brand and
+ * the map/list toggle; D: back arrow, brand, share and heart.
+ */
+type HeaderForm = 'A' | 'B' | 'C' | 'D';
+
+/** The header each step draws; the others draw form B. */
+const HEADER_FORMS: Readonly<Record<number, HeaderForm>> = { 1: 'A', 3: 'C', 4: 'D' };
+
 /** The header bar of a step, in the form its step names. */
 export function EventsHeader({ flow, right }: { flow: EventsFlow; right?: ReactNode }) {
-  const info = eventsStepInfo(flow.step);
-  const backTo = info?.backTo;
-  const form = info?.header ?? 'B';
+  const hasBack = flowStep(EVENTS_FLOW, flow.step)?.back !== undefined;
+  const form = HEADER_FORMS[flow.step] ?? 'B';
   const search =
     form === 'A' ? (
       <IconButton
@@ -85,7 +86,7 @@ export function EventsHeader({ flow, right }: { flow: EventsFlow; right?: ReactN
     ) : undefined;
   return (
     <ScreenHeader
-      onBack={backTo !== undefined ? () => flow.goTo(backTo) : undefined}
+      onBack={hasBack ? () => stepBack(EVENTS_FLOW, flow.step, flow.goTo) : undefined}
       backTestID="btn-voltar"
       center={<Brand withLogo={form === 'A'} />}
       right={right ?? search}
@@ -118,9 +119,8 @@ type StepRootProps = {
  * scrolls unless the view lays out the whole height itself.
  */
 function StepRoot({ flow, headerRight, children, scroll }: StepRootProps & { scroll: boolean }) {
-  const info = eventsStepInfo(flow.step);
   return (
-    <View style={styles.root} testID={info ? screenTestId(info.step, info.slug) : undefined}>
+    <View style={styles.root} testID={stepRootId(EVENTS_FLOW, flow.step)}>
       <EventsHeader flow={flow} right={headerRight} />
       {scroll ? (
         <ScrollView

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, PrimaryButton, theme } from '@/design';
-import type { EventsFlowState } from './eventsFlowState';
+import type { EventsFlowState, StepProps } from '../useEventsFlow';
 import {
   EVENT_COLORS,
   EventsSwitch,
@@ -12,8 +12,7 @@ import {
   labelPills,
   SectionTitle,
   StepTitle,
-} from './eventParts';
-import type { StepProps } from './eventsFlow';
+} from '../eventParts';
 
 const { colors } = theme;
 

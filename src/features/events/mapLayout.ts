@@ -1,6 +1,6 @@
 // Where the drawn map places its labels, the user's dot and the pins, measured
 // from the panel's edges. Some offsets follow the window width, read once.
-import { EVENT_IMAGES } from '../eventImages';
+import { EVENT_IMAGES } from './eventImages';
 
 export interface MapOffset {
   top?: number;

@@ -13,8 +13,8 @@ import {
   ScrollingStep,
   StepTitle,
   Tag,
-} from './eventParts';
-import type { StepProps } from './eventsFlow';
+} from '../eventParts';
+import type { StepProps } from '../useEventsFlow';
 
 const { colors } = theme;
 

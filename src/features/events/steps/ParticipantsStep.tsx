@@ -11,8 +11,8 @@ import {
   type PillOption,
   ScrollingStep,
   StepTitle,
-} from './eventParts';
-import type { StepProps } from './eventsFlow';
+} from '../eventParts';
+import type { StepProps } from '../useEventsFlow';
 
 const { colors } = theme;
 

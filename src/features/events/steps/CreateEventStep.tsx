@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { InputRow, LuxuryIcon, PrimaryButton, theme } from '@/design';
 import { eventsPrivateService, type PrivateEventType } from '../eventsPrivateService';
-import { newEventInput, type NewEventAudience } from './eventsFlowState';
+import { type NewEventAudience, newEventInput, type StepProps } from '../useEventsFlow';
 import {
   EVENT_COLORS,
   labelPills,
@@ -13,8 +13,7 @@ import {
   ScrollingStep,
   SectionTitle,
   StepTitle,
-} from './eventParts';
-import type { StepProps } from './eventsFlow';
+} from '../eventParts';
 
 const { colors } = theme;
 

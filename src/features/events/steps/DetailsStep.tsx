@@ -14,8 +14,8 @@ import {
 } from '@/design';
 import { EVENT_IMAGES } from '../eventImages';
 import { INITIAL_EVENTS } from '../eventsPrivateService';
-import { EVENT_COLORS, SavedHeart, ScrollingStep, SectionTitle, Tag } from './eventParts';
-import type { StepProps } from './eventsFlow';
+import { EVENT_COLORS, SavedHeart, ScrollingStep, SectionTitle, Tag } from '../eventParts';
+import type { StepProps } from '../useEventsFlow';
 
 const { colors } = theme;
 

@@ -4,10 +4,9 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
 import { EVENT_IMAGES } from '../eventImages';
-import type { EventsViewMode } from './eventsFlowState';
-import { EVENT_COLORS, FixedStep, SavedHeart, StepTitle, BODY_PADDING } from './eventParts';
-import type { EventsFlow, StepProps } from './eventsFlow';
-import { mapLayout } from './mapLayout';
+import type { EventsFlow, EventsViewMode, StepProps } from '../useEventsFlow';
+import { EVENT_COLORS, FixedStep, SavedHeart, StepTitle, BODY_PADDING } from '../eventParts';
+import { mapLayout } from '../mapLayout';
 
 const { colors } = theme;
 

@@ -4,8 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CompactButton, resolveSampleImage, theme } from '@/design';
 import { eventsPrivateService, type InviteFilterKey } from '../eventsPrivateService';
-import { EVENT_COLORS, PillRow, type PillOption, ScrollingStep, StepTitle } from './eventParts';
-import type { StepProps } from './eventsFlow';
+import { EVENT_COLORS, PillRow, type PillOption, ScrollingStep, StepTitle } from '../eventParts';
+import type { StepProps } from '../useEventsFlow';
 
 const { colors } = theme;
 
