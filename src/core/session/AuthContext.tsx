@@ -1,7 +1,6 @@
 import * as Linking from 'expo-linking';
 import {
   createContext,
-  type ReactNode,
   useCallback,
   useContext,
   useEffect,
@@ -9,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import type { ReactNode } from 'react';
 
 import { createLogger } from '../logger';
 import { isAccountCallbackLink } from '../rules/authCallback';
