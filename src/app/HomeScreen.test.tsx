@@ -25,7 +25,7 @@ jest.mock('./notificationService', () => ({
 const mockFlowProbe = (flow: string) => require('../../test/flowProbe').createFlowProbe(flow);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-jest.mock('../features/discovery/Bloco08FlowScreen', () => ({
+jest.mock('../features/discovery/geographic/Bloco08FlowScreen', () => ({
   Bloco08FlowScreen: mockFlowProbe('08'),
 }));
 jest.mock('../features/events/Bloco11FlowScreen', () => ({

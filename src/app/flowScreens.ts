@@ -67,7 +67,7 @@ export const FLOW_TABLE = [
   ),
   flow(
     'Bloco08FlowScreen',
-    () => import('../features/discovery/Bloco08FlowScreen'),
+    () => import('../features/discovery/geographic/Bloco08FlowScreen'),
     linked('BLOCO08_FLOW', 8),
   ),
   flow(

@@ -1,11 +1,10 @@
 // The flow's shared screen state. Radius, city and interests are working
 // copies read from the store once, at mount; the store only learns them
 // through the filters' apply button, the distance and the region steps.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
-import { useFlowStep } from '@/design';
-import { geographicDiscoveryService } from '../geographicDiscoveryService';
-import type { BottomTabKey } from './steps';
+import { useFlowStep, type BarKey } from '@/design';
+import { geographicDiscoveryService } from './geographicDiscoveryService';
 
 export interface GeoFlow {
   step: number;
@@ -28,8 +27,8 @@ export interface GeoFlow {
   setNotifyOnline: (on: boolean) => void;
   notifyFeatured: boolean;
   setNotifyFeatured: (on: boolean) => void;
-  bottomTab: BottomTabKey;
-  setBottomTab: (key: BottomTabKey) => void;
+  bottomTab: BarKey;
+  setBottomTab: (key: BarKey) => void;
 }
 
 export function useGeographicFlow(initialStep: number | undefined): GeoFlow {
@@ -45,7 +44,7 @@ export function useGeographicFlow(initialStep: number | undefined): GeoFlow {
   const [notifyNew, setNotifyNew] = useState(true);
   const [notifyOnline, setNotifyOnline] = useState(true);
   const [notifyFeatured, setNotifyFeatured] = useState(false);
-  const [bottomTab, setBottomTab] = useState<BottomTabKey>('discover');
+  const [bottomTab, setBottomTab] = useState<BarKey>('discover');
   return {
     step,
     go,
@@ -70,4 +69,10 @@ export function useGeographicFlow(initialStep: number | undefined): GeoFlow {
     bottomTab,
     setBottomTab,
   };
+}
+
+/** What the frame hands each step view: the shared state and the step's header. */
+export interface GeoStepProps {
+  flow: GeoFlow;
+  header: ReactNode;
 }

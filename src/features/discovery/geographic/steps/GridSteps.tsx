@@ -1,10 +1,10 @@
 // Steps 9 to 11: profiles online now or free tonight, new profiles, and the
 // community highlights. Each list is read from the store at every draw.
 import { geographicDiscoveryService } from '../geographicDiscoveryService';
-import { GeoPage, PageTitle } from './GeoPage';
-import { CardGrid, CommunityCard, NewProfileCard, OnlineCard } from './GridCards';
-import { TONIGHT_CHIP } from './steps';
-import type { GeoStepProps } from './stepView';
+import { GeoPage, PageTitle } from '../GeoPage';
+import { CardGrid, CommunityCard, NewProfileCard, OnlineCard } from '../GridCards';
+import { TONIGHT_CHIP } from '../geoContent';
+import type { GeoStepProps } from '../useGeographicFlow';
 
 const GRID_END = 90;
 

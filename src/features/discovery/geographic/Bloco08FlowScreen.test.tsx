@@ -3,13 +3,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Bloco08FlowScreen } from './Bloco08FlowScreen';
-import { freshGeoStore } from './geographic/storeTesting';
+import { freshGeoStore } from './storeTesting';
 import { shownStep, STEP_ROOTS } from './geographicFlowTesting';
 
 // A fresh store per test, handed to the flow through a getter on the store module.
-jest.mock('./geographic/geographicDiscoveryService', () =>
+jest.mock('./geographicDiscoveryService', () =>
   (
-    jest.requireActual('./geographic/storeTesting') as typeof import('./geographic/storeTesting')
+    jest.requireActual('./storeTesting') as typeof import('./storeTesting')
   ).storeModuleOnFreshStore(),
 );
 

@@ -3,7 +3,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogHost } from '@/design';
-import type { FlowScreenProps } from '../shared/flowScreenProps';
+import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
 import { Bloco08FlowScreen } from './Bloco08FlowScreen';
 
 export const STEP_ROOTS: Readonly<Record<number, string>> = {

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Chip, LuxuryIcon, PrimaryButton, theme } from '@/design';
 import { ALL_INTEREST_CHIPS, geographicDiscoveryService } from '../geographicDiscoveryService';
 import { testIdSlug } from '@/features/shared/testIdSlug';
-import { DARK_CHIP, GeoPage, PageTitle } from './GeoPage';
-import type { GeoStepProps } from './stepView';
+import { DARK_CHIP, GeoPage, PageTitle } from '../GeoPage';
+import type { GeoStepProps } from '../useGeographicFlow';
 
 const QUICK_RADII = [10, 25, 50, 100] as const;
 

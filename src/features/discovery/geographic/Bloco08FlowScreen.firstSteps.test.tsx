@@ -4,14 +4,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { dismissAllDialogs } from '@/design';
-import { MOCK_MAP_PROFILES } from './geographic/geographicDiscoveryService';
-import { freshGeoStore } from './geographic/storeTesting';
+import { MOCK_MAP_PROFILES } from './geographicDiscoveryService';
+import { freshGeoStore } from './storeTesting';
 import { expectDialog, expectStep, press, renderGeoFlow } from './geographicFlowTesting';
 
 // A fresh store per test, handed to the flow through a getter on the store module.
-jest.mock('./geographic/geographicDiscoveryService', () =>
+jest.mock('./geographicDiscoveryService', () =>
   (
-    jest.requireActual('./geographic/storeTesting') as typeof import('./geographic/storeTesting')
+    jest.requireActual('./storeTesting') as typeof import('./storeTesting')
   ).storeModuleOnFreshStore(),
 );
 

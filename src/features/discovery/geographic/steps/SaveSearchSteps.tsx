@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FlowSwitch, LuxuryIcon, PrimaryButton, theme, type LuxuryIconName } from '@/design';
 import { geographicDiscoveryService } from '../geographicDiscoveryService';
-import { GeoPage, PageTitle } from './GeoPage';
-import type { GeoStepProps } from './stepView';
+import { GeoPage, PageTitle } from '../GeoPage';
+import type { GeoStepProps } from '../useGeographicFlow';
 
 const { colors } = theme;
 

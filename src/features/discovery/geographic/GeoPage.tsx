@@ -3,8 +3,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { screenTestId, theme, type ChipPalette } from '@/design';
-import { stepInfo } from './steps';
+import { theme, type ChipPalette } from '@/design';
+import { stepRootId } from '@/features/shared/flowStep';
+import { GEOGRAPHIC_FLOW } from './flow';
 
 /** The flow's chips: unlit ones dark with grey text, lit ones the kit's gold. */
 export const DARK_CHIP: ChipPalette = { text: theme.colors.textMuted, fill: theme.colors.surface };
@@ -18,9 +19,8 @@ export interface GeoPageProps {
 }
 
 export function GeoPage({ step, header, endStrip, children }: GeoPageProps) {
-  const info = stepInfo(step);
   return (
-    <View style={styles.page} testID={info ? screenTestId(step, info.slug) : undefined}>
+    <View style={styles.page} testID={stepRootId(GEOGRAPHIC_FLOW, step)}>
       {header}
       {endStrip === undefined ? (
         <View style={styles.fixed}>{children}</View>

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { samplePhotoForIndex, theme } from '@/design';
-import { formatProximityDistance, type MapProfile } from '../geographicDiscoveryService';
+import { formatProximityDistance, type MapProfile } from './geographicDiscoveryService';
 import { ONLINE_GREEN } from './badges';
 
 // Read once: two cards side by side inside 20 of inset with a gap of 12.

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { MapProfile } from '../geographicDiscoveryService';
+import type { MapProfile } from './geographicDiscoveryService';
 
 // The cards read the window once, when their module loads: set it first.
 const windowSize = { width: 360, height: 780, scale: 2, fontScale: 1 };
@@ -12,7 +12,7 @@ jest.spyOn(Dimensions, 'get').mockImplementation(() => windowSize);
 const { CommunityCard, NewProfileCard, OnlineCard } =
   require('./GridCards') as typeof import('./GridCards');
 const { MOCK_MAP_PROFILES } =
-  require('../geographicDiscoveryService') as typeof import('../geographicDiscoveryService');
+  require('./geographicDiscoveryService') as typeof import('./geographicDiscoveryService');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const [FIRST, , THIRD, , FIFTH] = MOCK_MAP_PROFILES;

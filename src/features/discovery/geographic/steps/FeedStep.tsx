@@ -4,10 +4,10 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { Chip, resolveSampleImage, showDialog, theme } from '@/design';
 import { MOCK_MAP_PROFILES } from '../geographicDiscoveryService';
 import { testIdSlug } from '@/features/shared/testIdSlug';
-import { OnlineLine, RoundButton, VerifiedBadge } from './badges';
-import { DARK_CHIP, GeoPage, PageTitle } from './GeoPage';
-import { FEED_CHIP_TARGET, FEED_CHIPS } from './steps';
-import type { GeoStepProps } from './stepView';
+import { OnlineLine, RoundButton, VerifiedBadge } from '../badges';
+import { DARK_CHIP, GeoPage, PageTitle } from '../GeoPage';
+import { FEED_CHIP_TARGET, FEED_CHIPS } from '../geoContent';
+import type { GeoStepProps } from '../useGeographicFlow';
 
 const CARD_CHIPS = ['Viagens', 'Jantares', 'Festas', 'Casal liberal'];
 

@@ -1,6 +1,5 @@
-// Which view draws each step.
-import type { ComponentType } from 'react';
-
+// Which view draws each step of the geographic flow.
+import type { StepViews } from '@/features/shared/stepViews';
 import { FeedStep } from './FeedStep';
 import { FiltersStep } from './FiltersStep';
 import { HighlightsStep, NewProfilesStep, OnlineStep } from './GridSteps';
@@ -8,9 +7,9 @@ import { DistanceStep, LocationPrivacyStep, RegionStep } from './LocationSteps';
 import { MapStep } from './MapStep';
 import { MiniCardStep, ProfileDetailStep } from './ProfileSteps';
 import { SaveSearchStep, SearchSavedStep } from './SaveSearchSteps';
-import type { GeoStepProps } from './stepView';
+import type { GeoStepProps } from '../useGeographicFlow';
 
-export const STEP_VIEWS: Readonly<Record<number, ComponentType<GeoStepProps>>> = {
+export const STEP_VIEWS: StepViews<GeoStepProps> = {
   1: FeedStep,
   2: MapStep,
   3: FiltersStep,

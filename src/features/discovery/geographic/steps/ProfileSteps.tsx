@@ -11,9 +11,9 @@ import {
   type LuxuryIconName,
 } from '@/design';
 import { MOCK_MAP_PROFILES } from '../geographicDiscoveryService';
-import { LIKE_PINK, OnlineLine, RoundButton, VerifiedBadge } from './badges';
-import { GeoPage } from './GeoPage';
-import type { GeoStepProps } from './stepView';
+import { LIKE_PINK, OnlineLine, RoundButton, VerifiedBadge } from '../badges';
+import { GeoPage } from '../GeoPage';
+import type { GeoStepProps } from '../useGeographicFlow';
 
 const DETAIL_NAME = 'Marina & Diego';
 const DETAIL_CHIPS = ['Viagens', 'Jantares', 'Festas', 'Praia'];

@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, samplePhotoForIndex, theme } from '@/design';
 import { geographicDiscoveryService, type MapProfile } from '../geographicDiscoveryService';
-import { ONLINE_GREEN } from './badges';
-import { GeoPage, PageTitle } from './GeoPage';
-import type { GeoStepProps } from './stepView';
+import { ONLINE_GREEN } from '../badges';
+import { GeoPage, PageTitle } from '../GeoPage';
+import type { GeoStepProps } from '../useGeographicFlow';
 
 const MAX_PINS = 6;
 const RADAR_BLUE = '#3B82F6';

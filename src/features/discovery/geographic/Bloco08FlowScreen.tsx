@@ -1,26 +1,24 @@
 // The geographic discovery flow: thirteen steps over the geographic store. The
 // frame holds the shared state, draws each step's header, the optional step
 // bar and bottom bar, and shows the one view whose number is the step.
-import { BottomBar, FlowFrame, StepBar, type FlowViews } from '@/design';
-import type { FlowScreenProps } from '../shared/flowScreenProps';
-import { GeoHeader } from './geographic/flow/GeoHeader';
-import { STEP_VIEWS } from './geographic/flow/stepViews';
-import {
-  BOTTOM_ITEMS,
-  GEO_STEPS,
-  STEP_LABELS,
-  stepInfo,
-  type BottomTabKey,
-  type GeoStepInfo,
-} from './geographic/flow/steps';
-import { useGeographicFlow, type GeoFlow } from './geographic/flow/useGeographicFlow';
+import { BottomBar, FlowFrame, StepBar } from '@/design';
+import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
+import { flowStep, stepLabels, type FlowStep } from '@/features/shared/flowStep';
+import { drawSteps } from '@/features/shared/stepViews';
+import { GEOGRAPHIC_FLOW } from './flow';
+import { BOTTOM_ITEMS, HEADER_RIGHT } from './geoContent';
+import { GeoHeader } from './GeoHeader';
+import { STEP_VIEWS } from './steps';
+import { useGeographicFlow, type GeoFlow } from './useGeographicFlow';
 
-function headerFor(info: GeoStepInfo, flow: GeoFlow) {
-  const { backTo, right } = info;
+const STEP_LABELS = stepLabels(GEOGRAPHIC_FLOW);
+
+function headerFor({ step, back }: FlowStep, flow: GeoFlow) {
+  const right = HEADER_RIGHT[step];
   return (
     <GeoHeader
-      showBack={backTo !== undefined}
-      onBackPress={backTo !== undefined ? () => flow.go(backTo) : undefined}
+      showBack={typeof back === 'number'}
+      onBackPress={typeof back === 'number' ? () => flow.go(back) : undefined}
       showSliders={right === 'sliders'}
       onSlidersPress={() => flow.go(3)}
       showSettings={right === 'settings'}
@@ -45,13 +43,10 @@ export function Bloco08FlowScreen({
   showBottomNav = false,
 }: FlowScreenProps) {
   const flow = useGeographicFlow(initialStep);
-  const views: FlowViews = Object.fromEntries(
-    GEO_STEPS.map((info) => {
-      const StepView = STEP_VIEWS[info.step];
-      return [info.step, () => <StepView flow={flow} header={headerFor(info, flow)} />];
-    }),
-  );
-  const onFooter = showBottomNav && stepInfo(flow.step)?.bottomBar === true;
+  const views = drawSteps(GEOGRAPHIC_FLOW, STEP_VIEWS, (StepView, row) => (
+    <StepView flow={flow} header={headerFor(row, flow)} />
+  ));
+  const onFooter = showBottomNav && flowStep(GEOGRAPHIC_FLOW, flow.step)?.bar !== undefined;
   return (
     <FlowFrame
       step={flow.step}
@@ -74,7 +69,7 @@ export function Bloco08FlowScreen({
             items={BOTTOM_ITEMS}
             activeKey={flow.bottomTab}
             onSelect={(key) => {
-              flow.setBottomTab(key as BottomTabKey);
+              flow.setBottomTab(key);
               if (key === 'discover') flow.go(1);
             }}
             testIDPrefix="nav-btn-"

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LuxuryIcon, PrimaryButton, showDialog, theme, type LuxuryIconName } from '@/design';
 import { geographicDiscoveryService } from '../geographicDiscoveryService';
-import { GeoPage, PageTitle } from './GeoPage';
-import { otherRegions } from './steps';
-import type { GeoStepProps } from './stepView';
+import { GeoPage, PageTitle } from '../GeoPage';
+import { otherRegions } from '../geoContent';
+import type { GeoStepProps } from '../useGeographicFlow';
 
 const { colors } = theme;
 
