@@ -57,7 +57,7 @@ export const FLOW_TABLE = [
   }),
   flow(
     'Bloco06FlowScreen',
-    () => import('../features/discovery/Bloco06FlowScreen'),
+    () => import('../features/discovery/search/Bloco06FlowScreen'),
     linked('BLOCO06_FLOW', 6),
   ),
   flow(

@@ -14,7 +14,8 @@ import {
 } from '../discoveryRecords';
 import { useIsMounted } from '@/features/shared/confirmUnlessRefused';
 import { nextSampleId } from '@/features/shared/sampleIds';
-import { backTarget } from './steps';
+import { stepBack } from '@/features/shared/flowStep';
+import { SEARCH_FLOW } from './flow';
 
 // Read once when the module loads: the carousel does not follow rotation.
 export const CAROUSEL_HEIGHT = Dimensions.get('window').height * 0.44;
@@ -108,11 +109,7 @@ export function useSearchFlow(initialStep: number | undefined, onBackToApp?: () 
     setChatDraft('');
   };
 
-  const handleBack = () => {
-    const target = backTarget(step);
-    if (target === undefined) onBackToApp?.();
-    else goTo(target);
-  };
+  const handleBack = () => stepBack(SEARCH_FLOW, step, goTo, onBackToApp);
 
   const flow: SearchFlow = {
     step,

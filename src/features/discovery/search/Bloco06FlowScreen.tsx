@@ -3,23 +3,23 @@
 // the bottom bar on the steps that have it, and shows the one view whose
 // number is the step.
 import {
+  type BarKey,
+  barItem,
   BottomBar,
   FlowFrame,
   StepBar,
   theme,
-  type FlowViews,
+  type BottomBarItem,
   type StepBarPalette,
 } from '@/design';
-import type { FlowScreenProps } from '../shared/flowScreenProps';
-import { STEP_VIEWS } from './search/stepViews';
-import {
-  BOTTOM_BAR_STEPS,
-  BOTTOM_ITEMS,
-  BOTTOM_TARGETS,
-  STEP_LABELS,
-  type BottomNavKey,
-} from './search/steps';
-import { useSearchFlow } from './search/useSearchFlow';
+import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
+import { flowStep, stepLabels } from '@/features/shared/flowStep';
+import { drawSteps } from '@/features/shared/stepViews';
+import { SEARCH_FLOW } from './flow';
+import { STEP_VIEWS } from './steps';
+import { useSearchFlow } from './useSearchFlow';
+
+const STEP_LABELS = stepLabels(SEARCH_FLOW);
 
 const PILLS: StepBarPalette = {
   text: '#888888',
@@ -31,13 +31,28 @@ const PILLS: StepBarPalette = {
   band: theme.colors.bg,
 };
 
+const BOTTOM_ITEMS: readonly BottomBarItem[] = [
+  barItem('discover', 'compass'),
+  barItem('likes', 'heart'),
+  barItem('matches', 'sparkles'),
+  barItem('chat', 'message-square'),
+  barItem('profile', 'user'),
+];
+
+/** Where each bottom-bar item leads, also when it is the lit one. */
+const BOTTOM_TARGETS: Readonly<Partial<Record<BarKey, number>>> = {
+  discover: 1,
+  likes: 5,
+  matches: 6,
+  chat: 7,
+  profile: 4,
+};
+
 /** Reads only `initialStep` and `onBackToApp`: its step bar shows whatever the host says. */
 export function Bloco06FlowScreen({ initialStep, onBackToApp }: FlowScreenProps) {
   const flow = useSearchFlow(initialStep, onBackToApp);
-  const views: FlowViews = Object.fromEntries(
-    Object.entries(STEP_VIEWS).map(([step, StepView]) => [step, () => <StepView flow={flow} />]),
-  );
-  const lit = BOTTOM_BAR_STEPS[flow.step];
+  const views = drawSteps(SEARCH_FLOW, STEP_VIEWS, (StepView) => <StepView flow={flow} />);
+  const lit = flowStep(SEARCH_FLOW, flow.step)?.bar;
   return (
     <FlowFrame
       step={flow.step}
@@ -56,11 +71,14 @@ export function Bloco06FlowScreen({ initialStep, onBackToApp }: FlowScreenProps)
         />
       }
       footer={
-        lit ? (
+        lit && lit !== 'kept' ? (
           <BottomBar
             items={BOTTOM_ITEMS}
             activeKey={lit}
-            onSelect={(key) => flow.goTo(BOTTOM_TARGETS[key as BottomNavKey])}
+            onSelect={(key) => {
+              const target = BOTTOM_TARGETS[key];
+              if (target !== undefined) flow.goTo(target);
+            }}
             inactiveColor="#71717A"
             iconSize={22}
             testIDPrefix="nav-btn-"

@@ -3,7 +3,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Chip, LuxuryIcon, resolveSampleImage, theme } from '@/design';
-import { MOCK_CONVERSATIONS } from '../discoveryRecords';
+import { MOCK_CONVERSATIONS } from '@/features/discovery/discoveryRecords';
 import {
   BackButton,
   GREY_ICON,
@@ -11,8 +11,8 @@ import {
   SearchHeader,
   SearchPage,
   type SearchStepProps,
-} from './searchParts';
-import type { ConversationFilter } from './useSearchFlow';
+} from '../searchParts';
+import type { ConversationFilter } from '../useSearchFlow';
 
 const FILTER_PILLS: readonly { key: ConversationFilter; label: string }[] = [
   { key: 'todos', label: 'Todos' },

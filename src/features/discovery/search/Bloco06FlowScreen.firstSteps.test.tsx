@@ -4,9 +4,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { dismissAllDialogs, resolveSampleImage } from '@/design';
-import { setupBackend } from '../../../test/backend';
-import { resetClient } from '../../../test/session';
-import { MOCK_DISCOVERY_PROFILES } from './discoveryRecords';
+import { setupBackend } from '../../../../test/backend';
+import { resetClient } from '../../../../test/session';
+import { MOCK_DISCOVERY_PROFILES } from '../discoveryRecords';
 import { openAt, shownStep } from './searchFlowTesting';
 
 const backend = setupBackend();

@@ -1,6 +1,5 @@
-// Which view draws each step.
-import type { ComponentType } from 'react';
-
+// Which view draws each step of the search flow.
+import type { StepViews } from '@/features/shared/stepViews';
 import { ChatStep, MediaSheetStep, PrivatePhotoStep } from './ChatSteps';
 import { ConversationsStep } from './ConversationsStep';
 import { DiscoveryStep } from './DiscoveryStep';
@@ -9,9 +8,9 @@ import { InterestSentStep, MatchStep } from './LikeMatchSteps';
 import { ProfileStep } from './ProfileStep';
 import { ResultsStep } from './ResultsStep';
 import { BlockStep, ReportStep } from './SafetySteps';
-import type { SearchStepProps } from './searchParts';
+import type { SearchStepProps } from '../searchParts';
 
-export const STEP_VIEWS: Readonly<Record<number, ComponentType<SearchStepProps>>> = {
+export const STEP_VIEWS: StepViews<SearchStepProps> = {
   1: DiscoveryStep,
   2: FiltersStep,
   3: ResultsStep,

@@ -7,8 +7,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinkButton, LuxuryIcon, PrimaryButton, resolveSampleImage, theme } from '@/design';
 import { confirmUnlessRefused } from '@/features/shared/confirmUnlessRefused';
-import { discoveryFiltersService } from '../discoveryFiltersService';
-import { MOCK_DISCOVERY_PROFILES, REPORT_REASONS } from '../discoveryRecords';
+import { discoveryFiltersService } from '@/features/discovery/discoveryFiltersService';
+import { MOCK_DISCOVERY_PROFILES, REPORT_REASONS } from '@/features/discovery/discoveryRecords';
 import {
   BackButton,
   GREY_ICON,
@@ -16,7 +16,7 @@ import {
   SearchHeader,
   SearchPage,
   type SearchStepProps,
-} from './searchParts';
+} from '../searchParts';
 
 const TARGET = MOCK_DISCOVERY_PROFILES[1];
 

@@ -11,7 +11,7 @@ import {
   resolveSampleImage,
   theme,
 } from '@/design';
-import { MOCK_DISCOVERY_PROFILES } from '../discoveryRecords';
+import { MOCK_DISCOVERY_PROFILES } from '@/features/discovery/discoveryRecords';
 import {
   HeaderButton,
   SEARCH_RED,
@@ -19,8 +19,8 @@ import {
   SearchPage,
   VerifiedMark,
   type SearchStepProps,
-} from './searchParts';
-import type { ResultsTab } from './useSearchFlow';
+} from '../searchParts';
+import type { ResultsTab } from '../useSearchFlow';
 
 const RESULTS_TABS: readonly { key: ResultsTab; label: string }[] = [
   { key: 'descobrir', label: 'Descobrir' },

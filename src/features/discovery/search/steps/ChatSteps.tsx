@@ -17,8 +17,8 @@ import {
   type LuxuryIconName,
 } from '@/design';
 import { ChatMessageList } from '@/design/components/ChatMessageList';
-import { MOCK_DISCOVERY_PROFILES } from '../discoveryRecords';
-import { SEARCH_GREEN, SearchPage, type SearchStepProps } from './searchParts';
+import { MOCK_DISCOVERY_PROFILES } from '@/features/discovery/discoveryRecords';
+import { SEARCH_GREEN, SearchPage, type SearchStepProps } from '../searchParts';
 
 const PARTNER = MOCK_DISCOVERY_PROFILES[1];
 const PARTNER_AVATAR = resolveSampleImage('branding/screen02_hero.jpg');

@@ -5,18 +5,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DialogHost, dismissAllDialogs } from '@/design';
-import { setupBackend } from '../../../test/backend';
-import { installDefaultHandlers } from '../../../test/backend/defaults';
-import { resetClient, signInAs } from '../../../test/session';
-import { rowsTopDown } from '../../../test/screenReads';
-import { discoveryFiltersService, type AckResult } from './discoveryFiltersService';
+import { setupBackend } from '../../../../test/backend';
+import { installDefaultHandlers } from '../../../../test/backend/defaults';
+import { resetClient, signInAs } from '../../../../test/session';
+import { rowsTopDown } from '../../../../test/screenReads';
+import { discoveryFiltersService, type AckResult } from '../discoveryFiltersService';
 import {
   MOCK_CHAT_MESSAGES,
   MOCK_CONVERSATIONS,
   MOCK_DISCOVERY_PROFILES,
-} from './discoveryRecords';
-import { BLOCK_REFUSAL, REPORT_REFUSAL } from './search/SafetySteps';
-import { withSentDraft } from './search/useSearchFlow';
+} from '../discoveryRecords';
+import { BLOCK_REFUSAL, REPORT_REFUSAL } from './steps/SafetySteps';
+import { withSentDraft } from './useSearchFlow';
 import { openAt, shownStep } from './searchFlowTesting';
 
 const backend = setupBackend();

@@ -6,8 +6,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Chip, PrimaryButton, theme } from '@/design';
 import { createLogger } from '@/core/logger';
-import { discoveryFiltersService } from '../discoveryFiltersService';
-import { GENDER_FILTERS, PROFILE_TYPE_FILTERS } from '../discoveryRecords';
+import { discoveryFiltersService } from '@/features/discovery/discoveryFiltersService';
+import { GENDER_FILTERS, PROFILE_TYPE_FILTERS } from '@/features/discovery/discoveryRecords';
 import {
   BackButton,
   HeaderButton,
@@ -15,8 +15,8 @@ import {
   SearchHeader,
   SearchPage,
   type SearchStepProps,
-} from './searchParts';
-import { filtersFrom } from './useSearchFlow';
+} from '../searchParts';
+import { filtersFrom } from '../useSearchFlow';
 
 const log = createLogger('searchFlow');
 

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { LuxuryIcon, type LuxuryIconName, resolveSampleImage, showDialog, theme } from '@/design';
-import { MOCK_DISCOVERY_PROFILES } from '../discoveryRecords';
+import { MOCK_DISCOVERY_PROFILES } from '@/features/discovery/discoveryRecords';
 import {
   BackButton,
   HeaderButton,
@@ -12,7 +12,7 @@ import {
   SearchPage,
   VerifiedMark,
   type SearchStepProps,
-} from './searchParts';
+} from '../searchParts';
 
 function Tag({ icon, text }: { icon: LuxuryIconName; text: string }) {
   return (

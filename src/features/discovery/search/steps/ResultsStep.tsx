@@ -3,14 +3,14 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton, resolveSampleImage, theme } from '@/design';
-import { MOCK_DISCOVERY_PROFILES } from '../discoveryRecords';
+import { MOCK_DISCOVERY_PROFILES } from '@/features/discovery/discoveryRecords';
 import {
   BackButton,
   HeaderButton,
   SearchHeader,
   SearchPage,
   type SearchStepProps,
-} from './searchParts';
+} from '../searchParts';
 
 const HEART_GREY = '#8E8E98';
 

@@ -10,14 +10,14 @@ import {
   SecondaryButton,
   theme,
 } from '@/design';
-import { MOCK_DISCOVERY_PROFILES } from '../discoveryRecords';
+import { MOCK_DISCOVERY_PROFILES } from '@/features/discovery/discoveryRecords';
 import {
   BackButton,
   SEARCH_RED,
   SearchHeader,
   SearchPage,
   type SearchStepProps,
-} from './searchParts';
+} from '../searchParts';
 
 export function InterestSentStep({ flow }: SearchStepProps) {
   return (

@@ -11,9 +11,11 @@ jest.spyOn(Dimensions, 'get').mockImplementation(() => windowSize);
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the window is set */
 const { Bloco06FlowScreen } =
   require('./Bloco06FlowScreen') as typeof import('./Bloco06FlowScreen');
-const { backTarget } = require('./search/steps') as typeof import('./search/steps');
-const { useSearchFlow } =
-  require('./search/useSearchFlow') as typeof import('./search/useSearchFlow');
+const { SEARCH_FLOW } = require('./flow') as typeof import('./flow');
+const { backFrom } =
+  require('@/features/shared/flowStep') as typeof import('@/features/shared/flowStep');
+const backTarget = (step: number) => backFrom(SEARCH_FLOW, step);
+const { useSearchFlow } = require('./useSearchFlow') as typeof import('./useSearchFlow');
 const { shownStep } = require('./searchFlowTesting') as typeof import('./searchFlowTesting');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
