@@ -31,7 +31,7 @@ jest.mock('../features/discovery/geographic/Bloco08FlowScreen', () => ({
 jest.mock('../features/events/Bloco11FlowScreen', () => ({
   Bloco11FlowScreen: mockFlowProbe('11'),
 }));
-jest.mock('../features/matches/Bloco09FlowScreen', () => ({
+jest.mock('../features/matches/likes/Bloco09FlowScreen', () => ({
   Bloco09FlowScreen: mockFlowProbe('09'),
 }));
 jest.mock('../features/chat/Bloco10FlowScreen', () => ({

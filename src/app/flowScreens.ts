@@ -72,7 +72,7 @@ export const FLOW_TABLE = [
   ),
   flow(
     'Bloco09FlowScreen',
-    () => import('../features/matches/Bloco09FlowScreen'),
+    () => import('../features/matches/likes/Bloco09FlowScreen'),
     linked('BLOCO09_FLOW', 9),
   ),
   flow(

@@ -3,22 +3,48 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BrandHeader, IconButton, ScreenHeader, theme } from '@/design';
-import { CLOSE_TARGET, MORE_TARGET, type HeaderOptions } from './steps';
+import { flowStep } from '@/features/shared/flowStep';
+import { LIKES_FLOW } from './flow';
 
 const MUTED = theme.colors.textMuted;
 
-export interface LikesHeaderProps extends HeaderOptions {
+/** The close cross always goes back to the discovery card. */
+const CLOSE_TARGET = 1;
+/** The more icon opens the actions sheet. */
+const MORE_TARGET = 12;
+
+/** What a step's header shows beside its back arrow: the left zone holds the arrow or a search icon. */
+interface HeaderOptions {
+  showSearch?: boolean;
+  showClose?: boolean;
+  showSliders?: boolean;
+  showMore?: boolean;
+}
+
+/** The steps that draw this header, with what it shows; the chat (11) draws its own bar. */
+export const LIKES_HEADERS: Readonly<Record<number, HeaderOptions>> = {
+  1: { showSliders: true },
+  2: { showClose: true },
+  3: {},
+  4: { showClose: true },
+  5: {},
+  6: { showSearch: true },
+  7: {},
+  8: {},
+  9: {},
+  10: { showMore: true },
+  12: {},
+};
+
+export interface LikesHeaderProps {
+  step: number;
   goTo: (step: number) => void;
 }
 
-export function LikesHeader({
-  backTo,
-  showSearch,
-  showClose,
-  showSliders,
-  showMore,
-  goTo,
-}: LikesHeaderProps) {
+export function LikesHeader({ step, goTo }: LikesHeaderProps) {
+  const { showSearch, showClose, showSliders, showMore } = LIKES_HEADERS[step] ?? {};
+  const back = flowStep(LIKES_FLOW, step)?.back;
+  const backTo = typeof back === 'number' ? back : undefined;
   const left =
     backTo !== undefined ? (
       <IconButton

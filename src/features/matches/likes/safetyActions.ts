@@ -4,7 +4,7 @@
 import { discoveryFiltersService } from '@/features/discovery/discoveryFiltersService';
 import { REPORT_REASONS } from '@/features/discovery/discoveryRecords';
 import { confirmUnlessRefused, type DialogText } from '@/features/shared/confirmUnlessRefused';
-import { MOCK_MATCHES } from '../likesMatchesService';
+import { MOCK_MATCHES } from './likesMatchesService';
 import { MATCHED_COUPLE } from './fixedProfiles';
 
 /** Every match row opens the same options: those of the matched couple, the first match. */

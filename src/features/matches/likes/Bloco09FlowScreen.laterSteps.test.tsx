@@ -3,16 +3,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { rowsTopDown } from '../../../test/screenReads';
+import { rowsTopDown } from '../../../../test/screenReads';
 import { BRAND_IMAGES, dismissAllDialogs, theme } from '@/design';
-import { discoveryFiltersService } from '../discovery/discoveryFiltersService';
+import { discoveryFiltersService } from '@/features/discovery/discoveryFiltersService';
 import { Bloco09FlowScreen } from './Bloco09FlowScreen';
-import { LikesMatchesService, MOCK_MATCHES, SAMPLE_NAMES } from './likes/likesMatchesService';
+import { LikesMatchesService, MOCK_MATCHES, SAMPLE_NAMES } from './likesMatchesService';
 import { press, renderFlow, SCREENS, shownStep } from './likesFlowTesting';
 
 let mockStore: LikesMatchesService;
-jest.mock('./likes/likesMatchesService', () => {
-  const actual = jest.requireActual('./likes/likesMatchesService');
+jest.mock('./likesMatchesService', () => {
+  const actual = jest.requireActual('./likesMatchesService');
   const mocked = { ...actual };
   Object.defineProperty(mocked, 'likesMatchesService', { get: () => mockStore });
   return mocked;

@@ -1,6 +1,5 @@
-// Which view draws each step.
-import type { ComponentType } from 'react';
-
+// Which view draws each step of the likes-and-matches flow.
+import type { StepViews } from '@/features/shared/stepViews';
 import { ActionsSheetStep } from './ActionsSheetStep';
 import { ChatStep } from './ChatStep';
 import { DiscoveryStep } from './DiscoveryStep';
@@ -10,9 +9,9 @@ import { MatchesStep } from './MatchesStep';
 import { InterestReceivedStep, InterestSentStep, MatchStep } from './NoticeSteps';
 import { NotificationsStep } from './NotificationsStep';
 import { ProfileVisitStep } from './ProfileVisitStep';
-import type { LikesStepProps } from './useLikesFlow';
+import type { LikesStepProps } from '../useLikesFlow';
 
-export const STEP_VIEWS: Readonly<Record<number, ComponentType<LikesStepProps>>> = {
+export const STEP_VIEWS: StepViews<LikesStepProps> = {
   1: DiscoveryStep,
   2: InterestSentStep,
   3: ProfileVisitStep,

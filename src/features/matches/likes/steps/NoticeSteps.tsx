@@ -12,9 +12,9 @@ import {
   theme,
   type LuxuryIconName,
 } from '@/design';
-import { CARD_COUPLE, MATCHED_COUPLE } from './fixedProfiles';
-import { LIKE_RED, LikesPage, ON_GOLD } from './parts';
-import type { LikesStepProps } from './useLikesFlow';
+import { CARD_COUPLE, MATCHED_COUPLE } from '../fixedProfiles';
+import { LIKE_RED, LikesPage, ON_GOLD } from '../parts';
+import type { LikesStepProps } from '../useLikesFlow';
 
 const { colors } = theme;
 

@@ -7,12 +7,12 @@ import {
   Chip,
   LuxuryIcon,
   samplePhotoForIndex,
-  screenTestId,
   theme,
   type ChipPalette,
 } from '@/design';
-import type { MatchEntry } from '../likesMatchesService';
-import { stepInfo } from './steps';
+import type { MatchEntry } from './likesMatchesService';
+import { stepRootId } from '@/features/shared/flowStep';
+import { LIKES_FLOW } from './flow';
 
 const { colors } = theme;
 
@@ -43,9 +43,8 @@ export interface LikesPageProps {
 }
 
 export function LikesPage({ step, header, endStrip, children }: LikesPageProps) {
-  const info = stepInfo(step);
   return (
-    <View style={styles.page} testID={info ? screenTestId(step, info.slug) : undefined}>
+    <View style={styles.page} testID={stepRootId(LIKES_FLOW, step)}>
       {header}
       {endStrip === undefined ? (
         <View style={styles.fill}>{children}</View>

@@ -1,21 +1,27 @@
 // Likes and matches: twelve steps over the likes-and-matches store. The frame
 // holds the shared state, hands each step its header, and draws the step chips
 // and the bottom bar when a host turns them on.
-import { BottomBar, FlowFrame, StepBar, theme, type FlowViews } from '@/design';
-import type { FlowScreenProps } from '../shared/flowScreenProps';
-import { LikesHeader } from './likes/flow/LikesHeader';
-import { GREY } from './likes/flow/parts';
-import { STEP_VIEWS } from './likes/flow/stepViews';
-import {
-  BOTTOM_ITEMS,
-  LIKES_STEPS,
-  STEP_LABELS,
-  stepInfo,
-  type BottomTabKey,
-} from './likes/flow/steps';
-import { useLikesFlow } from './likes/flow/useLikesFlow';
+import { barItem, BottomBar, FlowFrame, StepBar, theme, type BottomBarItem } from '@/design';
+import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
+import { flowStep, stepLabels } from '@/features/shared/flowStep';
+import { drawSteps } from '@/features/shared/stepViews';
+import { LIKES_FLOW } from './flow';
+import { LIKES_HEADERS, LikesHeader } from './LikesHeader';
+import { GREY } from './parts';
+import { STEP_VIEWS } from './steps';
+import { useLikesFlow } from './useLikesFlow';
+
+const STEP_LABELS = stepLabels(LIKES_FLOW);
 
 const CHIP_PALETTE = { text: GREY, fill: theme.colors.surface } as const;
+
+const BOTTOM_ITEMS: readonly BottomBarItem[] = [
+  barItem('discover', 'compass'),
+  barItem('likes', 'heart'),
+  barItem('matches', 'masks'),
+  barItem('chat', 'message-square'),
+  barItem('profile', 'user'),
+];
 
 /**
  * Every back arrow has its own step and steps 1 and 6 have none, so nothing
@@ -28,14 +34,11 @@ export function Bloco09FlowScreen({
   showBottomNav = false,
 }: FlowScreenProps) {
   const flow = useLikesFlow(initialStep);
-  const views: FlowViews = Object.fromEntries(
-    LIKES_STEPS.map((info) => {
-      const StepView = STEP_VIEWS[info.step];
-      const header = info.header ? <LikesHeader {...info.header} goTo={flow.goTo} /> : null;
-      return [info.step, () => <StepView flow={flow} header={header} />];
-    }),
-  );
-  const litKey = stepInfo(flow.step)?.bottomKey;
+  const views = drawSteps(LIKES_FLOW, STEP_VIEWS, (StepView, { step }) => {
+    const header = LIKES_HEADERS[step] ? <LikesHeader step={step} goTo={flow.goTo} /> : null;
+    return <StepView flow={flow} header={header} />;
+  });
+  const litKey = flowStep(LIKES_FLOW, flow.step)?.bar;
   return (
     <FlowFrame
       step={flow.step}
@@ -55,11 +58,11 @@ export function Bloco09FlowScreen({
         ) : undefined
       }
       footer={
-        showBottomNav && litKey ? (
+        showBottomNav && litKey && litKey !== 'kept' ? (
           <BottomBar
             items={BOTTOM_ITEMS}
             activeKey={litKey}
-            onSelect={(key) => flow.selectTab(key as BottomTabKey)}
+            onSelect={flow.selectTab}
             testIDPrefix="nav-btn-"
           />
         ) : undefined

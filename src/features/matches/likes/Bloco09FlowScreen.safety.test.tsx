@@ -3,17 +3,20 @@
 // of the refusal when the backend did not take them.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupBackend } from '../../../test/backend';
-import { installDefaultHandlers } from '../../../test/backend/defaults';
-import { resetClient, signInAs } from '../../../test/session';
+import { setupBackend } from '../../../../test/backend';
+import { installDefaultHandlers } from '../../../../test/backend/defaults';
+import { resetClient, signInAs } from '../../../../test/session';
 import { DialogHost, dismissAllDialogs } from '@/design';
-import { discoveryFiltersService, type AckResult } from '../discovery/discoveryFiltersService';
-import { LikesMatchesService, SAMPLE_NAMES } from './likes/likesMatchesService';
+import {
+  discoveryFiltersService,
+  type AckResult,
+} from '@/features/discovery/discoveryFiltersService';
+import { LikesMatchesService, SAMPLE_NAMES } from './likesMatchesService';
 import { press, renderFlow, shownStep } from './likesFlowTesting';
 
 let mockStore: LikesMatchesService;
-jest.mock('./likes/likesMatchesService', () => {
-  const actual = jest.requireActual('./likes/likesMatchesService');
+jest.mock('./likesMatchesService', () => {
+  const actual = jest.requireActual('./likesMatchesService');
   const mocked = { ...actual };
   Object.defineProperty(mocked, 'likesMatchesService', { get: () => mockStore });
   return mocked;

@@ -1,6 +1,6 @@
 // The couples of the flow's fixed screens. The matched couple is the store's
 // own sample (first received like, first match, the chat's other side).
-import { MATCHED_COUPLE_BIO, SAMPLE_NAMES } from '../likesMatchesService';
+import { MATCHED_COUPLE_BIO, SAMPLE_NAMES } from './likesMatchesService';
 
 export const MATCHED_COUPLE = SAMPLE_NAMES.matchedCouple;
 export const MATCHED_COUPLE_VISIT_BIO = MATCHED_COUPLE_BIO;

@@ -2,8 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { likesMatchesService } from '../likesMatchesService';
-import { LikesPage, MatchRow, PageTitle, PillRow } from './parts';
-import { ONLINE_PILL, type LikesStepProps } from './useLikesFlow';
+import { LikesPage, MatchRow, PageTitle, PillRow } from '../parts';
+import { ONLINE_PILL, type LikesStepProps } from '../useLikesFlow';
 
 export const MATCHES_PILLS = ['Todos (12)', 'Recentes', ONLINE_PILL] as const;
 

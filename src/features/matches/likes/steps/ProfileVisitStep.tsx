@@ -3,10 +3,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_IMAGES, LuxuryIcon, theme, type LuxuryIconName } from '@/design';
-import { MATCHED_COUPLE, MATCHED_COUPLE_VISIT_BIO } from './fixedProfiles';
-import { LIKE_RED, LikesPage, VerifiedBadge } from './parts';
-import { RoundAction } from './RoundAction';
-import type { LikesStepProps } from './useLikesFlow';
+import { MATCHED_COUPLE, MATCHED_COUPLE_VISIT_BIO } from '../fixedProfiles';
+import { LIKE_RED, LikesPage, VerifiedBadge } from '../parts';
+import { RoundAction } from '../RoundAction';
+import type { LikesStepProps } from '../useLikesFlow';
 
 const { colors } = theme;
 

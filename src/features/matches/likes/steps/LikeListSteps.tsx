@@ -7,8 +7,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LuxuryIcon, samplePhotoForIndex, theme } from '@/design';
 import { PageList } from '@/design/components/PageList';
 import { likesMatchesService, type LikeEntry } from '../likesMatchesService';
-import { GREY, LikesPage, ON_GOLD, PAGE_SIDE, PageTitle, PillRow } from './parts';
-import type { LikesStepProps } from './useLikesFlow';
+import { GREY, LikesPage, ON_GOLD, PAGE_SIDE, PageTitle, PillRow } from '../parts';
+import type { LikesStepProps } from '../useLikesFlow';
 
 const { colors } = theme;
 

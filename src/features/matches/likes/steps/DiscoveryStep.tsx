@@ -3,10 +3,10 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { BRAND_IMAGES, showDialog, theme } from '@/design';
 import { likesMatchesService } from '../likesMatchesService';
-import { CARD_COUPLE, CARD_COUPLE_BIO, MATCHED_COUPLE } from './fixedProfiles';
-import { LIKE_RED, LikesPage, ONLINE_GREEN, PillRow, VerifiedBadge } from './parts';
-import { RoundAction } from './RoundAction';
-import type { LikesStepProps } from './useLikesFlow';
+import { CARD_COUPLE, CARD_COUPLE_BIO, MATCHED_COUPLE } from '../fixedProfiles';
+import { LIKE_RED, LikesPage, ONLINE_GREEN, PillRow, VerifiedBadge } from '../parts';
+import { RoundAction } from '../RoundAction';
+import type { LikesStepProps } from '../useLikesFlow';
 
 export const FEED_CHIPS = ['Perto de você', 'Novos', 'Mais compatíveis'] as const;
 const CARD_TAGS = ['Viagens', 'Jantares', 'Festas', '+2'];

@@ -7,13 +7,13 @@ import { Image } from 'react-native';
 
 import { samplePhotoForIndex } from '@/design';
 import { Bloco09FlowScreen } from './Bloco09FlowScreen';
-import { LikesMatchesService } from './likes/likesMatchesService';
+import { LikesMatchesService } from './likesMatchesService';
 import { press, SCREENS, shownStep } from './likesFlowTesting';
 
 // A fresh store per test, read through the same export the flow uses.
 let mockStore: LikesMatchesService;
-jest.mock('./likes/likesMatchesService', () => {
-  const actual = jest.requireActual('./likes/likesMatchesService');
+jest.mock('./likesMatchesService', () => {
+  const actual = jest.requireActual('./likesMatchesService');
   const mocked = { ...actual };
   // Defined, not spread: a spread getter would be read once, here.
   Object.defineProperty(mocked, 'likesMatchesService', { get: () => mockStore });

@@ -4,11 +4,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_IMAGES, SecondaryButton, theme } from '@/design';
-import { MATCHED_COUPLE } from './fixedProfiles';
-import { OptionCount, OptionRow, SwitchRow } from './OptionRow';
-import { LikesPage, ONLINE_GREEN } from './parts';
-import { blockMatch, reportMatch } from './safetyActions';
-import type { LikesStepProps } from './useLikesFlow';
+import { MATCHED_COUPLE } from '../fixedProfiles';
+import { OptionCount, OptionRow, SwitchRow } from '../OptionRow';
+import { LikesPage, ONLINE_GREEN } from '../parts';
+import { blockMatch, reportMatch } from '../safetyActions';
+import type { LikesStepProps } from '../useLikesFlow';
 
 const { colors } = theme;
 

@@ -2,11 +2,20 @@
 // keeps the likes and messages for the life of the process.
 import { useState, type ReactNode } from 'react';
 
-import { useFlowStep } from '@/design';
+import { useFlowStep, type BarKey } from '@/design';
 import type { BasicChatMessage } from '@/features/discovery/discoveryRecords';
 import { useIsMounted } from '@/features/shared/confirmUnlessRefused';
-import { likesMatchesService } from '../likesMatchesService';
-import { BOTTOM_TARGETS, type BottomTabKey } from './steps';
+import { likesMatchesService } from './likesMatchesService';
+import { stepBack } from '@/features/shared/flowStep';
+import { LIKES_FLOW } from './flow';
+
+/** Where each bar item leads; "Perfil" leads nowhere. */
+const BOTTOM_TARGETS: Readonly<Partial<Record<BarKey, number>>> = {
+  discover: 1,
+  likes: 9,
+  matches: 6,
+  chat: 11,
+};
 
 export const INITIAL_FEED_CHIP = 'Perto de você';
 export const INITIAL_MATCHES_PILL = 'Todos (12)';
@@ -16,7 +25,7 @@ export const INITIAL_SENT_PILL = 'Em aberto (6)';
 export const INITIAL_RECEIVED_PILL = 'Novos (3)';
 
 export function useLikesFlow(initialStep: number | undefined) {
-  const { step, goTo } = useFlowStep(initialStep, { defaultStep: 6 });
+  const { step, goTo } = useFlowStep(initialStep, { defaultStep: LIKES_FLOW.defaultStep });
   const [feedChip, setFeedChip] = useState(INITIAL_FEED_CHIP);
   const [matchesPill, setMatchesPill] = useState(INITIAL_MATCHES_PILL);
   const [notificationsPill, setNotificationsPill] = useState(INITIAL_NOTIFICATIONS_PILL);
@@ -30,10 +39,10 @@ export function useLikesFlow(initialStep: number | undefined) {
   );
   const [draft, setDraft] = useState('');
   // Kept as the bar's last press; the lit item follows the step, not this.
-  const [activeTab, setActiveTab] = useState<BottomTabKey>('discover');
+  const [activeTab, setActiveTab] = useState<BarKey>('discover');
   const isMounted = useIsMounted();
 
-  const selectTab = (key: BottomTabKey) => {
+  const selectTab = (key: BarKey) => {
     setActiveTab(key);
     const target = BOTTOM_TARGETS[key];
     if (target !== undefined) goTo(target);
@@ -51,6 +60,8 @@ export function useLikesFlow(initialStep: number | undefined) {
   return {
     step,
     goTo,
+    /** The step's back control: its fixed target. */
+    goBack: () => stepBack(LIKES_FLOW, step, goTo),
     feedChip,
     setFeedChip,
     matchesPill,

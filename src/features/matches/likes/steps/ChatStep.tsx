@@ -5,16 +5,16 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BRAND_IMAGES, ChatHeader, ChatInputBar, MessageBubble, theme } from '@/design';
 import { ChatMessageList } from '@/design/components/ChatMessageList';
-import { MATCHED_COUPLE } from './fixedProfiles';
-import { GREY, LikesPage, ON_GOLD, ONLINE_GREEN, pressFeedbackOnly } from './parts';
-import type { LikesStepProps } from './useLikesFlow';
+import { MATCHED_COUPLE } from '../fixedProfiles';
+import { GREY, LikesPage, ON_GOLD, ONLINE_GREEN, pressFeedbackOnly } from '../parts';
+import type { LikesStepProps } from '../useLikesFlow';
 
 const { colors } = theme;
 
 export function ChatStep({ flow }: LikesStepProps) {
   const header = (
     <ChatHeader
-      onBack={() => flow.goTo(10)}
+      onBack={flow.goBack}
       backTestID="btn-header-back"
       backColor={colors.textMuted}
       avatar={BRAND_IMAGES.screen01Hero}

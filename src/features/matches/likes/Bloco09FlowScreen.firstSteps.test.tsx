@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { dismissAllDialogs } from '@/design';
 import { Bloco09FlowScreen } from './Bloco09FlowScreen';
-import { LikesMatchesService, MATCHED_COUPLE_BIO, SAMPLE_NAMES } from './likes/likesMatchesService';
+import { LikesMatchesService, MATCHED_COUPLE_BIO, SAMPLE_NAMES } from './likesMatchesService';
 import { press, renderFlow, SCREENS, shownStep } from './likesFlowTesting';
 
 let mockStore: LikesMatchesService;
-jest.mock('./likes/likesMatchesService', () => {
-  const actual = jest.requireActual('./likes/likesMatchesService');
+jest.mock('./likesMatchesService', () => {
+  const actual = jest.requireActual('./likesMatchesService');
   const mocked = { ...actual };
   Object.defineProperty(mocked, 'likesMatchesService', { get: () => mockStore });
   return mocked;

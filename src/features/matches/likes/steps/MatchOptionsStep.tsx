@@ -4,11 +4,11 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_IMAGES, LuxuryIcon, showDialog, theme, type LuxuryIconName } from '@/design';
-import { MATCHED_COUPLE } from './fixedProfiles';
-import { OptionRow, SwitchRow } from './OptionRow';
-import { blockMatch, reportMatch } from './safetyActions';
-import { GREY, LikesPage, ONLINE_GREEN } from './parts';
-import type { LikesStepProps } from './useLikesFlow';
+import { MATCHED_COUPLE } from '../fixedProfiles';
+import { OptionRow, SwitchRow } from '../OptionRow';
+import { blockMatch, reportMatch } from '../safetyActions';
+import { GREY, LikesPage, ONLINE_GREEN } from '../parts';
+import type { LikesStepProps } from '../useLikesFlow';
 
 const { colors } = theme;
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, theme, type LuxuryIconName } from '@/design';
 import { SAMPLE_NAMES } from '../likesMatchesService';
-import { LIKE_RED, LikesPage, PageTitle, PillRow, pressFeedbackOnly } from './parts';
-import type { LikesStepProps } from './useLikesFlow';
+import { LIKE_RED, LikesPage, PageTitle, PillRow, pressFeedbackOnly } from '../parts';
+import type { LikesStepProps } from '../useLikesFlow';
 
 const { colors } = theme;
 
