@@ -16,7 +16,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 /* eslint-disable @typescript-eslint/no-require-imports */
 const probe = (flow: string) => require('../../test/flowProbe').createFlowProbe(flow);
 jest.mock('../features/settings/Bloco03FlowScreen', () => ({ Bloco03FlowScreen: probe('03') }));
-jest.mock('../features/matches/Bloco04FlowScreen', () => ({ Bloco04FlowScreen: probe('04') }));
+jest.mock('../features/matches/postMatch/Bloco04FlowScreen', () => ({ Bloco04FlowScreen: probe('04') }));
 jest.mock('../features/discovery/search/Bloco06FlowScreen', () => ({ Bloco06FlowScreen: probe('06') }));
 jest.mock('../features/settings/Bloco07FlowScreen', () => ({ Bloco07FlowScreen: probe('07') }));
 jest.mock('../features/discovery/geographic/Bloco08FlowScreen', () => ({ Bloco08FlowScreen: probe('08') }));

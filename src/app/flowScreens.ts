@@ -51,7 +51,7 @@ export const FLOW_TABLE = [
     route: 'BLOCO03_FLOW',
     number: 3,
   }),
-  flow('Bloco04FlowScreen', () => import('../features/matches/Bloco04FlowScreen'), {
+  flow('Bloco04FlowScreen', () => import('../features/matches/postMatch/Bloco04FlowScreen'), {
     route: 'BLOCO04_FLOW',
     number: 4,
   }),

@@ -3,13 +3,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  Chip,
-  LuxuryIcon,
-  samplePhotoForIndex,
-  theme,
-  type ChipPalette,
-} from '@/design';
+import { Chip, LuxuryIcon, samplePhotoForIndex, theme, type ChipPalette } from '@/design';
 import type { MatchEntry } from './likesMatchesService';
 import { stepRootId } from '@/features/shared/flowStep';
 import { LIKES_FLOW } from './flow';

@@ -86,7 +86,7 @@ export function BackBar({
 }: {
   onBack: () => void;
   center?: ReactNode;
-  testID: string;
+  testID?: string;
 }) {
   return (
     <View style={styles.backBar}>
@@ -127,7 +127,7 @@ export function DialogCard({
   children: ReactNode;
   onClose: () => void;
   dim?: 0.8 | 0.85;
-  testID: string;
+  testID?: string;
 }) {
   return (
     <View style={[styles.backdrop, dim === 0.8 ? styles.dim80 : styles.dim85]} testID={testID}>
@@ -175,7 +175,7 @@ export function GoldLink({
 }: {
   label: string;
   onPress: () => void;
-  testID: string;
+  testID?: string;
 }) {
   return <LinkButton label={label} size="sm" underline onPress={onPress} testID={testID} />;
 }

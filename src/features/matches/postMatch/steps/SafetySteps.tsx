@@ -4,14 +4,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, type LuxuryIconName, PrimaryButton, theme } from '@/design';
 import { REPORT_REASONS } from '@/features/discovery/discoveryRecords';
-import { CardIcon, DialogCard, FAINT_LINE, FAINT_WHITE, GREEN, RED, text } from './parts';
-import type { StepProps } from './usePostMatchFlow';
+import { CardIcon, DialogCard, FAINT_LINE, FAINT_WHITE, GREEN, RED, text } from '../parts';
+import type { StepProps } from '../usePostMatchFlow';
+import { stepRootId } from '@/features/shared/flowStep';
+import { POST_MATCH_FLOW } from '../flow';
 
 const { colors } = theme;
 
 export function ReportStep({ flow }: StepProps) {
   return (
-    <DialogCard onClose={() => flow.goTo(10)} dim={0.8} testID="screen-11-denunciar-bloquear">
+    <DialogCard onClose={() => flow.goTo(10)} dim={0.8} testID={stepRootId(POST_MATCH_FLOW, 11)}>
       <CardIcon style={styles.alertCircle}>
         <LuxuryIcon name="alert-triangle" size={28} color={RED} />
       </CardIcon>
@@ -57,7 +59,7 @@ const BLOCKED_ACTIONS: readonly { label: string; icon: LuxuryIconName; to: numbe
 
 export function BlockedStep({ flow }: StepProps) {
   return (
-    <DialogCard onClose={() => flow.goTo(6)} dim={0.8} testID="screen-12-confirmacao-bloqueio">
+    <DialogCard onClose={() => flow.goTo(6)} dim={0.8} testID={stepRootId(POST_MATCH_FLOW, 12)}>
       <CardIcon style={styles.checkCircle}>
         <LuxuryIcon name="check" size={32} color={GREEN} />
       </CardIcon>

@@ -11,9 +11,11 @@ import {
   LuxuryIcon,
   theme,
 } from '@/design';
-import { BackBar, BrandMark, FAINT_LINE, FAINT_WHITE, text } from './parts';
-import { CONVERSATIONS, type ConversationRow } from './sample';
-import type { ConversationFilter, StepProps } from './usePostMatchFlow';
+import { BackBar, BrandMark, FAINT_LINE, FAINT_WHITE, text } from '../parts';
+import { CONVERSATIONS, type ConversationRow } from '../sample';
+import type { ConversationFilter, StepProps } from '../usePostMatchFlow';
+import { stepRootId } from '@/features/shared/flowStep';
+import { POST_MATCH_FLOW } from '../flow';
 
 const { colors } = theme;
 
@@ -53,8 +55,8 @@ export function conversationBarTarget(key: BarKey): number | undefined {
 
 export function ConversationsStep({ flow }: StepProps) {
   return (
-    <View style={styles.fill} testID="screen-06-conversas-overview">
-      <BackBar onBack={() => flow.goTo(1)} center={<BrandMark />} testID="btn-voltar" />
+    <View style={styles.fill} testID={stepRootId(POST_MATCH_FLOW, 6)}>
+      <BackBar onBack={flow.handleBack} center={<BrandMark />} testID="btn-voltar" />
       <View style={styles.head}>
         <Text style={text.title}>Conversas</Text>
         <View style={styles.search}>

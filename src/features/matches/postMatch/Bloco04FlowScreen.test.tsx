@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { rowsTopDown } from '../../../test/screenReads';
+import { rowsTopDown } from '../../../../test/screenReads';
 
 // The steps read the window once, when their modules load: set it first.
 const windowSize = { width: 412, height: 915, scale: 2, fontScale: 1 };
@@ -9,16 +9,16 @@ jest.spyOn(Dimensions, 'get').mockImplementation(() => windowSize);
 
 jest.mock('@/core/device/screenCapture', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/fakes/screenCapture'),
+  require('../../../../test/fakes/screenCapture'),
 );
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the window is set */
 const { Bloco04FlowScreen } =
   require('./Bloco04FlowScreen') as typeof import('./Bloco04FlowScreen');
 const { screenCaptureFake } =
-  require('../../../test/fakes/screenCapture') as typeof import('../../../test/fakes/screenCapture');
+  require('../../../../test/fakes/screenCapture') as typeof import('../../../../test/fakes/screenCapture');
 const { REPORT_REASONS } =
-  require('../discovery/discoveryRecords') as typeof import('../discovery/discoveryRecords');
+  require('@/features/discovery/discoveryRecords') as typeof import('@/features/discovery/discoveryRecords');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const MATCH = 'Marina & Rafael';

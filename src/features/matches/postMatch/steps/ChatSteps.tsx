@@ -12,9 +12,11 @@ import {
   TypingIndicator,
 } from '@/design';
 import { ChatMessageList } from '@/design/components/ChatMessageList';
-import { ChatSettingsList } from './ChatSettingsList';
-import { CHAT_MESSAGES, MATCHED_PROFILE } from './sample';
-import type { StepProps } from './usePostMatchFlow';
+import { ChatSettingsList } from '../ChatSettingsList';
+import { CHAT_MESSAGES, MATCHED_PROFILE } from '../sample';
+import type { StepProps } from '../usePostMatchFlow';
+import { stepRootId } from '@/features/shared/flowStep';
+import { POST_MATCH_FLOW } from '../flow';
 
 const { colors } = theme;
 
@@ -61,8 +63,8 @@ function MatchChatHeader({ onBack, onMore }: { onBack: () => void; onMore?: () =
 
 export function ChatStep({ flow }: StepProps) {
   return (
-    <View style={styles.fill} testID="screen-07-chat-conversa">
-      <MatchChatHeader onBack={() => flow.goTo(6)} onMore={() => flow.goTo(10)} />
+    <View style={styles.fill} testID={stepRootId(POST_MATCH_FLOW, 7)}>
+      <MatchChatHeader onBack={flow.handleBack} onMore={() => flow.goTo(10)} />
       <ChatMessageList
         messages={CHAT_ROWS}
         keyOf={(message) => String(message.number)}
@@ -97,8 +99,8 @@ export function ChatStep({ flow }: StepProps) {
 
 export function ChatSettingsStep({ flow }: StepProps) {
   return (
-    <View style={styles.fill} testID="screen-10-chat-config">
-      <MatchChatHeader onBack={() => flow.goTo(7)} />
+    <View style={styles.fill} testID={stepRootId(POST_MATCH_FLOW, 10)}>
+      <MatchChatHeader onBack={flow.handleBack} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.settings}>
         <ChatSettingsList flow={flow} />
       </ScrollView>

@@ -5,15 +5,17 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScreenCaptureBlock } from '@/core/device/useScreenCaptureBlock';
 import { LuxuryIcon, PrimaryButton, theme } from '@/design';
-import { CancelLink, CardIcon, DialogCard, FAINT_WHITE, GREEN, text } from './parts';
-import { GRANTED_PHOTOS, MATCHED_PROFILE } from './sample';
-import type { StepProps } from './usePostMatchFlow';
+import { CancelLink, CardIcon, DialogCard, FAINT_WHITE, GREEN, text } from '../parts';
+import { GRANTED_PHOTOS, MATCHED_PROFILE } from '../sample';
+import type { StepProps } from '../usePostMatchFlow';
+import { stepRootId } from '@/features/shared/flowStep';
+import { POST_MATCH_FLOW } from '../flow';
 
 const { colors } = theme;
 
 export function AccessRequestStep({ flow }: StepProps) {
   return (
-    <DialogCard onClose={() => flow.goTo(3)} testID="screen-04-solicitar-privadas">
+    <DialogCard onClose={() => flow.goTo(3)} testID={stepRootId(POST_MATCH_FLOW, 4)}>
       <CardIcon style={styles.lockCircle}>
         <LuxuryIcon name="lock" size={28} color={colors.gold} />
       </CardIcon>
@@ -52,7 +54,7 @@ export function AccessGrantedStep({ flow }: StepProps) {
   // the card is up, allowed again once it goes; drawn only once blocked.
   const photosShown = useScreenCaptureBlock(true);
   return (
-    <DialogCard onClose={() => flow.goTo(3)} testID="screen-05-acesso-concedido">
+    <DialogCard onClose={() => flow.goTo(3)} testID={stepRootId(POST_MATCH_FLOW, 5)}>
       <CardIcon style={styles.checkCircle}>
         <LuxuryIcon name="check" size={28} color={colors.white} />
       </CardIcon>

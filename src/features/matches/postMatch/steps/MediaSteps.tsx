@@ -4,8 +4,18 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { BRAND_IMAGES, LuxuryIcon, type LuxuryIconName, PrimaryButton, theme } from '@/design';
 import { testIdSlug } from '@/features/shared/testIdSlug';
-import { BackBar, CancelLink, CARD_FILL, FAINT_LINE, FAINT_WHITE, StepScroll, text } from './parts';
-import { TEMPORARY_MESSAGE_OPTIONS, type StepProps } from './usePostMatchFlow';
+import {
+  BackBar,
+  CancelLink,
+  CARD_FILL,
+  FAINT_LINE,
+  FAINT_WHITE,
+  StepScroll,
+  text,
+} from '../parts';
+import { TEMPORARY_MESSAGE_OPTIONS, type StepProps } from '../usePostMatchFlow';
+import { stepRootId } from '@/features/shared/flowStep';
+import { POST_MATCH_FLOW } from '../flow';
 
 const { colors } = theme;
 
@@ -29,7 +39,7 @@ const MEDIA_OPTIONS: readonly {
 
 export function MediaSheetStep({ flow }: StepProps) {
   return (
-    <View style={styles.backdrop} testID="screen-08-enviar-midia">
+    <View style={styles.backdrop} testID={stepRootId(POST_MATCH_FLOW, 8)}>
       <View style={styles.sheet}>
         <View style={styles.grid}>
           {MEDIA_OPTIONS.map((option) => {
@@ -67,8 +77,8 @@ export function MediaSheetStep({ flow }: StepProps) {
 
 export function TemporaryMessageStep({ flow }: StepProps) {
   return (
-    <View style={styles.fill} testID="screen-09-msg-temporaria">
-      <BackBar onBack={() => flow.goTo(8)} testID="btn-voltar" />
+    <View style={styles.fill} testID={stepRootId(POST_MATCH_FLOW, 9)}>
+      <BackBar onBack={flow.handleBack} testID="btn-voltar" />
       <StepScroll>
         <View>
           <Image source={BRAND_IMAGES.screen01Hero} style={styles.preview} />

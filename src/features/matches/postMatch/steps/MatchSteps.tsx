@@ -22,9 +22,11 @@ import {
   StepScroll,
   Tags,
   text,
-} from './parts';
-import { MATCHED_PROFILE, OWN_PROFILE, PRIVATE_PHOTOS, PUBLIC_PHOTOS } from './sample';
-import type { StepProps } from './usePostMatchFlow';
+} from '../parts';
+import { MATCHED_PROFILE, OWN_PROFILE, PRIVATE_PHOTOS, PUBLIC_PHOTOS } from '../sample';
+import type { StepProps } from '../usePostMatchFlow';
+import { stepRootId } from '@/features/shared/flowStep';
+import { POST_MATCH_FLOW } from '../flow';
 
 const { colors } = theme;
 
@@ -34,7 +36,7 @@ export const PHOTO_TILE = (Dimensions.get('window').width - 64) / 4;
 
 export function MatchPopupStep({ flow }: StepProps) {
   return (
-    <View style={styles.popup} testID="screen-01-match-popup">
+    <View style={styles.popup} testID={stepRootId(POST_MATCH_FLOW, 1)}>
       <Image source={BRAND_IMAGES.screen01Hero} style={styles.popupImage} resizeMode="cover" />
       <View style={styles.popupBar}>
         <BrandMark />
@@ -91,7 +93,7 @@ function Avatar({ photo, name, city }: { photo: ImageSourcePropType; name: strin
 
 export function NewMatchStep({ flow }: StepProps) {
   return (
-    <StepScroll>
+    <StepScroll testID={stepRootId(POST_MATCH_FLOW, 2)}>
       <Text style={text.title}>Novo match</Text>
       <Text style={text.subtitle}>
         Conheça as informações principais antes de iniciar a conversa.
@@ -130,7 +132,7 @@ export function NewMatchStep({ flow }: StepProps) {
 
 export function FullProfileStep({ flow }: StepProps) {
   return (
-    <StepScroll>
+    <StepScroll testID={stepRootId(POST_MATCH_FLOW, 3)}>
       <Image source={BRAND_IMAGES.screen04Hero} style={styles.profileImage} />
       <View style={styles.nameRow}>
         <Text style={styles.profileName}>{MATCHED_PROFILE.name}</Text>
