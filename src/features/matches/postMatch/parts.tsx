@@ -86,7 +86,7 @@ export function BackBar({
 }: {
   onBack: () => void;
   center?: ReactNode;
-  testID?: string;
+  testID: string;
 }) {
   return (
     <View style={styles.backBar}>
@@ -175,7 +175,7 @@ export function GoldLink({
 }: {
   label: string;
   onPress: () => void;
-  testID?: string;
+  testID: string;
 }) {
   return <LinkButton label={label} size="sm" underline onPress={onPress} testID={testID} />;
 }
