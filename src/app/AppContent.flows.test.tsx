@@ -23,7 +23,7 @@ jest.mock('../features/discovery/geographic/Bloco08FlowScreen', () => ({ Bloco08
 jest.mock('../features/matches/likes/Bloco09FlowScreen', () => ({ Bloco09FlowScreen: probe('09') }));
 jest.mock('../features/chat/Bloco10FlowScreen', () => ({ Bloco10FlowScreen: probe('10') }));
 jest.mock('../features/events/Bloco11FlowScreen', () => ({ Bloco11FlowScreen: probe('11') }));
-jest.mock('../features/matches/Bloco12FlowScreen', () => ({ Bloco12FlowScreen: probe('12') }));
+jest.mock('../features/matches/compatibility/Bloco12FlowScreen', () => ({ Bloco12FlowScreen: probe('12') }));
 jest.mock('../features/profiles/relationshipManagement/Bloco13FlowScreen', () => ({
   Bloco13FlowScreen: probe('13'),
 }));

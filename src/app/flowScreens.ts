@@ -87,7 +87,7 @@ export const FLOW_TABLE = [
   ),
   flow(
     'Bloco12FlowScreen',
-    () => import('../features/matches/Bloco12FlowScreen'),
+    () => import('../features/matches/compatibility/Bloco12FlowScreen'),
     linked('BLOCO12_FLOW', 12),
   ),
   flow(

@@ -3,7 +3,7 @@ import type {
   MeetingProposal,
   MeetingProposalInput,
 } from './compatibilityProposalsService';
-import { freshStoreModule } from '../compatibilityFlowTesting';
+import { freshStoreModule } from './compatibilityFlowTesting';
 
 type StoreModule = typeof import('./compatibilityProposalsService');
 

@@ -20,9 +20,9 @@ import {
   REPORT_COUPLE_NAME,
   type MeetingType,
 } from '../compatibilityProposalsService';
-import { COMPAT_COLORS } from './colors';
-import { InfoBanner, MessageBox, Section, StepButton } from './parts';
-import type { StepProps } from './useCompatibilityFlow';
+import { COMPAT_COLORS } from '../colors';
+import { InfoBanner, MessageBox, Section, StepButton } from '../parts';
+import type { StepProps } from '../useCompatibilityFlow';
 
 const { colors } = theme;
 

@@ -7,7 +7,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import {
   Chip,
   InfoBanner as KitInfoBanner,
-  LuxuryIcon,
   type LuxuryIconName,
   PrimaryButton,
   theme,

@@ -9,9 +9,9 @@ import {
   type CompatibilityBreakdown,
   type CompatibilityReport,
 } from '../compatibilityProposalsService';
-import { COMPAT_COLORS } from './colors';
-import { InfoBanner, PillRow, Section, StepButton, Tags, type PillItem } from './parts';
-import type { DetailsTab, StepProps } from './useCompatibilityFlow';
+import { COMPAT_COLORS } from '../colors';
+import { InfoBanner, PillRow, Section, StepButton, Tags, type PillItem } from '../parts';
+import type { DetailsTab, StepProps } from '../useCompatibilityFlow';
 
 const { colors } = theme;
 

@@ -5,9 +5,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PageList } from '@/design/components/PageList';
 import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
 import type { MeetingProposal, ProposalTab } from '../compatibilityProposalsService';
-import { COMPAT_COLORS } from './colors';
-import { PillRow, StepButton, type PillItem } from './parts';
-import type { StepProps } from './useCompatibilityFlow';
+import { COMPAT_COLORS } from '../colors';
+import { PillRow, StepButton, type PillItem } from '../parts';
+import type { StepProps } from '../useCompatibilityFlow';
 
 const { colors } = theme;
 

@@ -13,7 +13,7 @@ import {
   type LimitStatus,
   type MeetingType,
   type ProposalTab,
-} from '../compatibilityProposalsService';
+} from './compatibilityProposalsService';
 
 export type DetailsTab = 'common' | 'negotiable' | 'divergent';
 

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DANGER_RED, PrimaryButton, theme } from '@/design';
 import { testIdSlug } from '@/features/shared/testIdSlug';
 import { REFUSAL_REASONS } from '../compatibilityProposalsService';
-import { MessageBox, Section } from './parts';
-import type { StepProps } from './useCompatibilityFlow';
+import { MessageBox, Section } from '../parts';
+import type { StepProps } from '../useCompatibilityFlow';
 
 const { colors } = theme;
 

@@ -8,43 +8,22 @@ import {
   BrandHeader,
   FlowFrame,
   FlowStepper,
-  type FlowViews,
   ScreenHeader,
-  screenTestId,
   type StepBarPalette,
   theme,
 } from '@/design';
-import type { FlowScreenProps } from '../shared/flowScreenProps';
-import { InterestsStep } from './compatibility/flow/InterestsStep';
-import { LimitsStep } from './compatibility/flow/LimitsStep';
-import {
-  IndividualPreferencesStep,
-  ProfilePreferencesStep,
-} from './compatibility/flow/PreferencesSteps';
-import { ConsentsStep, ProposeStep } from './compatibility/flow/ProposalSteps';
-import { ProposalsStep } from './compatibility/flow/ProposalsStep';
-import { RefusalStep } from './compatibility/flow/RefusalStep';
-import { DetailsStep, ReportStep } from './compatibility/flow/ReportSteps';
-import { STEP_COUNT, STEPS, type StepInfo } from './compatibility/flow/steps';
-import { type StepProps, useCompatibilityFlow } from './compatibility/flow/useCompatibilityFlow';
+import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
+import { stepBack, stepRootId, type FlowStep } from '@/features/shared/flowStep';
+import { drawSteps } from '@/features/shared/stepViews';
+import { COMPATIBILITY_FLOW } from './flow';
+import { STEP_HEADINGS } from './stepHeadings';
+import { STEP_VIEWS } from './steps';
+import { useCompatibilityFlow, type StepProps } from './useCompatibilityFlow';
 
 const { colors } = theme;
 
 // Steps whose list grows with use draw their own, virtualised, page.
 const OWN_PAGE_STEPS: ReadonlySet<number> = new Set([10]);
-
-const STEP_VIEWS: Record<number, ComponentType<StepProps>> = {
-  1: InterestsStep,
-  2: IndividualPreferencesStep,
-  3: ProfilePreferencesStep,
-  4: LimitsStep,
-  5: ReportStep,
-  6: DetailsStep,
-  7: ProposeStep,
-  8: ConsentsStep,
-  9: RefusalStep,
-  10: ProposalsStep,
-};
 
 const PILLS: StepBarPalette = {
   text: colors.textMuted,
@@ -65,28 +44,25 @@ export function Bloco12FlowScreen({
   const flow = useCompatibilityFlow(initialStep);
   const { step, goTo } = flow;
 
-  const handleBack = () => {
-    if (step > 1) goTo(step - 1);
-    else (onNavigateBack ?? onBackToApp)?.();
-  };
+  const handleBack = () => stepBack(COMPATIBILITY_FLOW, step, goTo, onNavigateBack ?? onBackToApp);
   // Drawn at every step; without a callback it does nothing.
   const handleClose = () => onBackToApp?.();
   // The step stays: leaving is the host's business.
   const handleFinish = () => (onCompleteFlow ?? onBackToApp)?.();
 
-  const renderPage = (info: StepInfo) => {
-    const StepView = STEP_VIEWS[info.step];
+  const renderPage = (StepView: ComponentType<StepProps>, { step: shown }: FlowStep) => {
+    const { heading: title, subheading } = STEP_HEADINGS[shown];
     const heading = (
       <>
         <Text style={styles.heading} testID="text-titulo">
-          {info.heading}
+          {title}
         </Text>
-        <Text style={styles.subheading}>{info.subheading}</Text>
+        <Text style={styles.subheading}>{subheading}</Text>
       </>
     );
-    if (OWN_PAGE_STEPS.has(info.step)) {
+    if (OWN_PAGE_STEPS.has(shown)) {
       return (
-        <View style={styles.page} testID={screenTestId(info.step, info.slug)}>
+        <View style={styles.page} testID={stepRootId(COMPATIBILITY_FLOW, shown)}>
           <StepView
             flow={flow}
             onFinish={handleFinish}
@@ -100,16 +76,14 @@ export function Bloco12FlowScreen({
         style={styles.page}
         contentContainerStyle={styles.pageContent}
         keyboardShouldPersistTaps="handled"
-        testID={screenTestId(info.step, info.slug)}
+        testID={stepRootId(COMPATIBILITY_FLOW, shown)}
       >
         {heading}
         <StepView flow={flow} onFinish={handleFinish} />
       </ScrollView>
     );
   };
-  const views: FlowViews = Object.fromEntries(
-    STEPS.map((info) => [info.step, () => renderPage(info)]),
-  );
+  const views = drawSteps(COMPATIBILITY_FLOW, STEP_VIEWS, renderPage);
 
   return (
     <FlowFrame
@@ -132,7 +106,14 @@ export function Bloco12FlowScreen({
           center={<BrandHeader layout="inline" size="md" showLogo={false} />}
         />
       }
-      stepBar={<FlowStepper count={STEP_COUNT} current={step} onSelect={goTo} palette={PILLS} />}
+      stepBar={
+        <FlowStepper
+          count={COMPATIBILITY_FLOW.steps.length}
+          current={step}
+          onSelect={goTo}
+          palette={PILLS}
+        />
+      }
     />
   );
 }

@@ -3,7 +3,7 @@
 // the store through its own `jest.mock` getter.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-type StoreModule = typeof import('./compatibility/compatibilityProposalsService');
+type StoreModule = typeof import('./compatibilityProposalsService');
 
 /**
  * The store module loaded afresh. Its lists hold the tables' own records, so a
@@ -13,7 +13,7 @@ type StoreModule = typeof import('./compatibility/compatibilityProposalsService'
 export function freshStoreModule(): StoreModule {
   let fresh: StoreModule | undefined;
   jest.isolateModules(() => {
-    fresh = jest.requireActual('./compatibility/compatibilityProposalsService') as StoreModule;
+    fresh = jest.requireActual('./compatibilityProposalsService') as StoreModule;
   });
   return fresh as StoreModule;
 }

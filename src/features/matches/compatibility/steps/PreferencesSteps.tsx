@@ -5,9 +5,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { resolveSampleImage, theme } from '@/design';
 import { testIdSlug } from '@/features/shared/testIdSlug';
 import { INITIAL_MEMBERS } from '../compatibilityProposalsService';
-import { COMPAT_COLORS } from './colors';
-import { InfoBanner, PillRow, Section, Segments, StepButton, Tags, type PillItem } from './parts';
-import { memberKey, type StepProps } from './useCompatibilityFlow';
+import { COMPAT_COLORS } from '../colors';
+import { InfoBanner, PillRow, Section, Segments, StepButton, Tags, type PillItem } from '../parts';
+import { memberKey, type StepProps } from '../useCompatibilityFlow';
 
 const { colors } = theme;
 

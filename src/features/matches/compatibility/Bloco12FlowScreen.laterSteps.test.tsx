@@ -1,17 +1,17 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Bloco12FlowScreen } from './Bloco12FlowScreen';
-import type { CompatibilityProposalsService } from './compatibility/compatibilityProposalsService';
+import type { CompatibilityProposalsService } from './compatibilityProposalsService';
 import { freshStoreModule, heading, press } from './compatibilityFlowTesting';
 
-type StoreModule = typeof import('./compatibility/compatibilityProposalsService');
+type StoreModule = typeof import('./compatibilityProposalsService');
 
 // A fresh store per test, from its own copy of the module (its lists hold the
 // tables' records), read through the export the flow uses.
 let mockStore: CompatibilityProposalsService;
 let storeModule: StoreModule;
-jest.mock('./compatibility/compatibilityProposalsService', () => {
-  const actual = jest.requireActual('./compatibility/compatibilityProposalsService');
+jest.mock('./compatibilityProposalsService', () => {
+  const actual = jest.requireActual('./compatibilityProposalsService');
   const mocked = { ...actual };
   Object.defineProperty(mocked, 'compatibilityProposalsService', { get: () => mockStore });
   return mocked;

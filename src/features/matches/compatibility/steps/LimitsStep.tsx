@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, type LuxuryIconName, theme } from '@/design';
 import { INITIAL_MEMBERS, type ProfileLimit } from '../compatibilityProposalsService';
-import { COMPAT_COLORS } from './colors';
-import { Segments, StepButton, type PillItem } from './parts';
-import { memberKey, type StepProps } from './useCompatibilityFlow';
+import { COMPAT_COLORS } from '../colors';
+import { Segments, StepButton, type PillItem } from '../parts';
+import { memberKey, type StepProps } from '../useCompatibilityFlow';
 
 const { colors } = theme;
 

@@ -1,73 +1,44 @@
-// The ten steps: heading, subheading and the slug of the step's screen id.
+// The heading and subheading the frame draws above each step.
 
-export interface StepInfo {
-  step: number;
-  slug: string;
-  heading: string;
-  subheading: string;
-}
-
-export const STEP_COUNT = 10;
-
-export const STEPS: readonly StepInfo[] = [
-  {
-    step: 1,
-    slug: 'seus-interesses',
+export const STEP_HEADINGS: Readonly<Record<number, { heading: string; subheading: string }>> = {
+  1: {
     heading: 'Seus interesses',
     subheading: 'Selecione o que vocês gostam e desejam conhecer.',
   },
-  {
-    step: 2,
-    slug: 'preferencias-individuais',
+  2: {
     heading: 'Preferências individuais',
     subheading: 'Cada integrante pode definir seus próprios interesses.',
   },
-  {
-    step: 3,
-    slug: 'preferencias-perfil',
+  3: {
     heading: 'Preferências do perfil',
     subheading: 'Defina os interesses em comum do relacionamento.',
   },
-  {
-    step: 4,
-    slug: 'limites-restricoes',
+  4: {
     heading: 'Limites e restrições',
     subheading: 'O que é aceito, negociável ou não aceito.',
   },
-  {
-    step: 5,
-    slug: 'compatibilidade',
+  5: {
     heading: 'Compatibilidade',
     subheading: 'Veja como vocês se conectam.',
   },
-  {
-    step: 6,
-    slug: 'detalhes-compatibilidade',
+  6: {
     heading: 'Detalhes da compatibilidade',
     subheading: 'Veja o que combina e o que pode ser um desafio.',
   },
-  {
-    step: 7,
-    slug: 'propor-encontro',
+  7: {
     heading: 'Propor um encontro',
     subheading: 'Envie uma proposta para um perfil compatível.',
   },
-  {
-    step: 8,
-    slug: 'aceite-integrantes',
+  8: {
     heading: 'Aceite dos integrantes',
     subheading: 'Todos os integrantes precisam aceitar a proposta.',
   },
-  {
-    step: 9,
-    slug: 'recusar-proposta',
+  9: {
     heading: 'Recusar proposta',
     subheading: 'Você pode recusar uma proposta a qualquer momento.',
   },
-  {
-    step: 10,
-    slug: 'minhas-propostas',
+  10: {
     heading: 'Minhas propostas',
     subheading: 'Acompanhe todas as suas propostas e convites.',
   },
-];
+};

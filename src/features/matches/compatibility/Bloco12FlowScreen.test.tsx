@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Bloco12FlowScreen } from './Bloco12FlowScreen';
-import type { CompatibilityProposalsService } from './compatibility/compatibilityProposalsService';
+import type { CompatibilityProposalsService } from './compatibilityProposalsService';
 import { freshStoreModule, heading, press } from './compatibilityFlowTesting';
 
 // A fresh store per test, from its own copy of the module, read through the
 // same export the flow uses.
 let mockStore: CompatibilityProposalsService;
-jest.mock('./compatibility/compatibilityProposalsService', () => {
-  const actual = jest.requireActual('./compatibility/compatibilityProposalsService');
+jest.mock('./compatibilityProposalsService', () => {
+  const actual = jest.requireActual('./compatibilityProposalsService');
   const mocked = { ...actual };
   Object.defineProperty(mocked, 'compatibilityProposalsService', { get: () => mockStore });
   return mocked;

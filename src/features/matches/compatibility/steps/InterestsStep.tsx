@@ -12,9 +12,9 @@ import {
 
 import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
 import type { InterestFilter, InterestOption } from '../compatibilityProposalsService';
-import { COMPAT_COLORS } from './colors';
-import { PillRow, StepButton, type PillItem } from './parts';
-import type { StepProps } from './useCompatibilityFlow';
+import { COMPAT_COLORS } from '../colors';
+import { PillRow, StepButton, type PillItem } from '../parts';
+import type { StepProps } from '../useCompatibilityFlow';
 
 const { colors } = theme;
 
