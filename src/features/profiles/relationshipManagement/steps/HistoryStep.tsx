@@ -2,12 +2,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, theme } from '@/design';
-import { FlowButton } from './flowParts';
-import type { StepProps } from './useRelationshipFlow';
+import { FlowButton } from '../flowParts';
+import type { StepProps } from '../useRelationshipFlow';
 
 const { colors } = theme;
 
-export function HistoryStep({ flow, onFinish }: StepProps & { onFinish: () => void }) {
+export function HistoryStep({ flow, onFinish }: StepProps) {
   return (
     <View>
       <View style={styles.list} testID="card-12-historico">

@@ -9,8 +9,8 @@ import {
   TargetMemberCard,
   WarningBanner,
   fieldStyles,
-} from './flowParts';
-import type { StepProps } from './useRelationshipFlow';
+} from '../flowParts';
+import type { StepProps } from '../useRelationshipFlow';
 
 export function RemoveMemberStep({ flow }: StepProps) {
   return (

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Chip, InputRow } from '@/design';
 import { testIdSlug } from '@/features/shared/testIdSlug';
 import { PROFILE_DYNAMICS, RELATIONSHIP_STYLES } from '../relationshipManagementService';
-import { FieldLabel, FlowButton, SelectorRow, fieldStyles } from './flowParts';
-import type { StepProps } from './useRelationshipFlow';
+import { FieldLabel, FlowButton, SelectorRow, fieldStyles } from '../flowParts';
+import type { StepProps } from '../useRelationshipFlow';
 
 export function EditProfileStep({ flow }: StepProps) {
   const { form } = flow;

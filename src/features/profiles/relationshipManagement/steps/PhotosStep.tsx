@@ -3,8 +3,8 @@
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Chip, LuxuryIcon, resolveSampleImage, theme } from '@/design';
-import { FlowButton, InfoBanner } from './flowParts';
-import type { PhotoCategory, StepProps } from './useRelationshipFlow';
+import { FlowButton, InfoBanner } from '../flowParts';
+import type { PhotoCategory, StepProps } from '../useRelationshipFlow';
 
 const { colors } = theme;
 

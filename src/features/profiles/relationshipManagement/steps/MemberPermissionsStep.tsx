@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FlowSwitch, resolveSampleImage, theme } from '@/design';
 import type { MemberPermissionFlag } from '../relationshipManagementService';
-import { FLOW_COLORS } from './flowColors';
-import { FlowButton, cardStyles } from './flowParts';
-import type { StepProps } from './useRelationshipFlow';
+import { FLOW_COLORS } from '../flowColors';
+import { FlowButton, cardStyles } from '../flowParts';
+import type { StepProps } from '../useRelationshipFlow';
 
 const { colors } = theme;
 

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, type LuxuryIconName, resolveSampleImage, theme } from '@/design';
 import type { ManagedMember } from '../relationshipManagementService';
-import { FLOW_COLORS } from './flowColors';
-import { CheckDot, FlowButton } from './flowParts';
-import type { StepProps } from './useRelationshipFlow';
+import { FLOW_COLORS } from '../flowColors';
+import { CheckDot, FlowButton } from '../flowParts';
+import type { StepProps } from '../useRelationshipFlow';
 
 const { colors } = theme;
 

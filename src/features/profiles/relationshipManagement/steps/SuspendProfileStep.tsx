@@ -2,8 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Chip, LuxuryIcon, theme } from '@/design';
-import { FieldLabel, FlowButton, SelectorRow, cardStyles } from './flowParts';
-import type { StepProps } from './useRelationshipFlow';
+import { FieldLabel, FlowButton, SelectorRow, cardStyles } from '../flowParts';
+import type { StepProps } from '../useRelationshipFlow';
 
 const { colors } = theme;
 

@@ -7,7 +7,7 @@ import {
   INITIAL_MANAGED_MEMBERS,
   type MemberPermissionFlag,
   relationshipManagementService as store,
-} from '../relationshipManagementService';
+} from './relationshipManagementService';
 
 /** The one member the flow manages: the third sample member, whose check is pending. */
 export const TARGET_MEMBER_ID = INITIAL_MANAGED_MEMBERS[2].id;
@@ -124,4 +124,6 @@ export type RelationshipFlow = ReturnType<typeof useRelationshipFlow>;
 /** What every step view receives. */
 export interface StepProps {
   flow: RelationshipFlow;
+  /** The flow's last button: the host's completion, else its way back to the app. */
+  onFinish: () => void;
 }

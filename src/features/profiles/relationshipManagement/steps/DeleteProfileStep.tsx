@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { InputRow, LuxuryIcon, theme } from '@/design';
-import { FLOW_COLORS } from './flowColors';
-import { FlowButton, WarningBanner, fieldStyles } from './flowParts';
-import type { StepProps } from './useRelationshipFlow';
+import { FLOW_COLORS } from '../flowColors';
+import { FlowButton, WarningBanner, fieldStyles } from '../flowParts';
+import type { StepProps } from '../useRelationshipFlow';
 
 const { colors } = theme;
 

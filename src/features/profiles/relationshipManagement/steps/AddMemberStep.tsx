@@ -3,8 +3,8 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, type LuxuryIconName, theme } from '@/design';
-import { InfoBanner } from './flowParts';
-import type { StepProps } from './useRelationshipFlow';
+import { InfoBanner } from '../flowParts';
+import type { StepProps } from '../useRelationshipFlow';
 
 const { colors } = theme;
 

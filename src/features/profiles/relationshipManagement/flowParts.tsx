@@ -10,7 +10,7 @@ import {
   SecondaryButton,
   theme,
 } from '@/design';
-import { INITIAL_MANAGED_MEMBERS } from '../relationshipManagementService';
+import { INITIAL_MANAGED_MEMBERS } from './relationshipManagementService';
 import { FLOW_COLORS } from './flowColors';
 
 const { colors } = theme;

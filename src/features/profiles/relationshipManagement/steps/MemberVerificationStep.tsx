@@ -3,9 +3,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
-import { FLOW_COLORS } from './flowColors';
-import { CheckDot, InfoBanner } from './flowParts';
-import type { StepProps } from './useRelationshipFlow';
+import { FLOW_COLORS } from '../flowColors';
+import { CheckDot, InfoBanner } from '../flowParts';
+import type { StepProps } from '../useRelationshipFlow';
 
 const { colors } = theme;
 

@@ -2,9 +2,9 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
-import { FLOW_COLORS } from './flowColors';
-import { FlowButton } from './flowParts';
-import type { StepProps } from './useRelationshipFlow';
+import { FLOW_COLORS } from '../flowColors';
+import { FlowButton } from '../flowParts';
+import type { StepProps } from '../useRelationshipFlow';
 
 const { colors } = theme;
 

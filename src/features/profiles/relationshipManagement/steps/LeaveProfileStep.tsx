@@ -2,8 +2,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/design';
-import { CheckDot, FlowButton, TargetMemberCard } from './flowParts';
-import type { StepProps } from './useRelationshipFlow';
+import { CheckDot, FlowButton, TargetMemberCard } from '../flowParts';
+import type { StepProps } from '../useRelationshipFlow';
 
 const { colors } = theme;
 
