@@ -46,7 +46,7 @@ jest.mock('../features/profiles/onboarding/Bloco02FlowScreen', () => ({
 jest.mock('../features/profiles/relationshipManagement/Bloco13FlowScreen', () => ({
   Bloco13FlowScreen: mockFlowProbe('13'),
 }));
-jest.mock('../features/safety/Bloco14FlowScreen', () => ({
+jest.mock('../features/safety/securityCentre/Bloco14FlowScreen', () => ({
   Bloco14FlowScreen: mockFlowProbe('14'),
 }));
 jest.mock('../features/safety/Bloco15FlowScreen', () => ({

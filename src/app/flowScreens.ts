@@ -97,7 +97,7 @@ export const FLOW_TABLE = [
   ),
   flow(
     'Bloco14FlowScreen',
-    () => import('../features/safety/Bloco14FlowScreen'),
+    () => import('../features/safety/securityCentre/Bloco14FlowScreen'),
     linked('BLOCO14_FLOW', 14),
   ),
   flow(

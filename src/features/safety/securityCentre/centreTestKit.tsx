@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithAuth } from '../../../../test/authContext';
 import type { AuthContextValue } from '@/core/session/AuthContext';
 import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
-import { Bloco14FlowScreen } from '../Bloco14FlowScreen';
+import { Bloco14FlowScreen } from './Bloco14FlowScreen';
 import type { SecurityPrivacySupportService } from './securityPrivacySupportService';
 
 export function showCentre(props: FlowScreenProps = {}, auth: Partial<AuthContextValue> = {}) {

@@ -3,9 +3,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type LuxuryIconName, theme } from '@/design';
-import { SAFETY_COLORS } from './flowColors';
-import { ActionError, Card, DangerButton, IconCircle, rowStyles } from './parts';
-import type { StepProps } from './useSecurityCentre';
+import { SAFETY_COLORS } from '../flowColors';
+import { ActionError, Card, DangerButton, IconCircle, rowStyles } from '../parts';
+import type { StepProps } from '../useSecurityCentre';
 
 const { colors } = theme;
 

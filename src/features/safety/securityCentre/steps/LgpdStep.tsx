@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, type LuxuryIconName, PrimaryButton } from '@/design';
 import type { LgpdRequestType } from '../securityPrivacySupportService';
-import { SAFETY_COLORS } from './flowColors';
-import { Card, InfoBanner, ListRow } from './parts';
-import type { StepProps } from './useSecurityCentre';
+import { SAFETY_COLORS } from '../flowColors';
+import { Card, InfoBanner, ListRow } from '../parts';
+import type { StepProps } from '../useSecurityCentre';
 
 export const LGPD_CARDS: readonly {
   icon: LuxuryIconName;

@@ -1,12 +1,11 @@
 // Step 12: the support chat. The page scrolls above an input bar that stays
 // at the foot of the screen and rises with the keyboard. Nobody answers.
-import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { ChatInputBar, Chip, MessageBubble, theme } from '@/design';
 import { ChatMessageList } from '@/design/components/ChatMessageList';
-import { PillRow, type PillOption } from './parts';
-import type { StepProps, SupportChannel } from './useSecurityCentre';
+import { PillRow, type PillOption } from '../parts';
+import type { StepProps, SupportChannel } from '../useSecurityCentre';
 
 const { colors } = theme;
 
@@ -28,16 +27,13 @@ export const QUICK_REPLIES: readonly { text: string; slug: string }[] = [
   { text: 'Outro assunto', slug: 'outro' },
 ];
 
-export function SupportChatStep({
-  flow,
-  heading,
-  testID,
-}: StepProps & { heading: ReactNode; testID: string }) {
+export function SupportChatStep({ flow, page }: StepProps) {
+  const heading = page?.heading;
   return (
     <KeyboardAvoidingView
       style={styles.root}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={testID}
+      testID={page?.testID}
     >
       {/* The whole page is the chat's list: heading and channels above the
           messages, the quick replies under the newest. */}

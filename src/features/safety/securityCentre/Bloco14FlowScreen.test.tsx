@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createAuthValue } from '../../../test/authContext';
+import { createAuthValue } from '../../../../test/authContext';
 import type { AuthContextValue } from '@/core/session/AuthContext';
 import type { ServiceResult } from '@/core/types';
-import { heading, press, showCentre as show, storeSnapshot } from './securityCentre/centreTestKit';
+import { heading, press, showCentre as show, storeSnapshot } from './centreTestKit';
 import {
   INITIAL_SAFETY_REPORTS,
   INITIAL_VERIFICATION_MEMBERS,
   SecurityPrivacySupportService,
-} from './securityCentre/securityPrivacySupportService';
+} from './securityPrivacySupportService';
 
 // A fresh store per test, read through the same export the flow uses.
 let mockStore: SecurityPrivacySupportService;
-jest.mock('./securityCentre/securityPrivacySupportService', () => {
-  const actual = jest.requireActual('./securityCentre/securityPrivacySupportService');
+jest.mock('./securityPrivacySupportService', () => {
+  const actual = jest.requireActual('./securityPrivacySupportService');
   const mocked = { ...actual };
   // Defined, not spread: a spread getter would be read once, here.
   Object.defineProperty(mocked, 'securityPrivacySupportService', { get: () => mockStore });

@@ -4,9 +4,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckboxRow, LuxuryIcon, theme } from '@/design';
-import { SAFETY_COLORS } from './flowColors';
-import { DangerButton, MenuCancel, RedList } from './parts';
-import type { StepProps } from './useSecurityCentre';
+import { SAFETY_COLORS } from '../flowColors';
+import { DangerButton, MenuCancel, RedList } from '../parts';
+import type { StepProps } from '../useSecurityCentre';
 
 const { colors } = theme;
 

@@ -2,8 +2,8 @@
 // the switch shows the stored copy; nothing else in the app reads them.
 import { FlowSwitch, type LuxuryIconName } from '@/design';
 import type { PrivacySettingKey } from '../securityPrivacySupportService';
-import { Card, ListRow } from './parts';
-import type { StepProps } from './useSecurityCentre';
+import { Card, ListRow } from '../parts';
+import type { StepProps } from '../useSecurityCentre';
 
 export const PRIVACY_ROWS: readonly {
   icon: LuxuryIconName;

@@ -1,6 +1,6 @@
 // The centre's whole screen state. The lists are read from the store once, at
 // mount; the store keeps every change for the life of the process.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { useAuth } from '@/core/session/AuthContext';
 import { useFlowStep } from '@/design';
@@ -9,7 +9,7 @@ import {
   securityPrivacySupportService as store,
   type LgpdRequestType,
   type PrivacySettingKey,
-} from '../securityPrivacySupportService';
+} from './securityPrivacySupportService';
 
 export type RecoveryMethod = 'email' | 'phone' | 'cpf';
 export type ReportFilter = 'all' | 'analyzing' | 'resolved';
@@ -172,4 +172,6 @@ export type SecurityCentreFlow = ReturnType<typeof useSecurityCentre>;
 /** What every step view receives. */
 export interface StepProps {
   flow: SecurityCentreFlow;
+  /** For a step that draws its own page (the support chat): its heading and root id. */
+  page?: { heading: ReactNode; testID?: string };
 }

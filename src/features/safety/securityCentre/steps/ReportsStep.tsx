@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
 import type { SafetyReport } from '../securityPrivacySupportService';
-import { SAFETY_COLORS } from './flowColors';
-import { Card, DangerButton, PillRow, rowStyles, type PillOption } from './parts';
-import type { ReportFilter, StepProps } from './useSecurityCentre';
+import { SAFETY_COLORS } from '../flowColors';
+import { Card, DangerButton, PillRow, rowStyles, type PillOption } from '../parts';
+import type { ReportFilter, StepProps } from '../useSecurityCentre';
 
 const { colors } = theme;
 

@@ -3,9 +3,9 @@
 // the verification is under way, in amber.
 import type { LuxuryIconName } from '@/design';
 import { allMembersVerified } from '@/features/shared/memberReviewStatus';
-import { SAFETY_COLORS } from './flowColors';
-import { Card, ListRow, StatusMark } from './parts';
-import type { StepProps } from './useSecurityCentre';
+import { SAFETY_COLORS } from '../flowColors';
+import { Card, ListRow, StatusMark } from '../parts';
+import type { StepProps } from '../useSecurityCentre';
 
 export const MENU_ROWS: readonly {
   icon: LuxuryIconName;

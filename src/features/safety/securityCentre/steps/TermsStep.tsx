@@ -1,6 +1,6 @@
 // Step 7: the terms and policies. The rows give press feedback and open no document.
 import type { LuxuryIconName } from '@/design';
-import { Card, ListRow } from './parts';
+import { Card, ListRow } from '../parts';
 
 export const TERMS_ROWS: readonly {
   icon: LuxuryIconName;

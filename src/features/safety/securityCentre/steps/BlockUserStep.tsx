@@ -8,8 +8,8 @@ import {
   SAMPLE_BLOCKED_USER,
   SAMPLE_BLOCKED_USER_PHOTO,
 } from '../securityPrivacySupportService';
-import { DangerButton, MenuCancel, RedList } from './parts';
-import type { StepProps } from './useSecurityCentre';
+import { DangerButton, MenuCancel, RedList } from '../parts';
+import type { StepProps } from '../useSecurityCentre';
 
 const { colors } = theme;
 

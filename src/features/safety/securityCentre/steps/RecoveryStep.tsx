@@ -4,8 +4,12 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton, TextDivider, theme } from '@/design';
-import { ActionError, PillRow, type PillOption } from './parts';
-import { RECOVERY_EXAMPLE_ADDRESS, type RecoveryMethod, type StepProps } from './useSecurityCentre';
+import { ActionError, PillRow, type PillOption } from '../parts';
+import {
+  RECOVERY_EXAMPLE_ADDRESS,
+  type RecoveryMethod,
+  type StepProps,
+} from '../useSecurityCentre';
 
 const { colors } = theme;
 

@@ -3,8 +3,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LinkButton, LuxuryIcon, PrimaryButton, theme } from '@/design';
-import { Card, PillRow, rowStyles, type PillOption } from './parts';
-import type { HelpCategory, StepProps } from './useSecurityCentre';
+import { Card, PillRow, rowStyles, type PillOption } from '../parts';
+import type { HelpCategory, StepProps } from '../useSecurityCentre';
 
 const { colors } = theme;
 

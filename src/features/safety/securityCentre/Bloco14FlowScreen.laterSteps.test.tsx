@@ -1,20 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { rowsTopDown } from '../../../test/screenReads';
+import { rowsTopDown } from '../../../../test/screenReads';
 
-import { heading, press, showCentre, storeSnapshot } from './securityCentre/centreTestKit';
+import { heading, press, showCentre, storeSnapshot } from './centreTestKit';
 import {
   DEFAULT_PRIVACY_SETTINGS,
   INITIAL_FAQ_LIST,
   SAMPLE_BLOCK_TARGET_ID,
   SAMPLE_BLOCKED_USER,
   SecurityPrivacySupportService,
-} from './securityCentre/securityPrivacySupportService';
+} from './securityPrivacySupportService';
 
 // A fresh store per test, read through the same export the flow uses.
 let mockStore: SecurityPrivacySupportService;
-jest.mock('./securityCentre/securityPrivacySupportService', () => {
-  const actual = jest.requireActual('./securityCentre/securityPrivacySupportService');
+jest.mock('./securityPrivacySupportService', () => {
+  const actual = jest.requireActual('./securityPrivacySupportService');
   const mocked = { ...actual };
   Object.defineProperty(mocked, 'securityPrivacySupportService', { get: () => mockStore });
   return mocked;

@@ -13,7 +13,7 @@ import {
   theme,
 } from '@/design';
 import { SAFETY_COLORS } from './flowColors';
-import type { StepInfo } from './steps';
+import { STEP_HEADINGS } from './stepHeadings';
 import type { StepProps } from './useSecurityCentre';
 
 const { colors } = theme;
@@ -22,7 +22,8 @@ const { colors } = theme;
  * The large white heading and muted subheading every step begins with; a step
  * with a top icon shows it above them and centres both.
  */
-export function StepHeading({ info }: { info: StepInfo }) {
+export function StepHeading({ step }: { step: number }) {
+  const info = STEP_HEADINGS[step];
   const centred = info.topIcon !== undefined;
   return (
     <>
