@@ -28,7 +28,7 @@ jest.mock('../features/profiles/relationshipManagement/Bloco13FlowScreen', () =>
   Bloco13FlowScreen: probe('13'),
 }));
 jest.mock('../features/safety/securityCentre/Bloco14FlowScreen', () => ({ Bloco14FlowScreen: probe('14') }));
-jest.mock('../features/safety/Bloco15FlowScreen', () => ({ Bloco15FlowScreen: probe('15') }));
+jest.mock('../features/safety/systemStates/Bloco15FlowScreen', () => ({ Bloco15FlowScreen: probe('15') }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 beforeEach(() => {

@@ -49,7 +49,7 @@ jest.mock('../features/profiles/relationshipManagement/Bloco13FlowScreen', () =>
 jest.mock('../features/safety/securityCentre/Bloco14FlowScreen', () => ({
   Bloco14FlowScreen: mockFlowProbe('14'),
 }));
-jest.mock('../features/safety/Bloco15FlowScreen', () => ({
+jest.mock('../features/safety/systemStates/Bloco15FlowScreen', () => ({
   Bloco15FlowScreen: mockFlowProbe('15'),
 }));
 

@@ -102,7 +102,7 @@ export const FLOW_TABLE = [
   ),
   flow(
     'Bloco15FlowScreen',
-    () => import('../features/safety/Bloco15FlowScreen'),
+    () => import('../features/safety/systemStates/Bloco15FlowScreen'),
     linked('BLOCO15_FLOW', 15),
   ),
 ] as const;

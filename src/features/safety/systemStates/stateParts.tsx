@@ -11,11 +11,12 @@ import {
   type LuxuryIconName,
   PrimaryButton,
   ScreenHeader,
-  screenTestId,
   SecondaryButton,
   theme,
 } from '@/design';
-import type { SystemStateInfo } from './states';
+import { stepRootId } from '@/features/shared/flowStep';
+import { SYSTEM_STATES_FLOW } from './flow';
+import { STATE_TEXTS } from './stateTexts';
 
 const { colors } = theme;
 
@@ -37,16 +38,17 @@ export const STATE_COLORS = {
 
 /** One state's page: the header with its title, then the content, which scrolls. */
 export function StatePage({
-  info,
+  step,
   onBack,
   children,
 }: {
-  info: SystemStateInfo;
+  step: number;
   onBack: () => void;
   children: ReactNode;
 }) {
+  const info = STATE_TEXTS[step];
   return (
-    <View style={styles.page} testID={screenTestId(info.step, info.slug)}>
+    <View style={styles.page} testID={stepRootId(SYSTEM_STATES_FLOW, step)}>
       <ScreenHeader
         onBack={onBack}
         backLook="circle"

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LuxuryIcon, theme } from '@/design';
-import { ACCESS_DENIED_REASONS, FIRST_ACCESS_CHECKLIST } from './appStatesService';
+import { ACCESS_DENIED_REASONS, FIRST_ACCESS_CHECKLIST } from '../appStatesService';
 import {
   CheckList,
   GraphicArea,
@@ -13,8 +13,8 @@ import {
   ProblemBox,
   StateActions,
   TextAction,
-} from './stateParts';
-import type { StateProps } from './systemStatesFlow';
+} from '../stateParts';
+import type { StateProps } from '../useSystemStates';
 
 const { colors } = theme;
 

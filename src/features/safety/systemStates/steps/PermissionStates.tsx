@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LuxuryIcon, theme } from '@/design';
-import { appStatesService } from './appStatesService';
+import { appStatesService } from '../appStatesService';
 import {
   CornerBadge,
   GraphicArea,
@@ -12,8 +12,8 @@ import {
   STATE_COLORS,
   StateActions,
   TextAction,
-} from './stateParts';
-import type { StateProps } from './systemStatesFlow';
+} from '../stateParts';
+import type { StateProps } from '../useSystemStates';
 
 const { colors } = theme;
 

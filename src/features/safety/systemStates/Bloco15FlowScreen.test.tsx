@@ -3,12 +3,12 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { Bloco15FlowScreen } from './Bloco15FlowScreen';
-import { AppStatesService, type PendingMember } from './systemStates/appStatesService';
+import { AppStatesService, type PendingMember } from './appStatesService';
 
 // A fresh store per test, read through the same export the flow uses.
 let mockStore: AppStatesService;
-jest.mock('./systemStates/appStatesService', () => {
-  const actual = jest.requireActual('./systemStates/appStatesService');
+jest.mock('./appStatesService', () => {
+  const actual = jest.requireActual('./appStatesService');
   const mocked = { ...actual };
   // Defined, not spread: a spread getter would be read once, here.
   Object.defineProperty(mocked, 'appStatesService', { get: () => mockStore });

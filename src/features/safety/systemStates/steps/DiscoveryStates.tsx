@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, type LuxuryIconName, theme } from '@/design';
-import { DISCOVERY_EMPTY_TIPS, MATCHES_EMPTY_TIPS } from './appStatesService';
+import { DISCOVERY_EMPTY_TIPS, MATCHES_EMPTY_TIPS } from '../appStatesService';
 import {
   Card,
   GraphicArea,
@@ -12,8 +12,8 @@ import {
   StateActions,
   stateStyles,
   TextAction,
-} from './stateParts';
-import type { StateProps } from './systemStatesFlow';
+} from '../stateParts';
+import type { StateProps } from '../useSystemStates';
 
 const { colors } = theme;
 

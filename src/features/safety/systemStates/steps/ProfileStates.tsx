@@ -9,7 +9,7 @@ import {
   type PendingMember,
   type PendingMemberState,
   SUSPENSION_RESTRICTIONS,
-} from './appStatesService';
+} from '../appStatesService';
 import {
   Card,
   CornerBadge,
@@ -22,8 +22,8 @@ import {
   StateActions,
   stateStyles,
   TextAction,
-} from './stateParts';
-import type { StateProps } from './systemStatesFlow';
+} from '../stateParts';
+import type { StateProps } from '../useSystemStates';
 
 const { colors } = theme;
 

@@ -7,7 +7,7 @@ import {
   MAINTENANCE_EXPECTED_RETURN,
   SERVICE_UNAVAILABLE_TIPS,
   UPDATE_HIGHLIGHTS,
-} from './appStatesService';
+} from '../appStatesService';
 import {
   Card,
   CheckList,
@@ -20,8 +20,8 @@ import {
   StateActions,
   stateStyles,
   TextAction,
-} from './stateParts';
-import type { StateProps } from './systemStatesFlow';
+} from '../stateParts';
+import type { StateProps } from '../useSystemStates';
 
 const { colors } = theme;
 
