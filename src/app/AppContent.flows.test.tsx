@@ -15,7 +15,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 // Every flow the root hosts is a probe that shows what the root gave it.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const probe = (flow: string) => require('../../test/flowProbe').createFlowProbe(flow);
-jest.mock('../features/settings/Bloco03FlowScreen', () => ({ Bloco03FlowScreen: probe('03') }));
+jest.mock('../features/settings/completion/Bloco03FlowScreen', () => ({ Bloco03FlowScreen: probe('03') }));
 jest.mock('../features/matches/postMatch/Bloco04FlowScreen', () => ({ Bloco04FlowScreen: probe('04') }));
 jest.mock('../features/discovery/search/Bloco06FlowScreen', () => ({ Bloco06FlowScreen: probe('06') }));
 jest.mock('../features/settings/Bloco07FlowScreen', () => ({ Bloco07FlowScreen: probe('07') }));

@@ -47,7 +47,7 @@ export const FLOW_TABLE = [
     route: 'COLLECTIVE_ONBOARDING',
     number: 2,
   }),
-  flow('Bloco03FlowScreen', () => import('../features/settings/Bloco03FlowScreen'), {
+  flow('Bloco03FlowScreen', () => import('../features/settings/completion/Bloco03FlowScreen'), {
     route: 'BLOCO03_FLOW',
     number: 3,
   }),

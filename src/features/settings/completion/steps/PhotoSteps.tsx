@@ -12,8 +12,8 @@ import {
 
 import { useScreenCaptureBlock } from '@/core/device/useScreenCaptureBlock';
 import { BRAND_IMAGES, LuxuryIcon, theme, type LuxuryIconName } from '@/design';
-import { Card, CompletionPage, PAGE_SIDE, completionStyles } from './completionParts';
-import type { CompletionFlow } from './useProfileCompletion';
+import { Card, CompletionPage, PAGE_SIDE, completionStyles } from '../completionParts';
+import type { CompletionFlow } from '../useProfileCompletion';
 
 const { colors } = theme;
 

@@ -3,12 +3,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { screenCaptureFake } from '../../../test/fakes/screenCapture';
+import { screenCaptureFake } from '../../../../test/fakes/screenCapture';
 import { Bloco03FlowScreen } from './Bloco03FlowScreen';
 
 jest.mock('@/core/device/screenCapture', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../test/fakes/screenCapture'),
+  require('../../../../test/fakes/screenCapture'),
 );
 
 const ROOTS: Record<number, string> = {

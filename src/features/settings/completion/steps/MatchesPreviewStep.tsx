@@ -3,10 +3,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { BRAND_IMAGES, LuxuryIcon, theme } from '@/design';
 import { testIdSlug } from '@/features/shared/testIdSlug';
-import { stepScreenId } from './completionSteps';
-import { PreviewTopBar, QuickPills } from './PreviewParts';
-import { MATCH_ROWS, MATCHES_QUICK_FILTERS, type MatchRow } from './previewContent';
-import type { CompletionFlow } from './useProfileCompletion';
+import { stepRootId } from '@/features/shared/flowStep';
+import { COMPLETION_FLOW } from '../flow';
+import { PreviewTopBar, QuickPills } from '../PreviewParts';
+import { MATCH_ROWS, MATCHES_QUICK_FILTERS, type MatchRow } from '../previewContent';
+import type { CompletionFlow } from '../useProfileCompletion';
 
 const { colors } = theme;
 
@@ -31,7 +32,7 @@ function RowMark({ mark }: { mark: MatchRow['mark'] }) {
 
 export function MatchesPreviewStep({ flow }: { flow: CompletionFlow }) {
   return (
-    <View style={styles.root} testID={stepScreenId(11)}>
+    <View style={styles.root} testID={stepRootId(COMPLETION_FLOW, 11)}>
       <PreviewTopBar>
         <Text style={styles.title} accessibilityRole="header">
           Matches

@@ -12,9 +12,9 @@ import {
   SectionLabel,
   completionStyles,
   switchTestId,
-} from './completionParts';
-import { ENCOUNTER_KINDS, MAIN_INTERESTS } from './completionContent';
-import type { CompletionFlow } from './useProfileCompletion';
+} from '../completionParts';
+import { ENCOUNTER_KINDS, MAIN_INTERESTS } from '../completionContent';
+import type { CompletionFlow } from '../useProfileCompletion';
 
 const { colors } = theme;
 

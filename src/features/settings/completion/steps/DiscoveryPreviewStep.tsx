@@ -10,10 +10,11 @@ import {
   theme,
   type LuxuryIconName,
 } from '@/design';
-import { stepScreenId } from './completionSteps';
-import { PreviewTopBar, QuickPills } from './PreviewParts';
-import { DISCOVERY_CARD, DISCOVERY_QUICK_FILTERS } from './previewContent';
-import type { CompletionFlow } from './useProfileCompletion';
+import { stepRootId } from '@/features/shared/flowStep';
+import { COMPLETION_FLOW } from '../flow';
+import { PreviewTopBar, QuickPills } from '../PreviewParts';
+import { DISCOVERY_CARD, DISCOVERY_QUICK_FILTERS } from '../previewContent';
+import type { CompletionFlow } from '../useProfileCompletion';
 
 const { colors } = theme;
 
@@ -40,7 +41,7 @@ const ACTIONS: readonly {
 
 export function DiscoveryPreviewStep({ flow }: { flow: CompletionFlow }) {
   return (
-    <View style={styles.root} testID={stepScreenId(10)}>
+    <View style={styles.root} testID={stepRootId(COMPLETION_FLOW, 10)}>
       <PreviewTopBar>
         <BrandHeader showLogo={false} />
       </PreviewTopBar>

@@ -10,9 +10,9 @@ import {
   CompletionSwitch,
   completionStyles,
   switchTestId,
-} from './completionParts';
-import { NOTIFICATION_ROWS, PRIVACY_ROWS } from './completionContent';
-import type { CompletionFlow } from './useProfileCompletion';
+} from '../completionParts';
+import { NOTIFICATION_ROWS, PRIVACY_ROWS } from '../completionContent';
+import type { CompletionFlow } from '../useProfileCompletion';
 
 const { colors } = theme;
 

@@ -11,9 +11,10 @@ import {
   theme,
 } from '@/design';
 import { ChatMessageList } from '@/design/components/ChatMessageList';
-import { stepScreenId } from './completionSteps';
-import { CHAT_PARTNER_NAME } from './previewContent';
-import type { CompletionFlow } from './useProfileCompletion';
+import { stepRootId } from '@/features/shared/flowStep';
+import { COMPLETION_FLOW } from '../flow';
+import { CHAT_PARTNER_NAME } from '../previewContent';
+import type { CompletionFlow } from '../useProfileCompletion';
 
 const { colors } = theme;
 
@@ -24,7 +25,7 @@ export function ChatPreviewStep({ flow }: { flow: CompletionFlow }) {
     <KeyboardAvoidingView
       style={styles.root}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={stepScreenId(12)}
+      testID={stepRootId(COMPLETION_FLOW, 12)}
     >
       <ChatHeader
         onBack={() => flow.goTo(11)}

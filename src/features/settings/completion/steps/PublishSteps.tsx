@@ -3,10 +3,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_IMAGES, LuxuryIcon, PrimaryButton, theme } from '@/design';
-import { CompletionPage, completionStyles } from './completionParts';
-import { REVIEW_CARDS } from './completionContent';
-import { stepScreenId } from './completionSteps';
-import type { CompletionFlow } from './useProfileCompletion';
+import { CompletionPage, completionStyles } from '../completionParts';
+import { REVIEW_CARDS } from '../completionContent';
+import { stepRootId } from '@/features/shared/flowStep';
+import { COMPLETION_FLOW } from '../flow';
+import type { CompletionFlow } from '../useProfileCompletion';
 
 const { colors, typography } = theme;
 
@@ -46,7 +47,7 @@ export function ReviewStep({ flow }: StepProps) {
 
 export function PublishedStep({ flow }: StepProps) {
   return (
-    <View style={styles.published} testID={stepScreenId(9)}>
+    <View style={styles.published} testID={stepRootId(COMPLETION_FLOW, 9)}>
       <Image source={BRAND_IMAGES.screen01Hero} style={styles.backdrop} resizeMode="cover" />
       <View style={styles.column}>
         <View style={styles.ring}>
