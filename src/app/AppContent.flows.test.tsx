@@ -18,7 +18,7 @@ const probe = (flow: string) => require('../../test/flowProbe').createFlowProbe(
 jest.mock('../features/settings/completion/Bloco03FlowScreen', () => ({ Bloco03FlowScreen: probe('03') }));
 jest.mock('../features/matches/postMatch/Bloco04FlowScreen', () => ({ Bloco04FlowScreen: probe('04') }));
 jest.mock('../features/discovery/search/Bloco06FlowScreen', () => ({ Bloco06FlowScreen: probe('06') }));
-jest.mock('../features/settings/Bloco07FlowScreen', () => ({ Bloco07FlowScreen: probe('07') }));
+jest.mock('../features/settings/hub/Bloco07FlowScreen', () => ({ Bloco07FlowScreen: probe('07') }));
 jest.mock('../features/discovery/geographic/Bloco08FlowScreen', () => ({ Bloco08FlowScreen: probe('08') }));
 jest.mock('../features/matches/likes/Bloco09FlowScreen', () => ({ Bloco09FlowScreen: probe('09') }));
 jest.mock('../features/chat/Bloco10FlowScreen', () => ({ Bloco10FlowScreen: probe('10') }));

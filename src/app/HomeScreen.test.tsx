@@ -37,7 +37,7 @@ jest.mock('../features/matches/likes/Bloco09FlowScreen', () => ({
 jest.mock('../features/chat/Bloco10FlowScreen', () => ({
   Bloco10FlowScreen: mockFlowProbe('10'),
 }));
-jest.mock('../features/settings/Bloco07FlowScreen', () => ({
+jest.mock('../features/settings/hub/Bloco07FlowScreen', () => ({
   Bloco07FlowScreen: mockFlowProbe('07'),
 }));
 jest.mock('../features/profiles/onboarding/Bloco02FlowScreen', () => ({

@@ -62,7 +62,7 @@ export const FLOW_TABLE = [
   ),
   flow(
     'Bloco07FlowScreen',
-    () => import('../features/settings/Bloco07FlowScreen'),
+    () => import('../features/settings/hub/Bloco07FlowScreen'),
     linked('BLOCO07_FLOW', 7),
   ),
   flow(

@@ -10,7 +10,6 @@ import {
   LuxuryIcon,
   type LuxuryIconName,
   PrimaryButton,
-  screenTestId,
   SecondaryButton,
   showDialog,
   theme,
@@ -18,10 +17,11 @@ import {
 import { createLogger } from '@/core/logger';
 import { useAuth } from '@/core/session/AuthContext';
 import { memberContact } from '@/features/shared/memberContact';
-import { FramedList, HUB_COLORS, HubLink, HubPage, ListRow, RowArrow } from './hubParts';
-import { profileSettingsService } from './profileSettingsService';
-import { hubStepInfo } from './steps';
-import type { ProfileHub } from './useProfileHub';
+import { FramedList, HUB_COLORS, HubLink, HubPage, ListRow, RowArrow } from '../hubParts';
+import { profileSettingsService } from '../profileSettingsService';
+import { stepRootId } from '@/features/shared/flowStep';
+import { PROFILE_HUB_FLOW } from '../flow';
+import type { HubStepProps } from '../useProfileHub';
 
 const { colors } = theme;
 const log = createLogger('Bloco07');
@@ -123,8 +123,7 @@ function DeleteRow({ step, onPress }: { step: number; onPress: () => void }) {
   );
 }
 
-export function SecurityStep({ hub }: { hub: ProfileHub }) {
-  const info = hubStepInfo(10)!;
+export function SecurityStep({ hub }: HubStepProps) {
   const auth = useAuth();
   const single = useSingleRun();
   const signedIn = auth.session !== null;
@@ -170,7 +169,7 @@ export function SecurityStep({ hub }: { hub: ProfileHub }) {
     });
 
   return (
-    <HubPage info={info}>
+    <HubPage step={10}>
       <FramedList>
         <ListRow
           icon="mail"
@@ -230,10 +229,9 @@ export function SecurityStep({ hub }: { hub: ProfileHub }) {
   );
 }
 
-export function DataStep({ hub }: { hub: ProfileHub }) {
-  const info = hubStepInfo(11)!;
+export function DataStep({ hub }: HubStepProps) {
   return (
-    <HubPage info={info}>
+    <HubPage step={11}>
       <FramedList>
         {DATA_ROWS.map((row) => (
           <ListRow
@@ -253,14 +251,8 @@ export function DataStep({ hub }: { hub: ProfileHub }) {
   );
 }
 
-export function DeleteAccountStep({
-  hub,
-  onBackToApp,
-}: {
-  hub: ProfileHub;
-  onBackToApp?: () => void;
-}) {
-  const info = hubStepInfo(12)!;
+export function DeleteAccountStep({ hub, host }: HubStepProps) {
+  const { onBackToApp } = host;
   const auth = useAuth();
   const single = useSingleRun();
   const [busy, setBusy] = useState(false);
@@ -290,7 +282,7 @@ export function DeleteAccountStep({
     });
 
   return (
-    <View style={styles.centre} testID={screenTestId(info.step, info.slug)}>
+    <View style={styles.centre} testID={stepRootId(PROFILE_HUB_FLOW, 12)}>
       <View style={styles.card}>
         <View style={styles.trashCircle}>
           <LuxuryIcon name="trash" size={32} color={HUB_COLORS.danger} />

@@ -2,19 +2,19 @@
 // signed in and signed out.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWithAuth } from '../../../test/authContext';
+import { renderWithAuth } from '../../../../test/authContext';
 import type { AuthContextValue } from '@/core/session/AuthContext';
 import type { AuthSession, AuthUser } from '@/core/session/authService';
 import type { ServiceResult } from '@/core/types';
 import { DialogHost, dismissAllDialogs } from '@/design';
-import type { FlowScreenProps } from '../shared/flowScreenProps';
+import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
 import { Bloco07FlowScreen } from './Bloco07FlowScreen';
-import type * as StoreModule from './hub/profileSettingsService';
-import { HUB_SECURITY_TEXTS } from './hub/SecuritySteps';
+import type * as StoreModule from './profileSettingsService';
+import { HUB_SECURITY_TEXTS } from './steps/SecuritySteps';
 
 let mockStore: typeof StoreModule.profileSettingsService;
-jest.mock('./hub/profileSettingsService', () => {
-  const actual = jest.requireActual('./hub/profileSettingsService');
+jest.mock('./profileSettingsService', () => {
+  const actual = jest.requireActual('./profileSettingsService');
   const mocked = { ...actual };
   Object.defineProperty(mocked, 'profileSettingsService', { get: () => mockStore });
   return mocked;
@@ -23,7 +23,7 @@ jest.mock('./hub/profileSettingsService', () => {
 beforeEach(() => {
   jest.isolateModules(() => {
     mockStore = jest.requireActual<typeof StoreModule>(
-      './hub/profileSettingsService',
+      './profileSettingsService',
     ).profileSettingsService;
   });
 });

@@ -3,10 +3,9 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { BRAND_IMAGES, LuxuryIcon, type LuxuryIconName, theme } from '@/design';
-import { FramedList, HUB_COLORS, HubPage, HubSwitch, ListRow, PillRow } from './hubParts';
-import type { NotificationKind, NotificationPreferences } from './profileSettingsService';
-import { hubStepInfo } from './steps';
-import type { NotificationFilter, ProfileHub, ReadStateFilter } from './useProfileHub';
+import { FramedList, HUB_COLORS, HubPage, HubSwitch, ListRow, PillRow } from '../hubParts';
+import type { NotificationKind, NotificationPreferences } from '../profileSettingsService';
+import type { HubStepProps, NotificationFilter, ReadStateFilter } from '../useProfileHub';
 
 const { colors } = theme;
 
@@ -258,10 +257,9 @@ function Avatar({ card, size }: { card: NotificationCard; size: number }) {
   return <Image source={card.avatar} style={round} />;
 }
 
-export function NotificationsStep({ hub }: { hub: ProfileHub }) {
-  const info = hubStepInfo(1)!;
+export function NotificationsStep({ hub }: HubStepProps) {
   return (
-    <HubPage info={info}>
+    <HubPage step={1}>
       <PillRow
         step={1}
         options={FEED_FILTERS}
@@ -299,10 +297,9 @@ export function NotificationsStep({ hub }: { hub: ProfileHub }) {
   );
 }
 
-export function NotificationCentreStep({ hub }: { hub: ProfileHub }) {
-  const info = hubStepInfo(2)!;
+export function NotificationCentreStep({ hub }: HubStepProps) {
   return (
-    <HubPage info={info}>
+    <HubPage step={2}>
       <PillRow
         step={2}
         options={READ_FILTERS}
@@ -348,10 +345,9 @@ export function NotificationCentreStep({ hub }: { hub: ProfileHub }) {
   );
 }
 
-export function NotificationPreferencesStep({ hub }: { hub: ProfileHub }) {
-  const info = hubStepInfo(3)!;
+export function NotificationPreferencesStep({ hub }: HubStepProps) {
   return (
-    <HubPage info={info}>
+    <HubPage step={3}>
       <FramedList>
         {PREFERENCE_ROWS.map((row, index) => (
           <ListRow

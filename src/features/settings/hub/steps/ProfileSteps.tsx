@@ -13,9 +13,8 @@ import {
   theme,
 } from '@/design';
 import { memberReviewLabel } from '@/features/shared/memberReviewStatus';
-import { HUB_COLORS, HubPage, RowArrow } from './hubParts';
-import { hubStepInfo } from './steps';
-import type { EditTab, ProfileHub } from './useProfileHub';
+import { HUB_COLORS, HubPage, RowArrow } from '../hubParts';
+import type { EditTab, HubStepProps } from '../useProfileHub';
 
 const { colors } = theme;
 
@@ -34,11 +33,10 @@ const QUICK_ACTIONS: readonly {
   { label: 'Configurações', icon: 'sliders', testID: 'btn-04-configuracoes', target: 7 },
 ];
 
-export function OwnProfileStep({ hub }: { hub: ProfileHub }) {
-  const info = hubStepInfo(4)!;
+export function OwnProfileStep({ hub }: HubStepProps) {
   const { name, city, state } = hub.accountSnapshot;
   return (
-    <HubPage info={info}>
+    <HubPage step={4}>
       <View style={styles.banner}>
         <Image source={BRAND_IMAGES.luxuryCoupleBanner} style={styles.bannerImage} />
         <View style={styles.bannerShade} />
@@ -115,8 +113,7 @@ const PUBLIC_PHOTOS = [
 ];
 const PRIVATE_PHOTOS = [BRAND_IMAGES.screen03Hero, BRAND_IMAGES.luxuryCoupleBanner];
 
-export function EditPhotosStep({ hub }: { hub: ProfileHub }) {
-  const info = hubStepInfo(5)!;
+export function EditPhotosStep({ hub }: HubStepProps) {
   const chooseTab = (tab: EditTab) => {
     hub.setEditTab(tab);
     if (tab === 'members') hub.goTo(6);
@@ -127,7 +124,7 @@ export function EditPhotosStep({ hub }: { hub: ProfileHub }) {
     hub.goTo(4);
   };
   return (
-    <HubPage info={info}>
+    <HubPage step={5}>
       <View style={styles.tabs}>
         {EDIT_TABS.map((tab) => {
           const lit = tab.key === hub.editTab;
@@ -212,10 +209,9 @@ function AddSlot({ icon }: { icon: LuxuryIconName }) {
   );
 }
 
-export function MembersStep({ hub }: { hub: ProfileHub }) {
-  const info = hubStepInfo(6)!;
+export function MembersStep({ hub }: HubStepProps) {
   return (
-    <HubPage info={info}>
+    <HubPage step={6}>
       {hub.accountSnapshot.members.map((member) => {
         const verified = member.status === 'verified';
         return (

@@ -1,16 +1,16 @@
 import { fireEvent, render as rtlRender, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createAuthValue } from '../../../test/authContext';
+import { createAuthValue } from '../../../../test/authContext';
 import { AuthContext } from '@/core/session/AuthContext';
 
 import { Bloco07FlowScreen } from './Bloco07FlowScreen';
-import type * as StoreModule from './hub/profileSettingsService';
+import type * as StoreModule from './profileSettingsService';
 
 // A fresh store per test, read through the same export the hub uses.
 let mockStore: typeof StoreModule.profileSettingsService;
-jest.mock('./hub/profileSettingsService', () => {
-  const actual = jest.requireActual('./hub/profileSettingsService');
+jest.mock('./profileSettingsService', () => {
+  const actual = jest.requireActual('./profileSettingsService');
   const mocked = { ...actual };
   // Defined, not spread: a spread getter would be read once, here.
   Object.defineProperty(mocked, 'profileSettingsService', { get: () => mockStore });
@@ -20,7 +20,7 @@ jest.mock('./hub/profileSettingsService', () => {
 function freshStore() {
   jest.isolateModules(() => {
     mockStore = jest.requireActual<typeof StoreModule>(
-      './hub/profileSettingsService',
+      './profileSettingsService',
     ).profileSettingsService;
   });
 }

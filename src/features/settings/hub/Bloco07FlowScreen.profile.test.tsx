@@ -3,15 +3,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { renderWithAuth } from '../../../test/authContext';
+import { renderWithAuth } from '../../../../test/authContext';
 import { BRAND_IMAGES, DialogHost, dismissAllDialogs } from '@/design';
-import type { FlowScreenProps } from '../shared/flowScreenProps';
+import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
 import { Bloco07FlowScreen } from './Bloco07FlowScreen';
-import type * as StoreModule from './hub/profileSettingsService';
+import type * as StoreModule from './profileSettingsService';
 
 let mockStore: typeof StoreModule.profileSettingsService;
-jest.mock('./hub/profileSettingsService', () => {
-  const actual = jest.requireActual('./hub/profileSettingsService');
+jest.mock('./profileSettingsService', () => {
+  const actual = jest.requireActual('./profileSettingsService');
   const mocked = { ...actual };
   Object.defineProperty(mocked, 'profileSettingsService', { get: () => mockStore });
   return mocked;
@@ -20,7 +20,7 @@ jest.mock('./hub/profileSettingsService', () => {
 function freshStore() {
   jest.isolateModules(() => {
     mockStore = jest.requireActual<typeof StoreModule>(
-      './hub/profileSettingsService',
+      './profileSettingsService',
     ).profileSettingsService;
   });
 }

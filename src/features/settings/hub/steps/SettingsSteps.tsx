@@ -5,10 +5,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type LuxuryIconName, showDialog, theme } from '@/design';
 import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
-import { FramedList, HUB_COLORS, HubLink, HubPage, HubSwitch, ListRow, RowArrow } from './hubParts';
-import type { PrivacySettings, UserAccount } from './profileSettingsService';
-import { hubStepInfo } from './steps';
-import type { ProfileHub } from './useProfileHub';
+import {
+  FramedList,
+  HUB_COLORS,
+  HubLink,
+  HubPage,
+  HubSwitch,
+  ListRow,
+  RowArrow,
+} from '../hubParts';
+import type { PrivacySettings, UserAccount } from '../profileSettingsService';
+import type { HubStepProps, ProfileHub } from '../useProfileHub';
 
 const { colors } = theme;
 
@@ -105,10 +112,9 @@ const MENU_ROWS: readonly MenuRow[] = [
   },
 ];
 
-export function SettingsMenuStep({ hub, props }: { hub: ProfileHub; props: FlowScreenProps }) {
-  const info = hubStepInfo(7)!;
+export function SettingsMenuStep({ hub, host: props }: HubStepProps) {
   return (
-    <HubPage info={info}>
+    <HubPage step={7}>
       <FramedList>
         {MENU_ROWS.map((row, index) => (
           <ListRow
@@ -192,10 +198,9 @@ const PRIVACY_ROWS: readonly {
   },
 ];
 
-export function PrivacyStep({ hub }: { hub: ProfileHub }) {
-  const info = hubStepInfo(8)!;
+export function PrivacyStep({ hub }: HubStepProps) {
   return (
-    <HubPage info={info}>
+    <HubPage step={8}>
       <FramedList>
         {PRIVACY_ROWS.map((row, index) => (
           <ListRow
@@ -288,10 +293,9 @@ const BLOCK_ROWS: readonly {
   },
 ];
 
-export function BlocksStep({ hub }: { hub: ProfileHub }) {
-  const info = hubStepInfo(9)!;
+export function BlocksStep({ hub }: HubStepProps) {
   return (
-    <HubPage info={info}>
+    <HubPage step={9}>
       <FramedList>
         {BLOCK_ROWS.map((row, index) => (
           <ListRow
