@@ -10,19 +10,17 @@ export {
   MOCK_CHAT_MESSAGES,
   MOCK_CONVERSATIONS,
   MOCK_DISCOVERY_PROFILES,
-  REPORT_REASONS,
 } from './discoveryRecords';
+export { REPORT_REASONS } from '../shared/reportReasons';
 export type {
   BasicChatConversation,
-  BasicChatMessage,
-  ChatSender,
   DiscoveryFilters,
   DiscoveryProfile,
-  GenderFilter,
   ProfileInterest,
-  ProfileTypeFilter,
-  ReportReason,
 } from './discoveryRecords';
+export type { BasicChatMessage, ChatSender } from '../shared/chatMessages';
+export type { GenderFilter, ProfileTypeFilter } from '../shared/searchFilters';
+export type { ReportReason } from '../shared/reportReasons';
 
 /** Whether the backend took the call. */
 export interface AckResult {

@@ -4,7 +4,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton, LinkButton, LuxuryIcon, PrimaryButton, theme } from '@/design';
-import { REPORT_REASONS as DISCOVERY_REPORT_REASONS } from '@/features/discovery/discoveryRecords';
+import { REPORT_REASONS as DISCOVERY_REPORT_REASONS } from '@/features/shared/reportReasons';
 import { CHAT_PARTNER_NAME, REPORT_REASONS, type DeleteScope } from '../chatMediaSecurityService';
 import { CHAT_COLORS, PARTNER_IMAGE } from '../chatArt';
 import { ChatBarHeader } from '../ChatFlowHeaders';

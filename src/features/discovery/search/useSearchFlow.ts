@@ -4,14 +4,10 @@ import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useFlowStep } from '@/design';
-import {
-  MOCK_CHAT_MESSAGES,
-  REPORT_REASONS,
-  type BasicChatMessage,
-  type DiscoveryFilters,
-  type GenderFilter,
-  type ProfileTypeFilter,
-} from '../discoveryRecords';
+import { MOCK_CHAT_MESSAGES, type DiscoveryFilters } from '../discoveryRecords';
+import { REPORT_REASONS } from '@/features/shared/reportReasons';
+import { type BasicChatMessage } from '@/features/shared/chatMessages';
+import { type GenderFilter, type ProfileTypeFilter } from '@/features/shared/searchFilters';
 import { useIsMounted } from '@/features/shared/confirmUnlessRefused';
 import { nextSampleId } from '@/features/shared/sampleIds';
 import { stepBack } from '@/features/shared/flowStep';

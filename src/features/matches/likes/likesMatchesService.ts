@@ -2,7 +2,7 @@
 // matches and the messages of the one match conversation the flow shows. It
 // lives as long as the process, so every mount of the flow sees earlier likes
 // and messages. Nothing here reaches the backend.
-import type { BasicChatMessage } from '@/features/discovery/discoveryRecords';
+import type { BasicChatMessage } from '@/features/shared/chatMessages';
 import { nextSampleId } from '@/features/shared/sampleIds';
 
 export type LikeStatus = 'open' | 'answered' | 'new';

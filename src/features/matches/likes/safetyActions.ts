@@ -2,7 +2,7 @@
 // to the discovery service and is confirmed at once; a call the backend did
 // not take withdraws the confirmation and says so instead.
 import { discoveryFiltersService } from '@/features/discovery/discoveryFiltersService';
-import { REPORT_REASONS } from '@/features/discovery/discoveryRecords';
+import { REPORT_REASONS } from '@/features/shared/reportReasons';
 import { confirmUnlessRefused, type DialogText } from '@/features/shared/confirmUnlessRefused';
 import { MOCK_MATCHES } from './likesMatchesService';
 import { MATCHED_COUPLE } from './fixedProfiles';

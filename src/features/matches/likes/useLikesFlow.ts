@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 
 import { useFlowStep, type BarKey } from '@/design';
-import type { BasicChatMessage } from '@/features/discovery/discoveryRecords';
+import type { BasicChatMessage } from '@/features/shared/chatMessages';
 import { useIsMounted } from '@/features/shared/confirmUnlessRefused';
 import { likesMatchesService } from './likesMatchesService';
 import { stepBack } from '@/features/shared/flowStep';

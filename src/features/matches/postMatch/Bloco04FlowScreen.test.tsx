@@ -18,7 +18,7 @@ const { Bloco04FlowScreen } =
 const { screenCaptureFake } =
   require('../../../../test/fakes/screenCapture') as typeof import('../../../../test/fakes/screenCapture');
 const { REPORT_REASONS } =
-  require('@/features/discovery/discoveryRecords') as typeof import('@/features/discovery/discoveryRecords');
+  require('@/features/shared/reportReasons') as typeof import('@/features/shared/reportReasons');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const MATCH = 'Marina & Rafael';

@@ -7,7 +7,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Chip, PrimaryButton, theme } from '@/design';
 import { createLogger } from '@/core/logger';
 import { discoveryFiltersService } from '@/features/discovery/discoveryFiltersService';
-import { GENDER_FILTERS, PROFILE_TYPE_FILTERS } from '@/features/discovery/discoveryRecords';
+import { GENDER_FILTERS, PROFILE_TYPE_FILTERS } from '@/features/shared/searchFilters';
 import {
   BackButton,
   HeaderButton,

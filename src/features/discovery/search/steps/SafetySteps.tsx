@@ -8,7 +8,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinkButton, LuxuryIcon, PrimaryButton, resolveSampleImage, theme } from '@/design';
 import { confirmUnlessRefused } from '@/features/shared/confirmUnlessRefused';
 import { discoveryFiltersService } from '@/features/discovery/discoveryFiltersService';
-import { MOCK_DISCOVERY_PROFILES, REPORT_REASONS } from '@/features/discovery/discoveryRecords';
+import { MOCK_DISCOVERY_PROFILES } from '@/features/discovery/discoveryRecords';
+import { REPORT_REASONS } from '@/features/shared/reportReasons';
 import {
   BackButton,
   GREY_ICON,

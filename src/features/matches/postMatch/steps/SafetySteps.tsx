@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, type LuxuryIconName, PrimaryButton, theme } from '@/design';
-import { REPORT_REASONS } from '@/features/discovery/discoveryRecords';
+import { REPORT_REASONS } from '@/features/shared/reportReasons';
 import { CardIcon, DialogCard, FAINT_LINE, FAINT_WHITE, GREEN, RED, text } from '../parts';
 import type { StepProps } from '../usePostMatchFlow';
 import { stepRootId } from '@/features/shared/flowStep';

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/design';
-import { GENDER_FILTERS, PROFILE_TYPE_FILTERS } from '@/features/discovery/discoveryRecords';
+import { GENDER_FILTERS, PROFILE_TYPE_FILTERS } from '@/features/shared/searchFilters';
 import {
   Card,
   ChoiceChips,
