@@ -16,7 +16,11 @@ import ports from './ports.js';
 export const START_JS_BUDGET_BYTES = 250_000;
 
 // The modules loaded on first show: each must stay out of the start-up scripts.
-const LAZY_REGISTRIES = ['src/app/flowScreens.ts', 'src/app/devPage.web.tsx'];
+const LAZY_REGISTRIES = [
+  'src/app/flowScreens.ts',
+  'src/app/offRoadScreens.ts',
+  'src/app/devPage.web.tsx',
+];
 
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
