@@ -5,23 +5,6 @@ import { readDataReply } from '@/core/session/backendErrors';
 import { supabase } from '@/core/session/supabase';
 import type { DiscoveryFilters } from './discoveryRecords';
 
-export {
-  DEFAULT_FILTERS,
-  MOCK_CHAT_MESSAGES,
-  MOCK_CONVERSATIONS,
-  MOCK_DISCOVERY_PROFILES,
-} from './discoveryRecords';
-export { REPORT_REASONS } from '../shared/reportReasons';
-export type {
-  BasicChatConversation,
-  DiscoveryFilters,
-  DiscoveryProfile,
-  ProfileInterest,
-} from './discoveryRecords';
-export type { BasicChatMessage, ChatSender } from '../shared/chatMessages';
-export type { GenderFilter, ProfileTypeFilter } from '../shared/searchFilters';
-export type { ReportReason } from '../shared/reportReasons';
-
 /** Whether the backend took the call. */
 export interface AckResult {
   success: boolean;
