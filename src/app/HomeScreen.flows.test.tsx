@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createAuthValue } from '../../test/authContext';
 import { pressHardwareBack } from '../../test/backHandler';
 import { secureStoreFake } from '../../test/mocks/expo-secure-store';
-import { rowsTopDown } from '../../test/screenReads';
+import { rowsTopDown } from '../../test/kit';
 import { AuthContext } from '../core/session/AuthContext';
 import { HomeScreen } from './HomeScreen';
 

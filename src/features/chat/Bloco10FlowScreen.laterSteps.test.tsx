@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { blockScreenCapture, screenCaptureFake } from '../../../test/fakes/screenCapture';
-import { idsByPrefix, press, shownStep } from '../../../test/screenReads';
+import { idsByPrefix, press, shownStep } from '../../../test/kit';
 import { DialogHost, dismissAllDialogs } from '@/design';
 import { Bloco10FlowScreen } from './Bloco10FlowScreen';
 import { ChatMediaSecurityService, type SharedMediaItem } from './chatMediaSecurityService';

@@ -3,7 +3,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { blockScreenCapture, screenCaptureFake } from '../../../test/fakes/screenCapture';
-import { idsByPrefix, idsTopDown, press } from '../../../test/screenReads';
+import { idsByPrefix, idsTopDown, press } from '../../../test/kit';
 import { DialogHost, dismissAllDialogs } from '@/design';
 import { Bloco10FlowScreen } from './Bloco10FlowScreen';
 import {

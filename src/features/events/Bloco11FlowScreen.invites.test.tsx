@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { idsByPrefix, isSelected, press, shownStep, styleOf } from '../../../test/screenReads';
+import { idsByPrefix, isSelected, press, shownStep, styleOf } from '../../../test/kit';
 import { Bloco11FlowScreen } from './Bloco11FlowScreen';
 import {
   type EventInvite,

@@ -1,14 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import {
-  idsByPrefix,
-  iconColor,
-  isSelected,
-  press,
-  shownStep,
-  styleOf,
-} from '../../../test/screenReads';
+import { idsByPrefix, iconColor, isSelected, press, shownStep, styleOf } from '../../../test/kit';
 import { Bloco11FlowScreen } from './Bloco11FlowScreen';
 import { EventsPrivateService, INITIAL_EVENTS, INITIAL_REQUESTS } from './eventsPrivateService';
 

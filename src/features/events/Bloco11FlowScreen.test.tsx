@@ -1,8 +1,17 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { iconColor as heartColor, isSelected, press, shownStep } from '../../../test/screenReads';
+import {
+  iconColor as heartColor,
+  isSelected,
+  press,
+  shownStep as shownStepOf,
+} from '../../../test/kit';
+import { EVENTS_FLOW } from './flow';
 import { Bloco11FlowScreen } from './Bloco11FlowScreen';
 import { EventsPrivateService } from './eventsPrivateService';
+
+/** The step shown, 0 when none is. */
+const shownStep = () => shownStepOf(EVENTS_FLOW) ?? 0;
 
 // A fresh store per test, read through the same export the flow uses.
 let mockStore: EventsPrivateService;

@@ -3,15 +3,37 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dismissAllDialogs } from '@/design';
-import { freshGeoStore } from './storeTesting';
-import { expectDialog, expectStep, press, renderGeoFlow } from './geographicFlowTesting';
+import {
+  expectDialog,
+  expectStep as expectStepOf,
+  freshStore,
+  press,
+  renderFlow as renderWithHost,
+} from '../../../../test/kit';
+import { Bloco08FlowScreen } from './Bloco08FlowScreen';
+import { GEOGRAPHIC_FLOW } from './flow';
+
+type StoreModule = typeof import('./geographicDiscoveryService');
 
 // A fresh store per test, handed to the flow through a getter on the store module.
+let mockStore: StoreModule['geographicDiscoveryService'];
 jest.mock('./geographicDiscoveryService', () =>
-  (
-    jest.requireActual('./storeTesting') as typeof import('./storeTesting')
-  ).storeModuleOnFreshStore(),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../test/kit/stores').readThrough(
+    jest.requireActual('./geographicDiscoveryService'),
+    'geographicDiscoveryService',
+    () => mockStore,
+  ),
 );
+
+/** The store in its starting state, which the flow reads from now on. */
+function freshGeoStore() {
+  mockStore = freshStore(
+    () =>
+      jest.requireActual<StoreModule>('./geographicDiscoveryService').geographicDiscoveryService,
+  );
+  return mockStore;
+}
 
 let store: ReturnType<typeof freshGeoStore>;
 beforeEach(() => {
@@ -20,7 +42,9 @@ beforeEach(() => {
 
 afterEach(() => act(() => dismissAllDialogs()));
 
-const renderFlow = (initialStep?: number) => renderGeoFlow({ initialStep, showStepper: true });
+const renderFlow = (initialStep?: number) =>
+  renderWithHost(<Bloco08FlowScreen initialStep={initialStep} showStepper />);
+const expectStep = (step: number) => expectStepOf(GEOGRAPHIC_FLOW, step);
 
 const cards = () =>
   screen.getAllByTestId(/^card-(p\d|comm_)/).map((card) => String(card.props.testID).slice(5));

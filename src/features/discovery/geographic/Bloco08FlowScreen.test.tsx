@@ -3,15 +3,33 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Bloco08FlowScreen } from './Bloco08FlowScreen';
-import { freshGeoStore } from './storeTesting';
-import { shownStep, STEP_ROOTS } from './geographicFlowTesting';
+import { freshStore, shownStep as shownStepOf, stepRoots } from '../../../../test/kit';
+import { GEOGRAPHIC_FLOW } from './flow';
+
+const STEP_ROOTS = stepRoots(GEOGRAPHIC_FLOW);
+const shownStep = () => shownStepOf(GEOGRAPHIC_FLOW);
+
+type StoreModule = typeof import('./geographicDiscoveryService');
 
 // A fresh store per test, handed to the flow through a getter on the store module.
+let mockStore: StoreModule['geographicDiscoveryService'];
 jest.mock('./geographicDiscoveryService', () =>
-  (
-    jest.requireActual('./storeTesting') as typeof import('./storeTesting')
-  ).storeModuleOnFreshStore(),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../test/kit/stores').readThrough(
+    jest.requireActual('./geographicDiscoveryService'),
+    'geographicDiscoveryService',
+    () => mockStore,
+  ),
 );
+
+/** The store in its starting state, which the flow reads from now on. */
+function freshGeoStore() {
+  mockStore = freshStore(
+    () =>
+      jest.requireActual<StoreModule>('./geographicDiscoveryService').geographicDiscoveryService,
+  );
+  return mockStore;
+}
 
 beforeEach(() => {
   freshGeoStore();

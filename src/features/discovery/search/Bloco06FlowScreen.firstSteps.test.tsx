@@ -5,11 +5,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { dismissAllDialogs, resolveSampleImage } from '@/design';
 import { setupBackend } from '../../../../test/backend';
+import { renderFlow, shownStep as shownStepOf } from '../../../../test/kit';
 import { resetClient } from '../../../../test/session';
 import { MOCK_DISCOVERY_PROFILES } from '../discoveryRecords';
-import { openAt, shownStep } from './searchFlowTesting';
+import { Bloco06FlowScreen } from './Bloco06FlowScreen';
+import { SEARCH_FLOW } from './flow';
 
 const backend = setupBackend();
+
+const openAt = (step: number) => renderFlow(<Bloco06FlowScreen initialStep={step} />);
+const shownStep = () => shownStepOf(SEARCH_FLOW);
 beforeEach(() => resetClient(backend));
 afterEach(() => act(() => dismissAllDialogs()));
 

@@ -8,7 +8,7 @@ import { DialogHost, dismissAllDialogs } from '@/design';
 import { setupBackend } from '../../../../test/backend';
 import { installDefaultHandlers } from '../../../../test/backend/defaults';
 import { resetClient, signInAs } from '../../../../test/session';
-import { rowsTopDown } from '../../../../test/screenReads';
+import { renderFlow, rowsTopDown, shownStep as shownStepOf } from '../../../../test/kit';
 import { discoveryFiltersService, type AckResult } from '../discoveryFiltersService';
 import {
   MOCK_CHAT_MESSAGES,
@@ -17,9 +17,13 @@ import {
 } from '../discoveryRecords';
 import { BLOCK_REFUSAL, REPORT_REFUSAL } from './steps/SafetySteps';
 import { withSentDraft } from './useSearchFlow';
-import { openAt, shownStep } from './searchFlowTesting';
+import { Bloco06FlowScreen } from './Bloco06FlowScreen';
+import { SEARCH_FLOW } from './flow';
 
 const backend = setupBackend();
+
+const openAt = (step: number) => renderFlow(<Bloco06FlowScreen initialStep={step} />);
+const shownStep = () => shownStepOf(SEARCH_FLOW);
 beforeEach(() => resetClient(backend));
 afterEach(() => {
   act(() => dismissAllDialogs());

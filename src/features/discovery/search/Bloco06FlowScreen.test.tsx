@@ -16,7 +16,8 @@ const { backFrom } =
   require('@/features/shared/flowStep') as typeof import('@/features/shared/flowStep');
 const backTarget = (step: number) => backFrom(SEARCH_FLOW, step);
 const { useSearchFlow } = require('./useSearchFlow') as typeof import('./useSearchFlow');
-const { shownStep } = require('./searchFlowTesting') as typeof import('./searchFlowTesting');
+const kit = require('../../../../test/kit') as typeof import('../../../../test/kit');
+const shownStep = () => kit.shownStep(SEARCH_FLOW);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const LABELS = [

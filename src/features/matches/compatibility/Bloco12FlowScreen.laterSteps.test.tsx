@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { Bloco12FlowScreen } from './Bloco12FlowScreen';
 import type { CompatibilityProposalsService } from './compatibilityProposalsService';
-import { freshStoreModule, heading, press } from './compatibilityFlowTesting';
+import { freshStore, heading, press } from '../../../../test/kit';
 
 type StoreModule = typeof import('./compatibilityProposalsService');
 
@@ -10,15 +10,21 @@ type StoreModule = typeof import('./compatibilityProposalsService');
 // tables' records), read through the export the flow uses.
 let mockStore: CompatibilityProposalsService;
 let storeModule: StoreModule;
-jest.mock('./compatibilityProposalsService', () => {
-  const actual = jest.requireActual('./compatibilityProposalsService');
-  const mocked = { ...actual };
-  Object.defineProperty(mocked, 'compatibilityProposalsService', { get: () => mockStore });
-  return mocked;
-});
+jest.mock('./compatibilityProposalsService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../test/kit/stores').readThrough(
+    jest.requireActual('./compatibilityProposalsService'),
+    'compatibilityProposalsService',
+    () => mockStore,
+  ),
+);
 
 beforeEach(() => {
-  storeModule = freshStoreModule();
+  // Its lists hold the tables' own records: a store of the shared module would
+  // carry one test's changes into the next.
+  storeModule = freshStore(() =>
+    jest.requireActual<StoreModule>('./compatibilityProposalsService'),
+  );
   mockStore = new storeModule.CompatibilityProposalsService();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

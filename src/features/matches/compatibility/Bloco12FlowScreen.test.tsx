@@ -2,20 +2,29 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { Bloco12FlowScreen } from './Bloco12FlowScreen';
 import type { CompatibilityProposalsService } from './compatibilityProposalsService';
-import { freshStoreModule, heading, press } from './compatibilityFlowTesting';
+import { freshStore, heading, press } from '../../../../test/kit';
+
+type StoreModule = typeof import('./compatibilityProposalsService');
 
 // A fresh store per test, from its own copy of the module, read through the
 // same export the flow uses.
 let mockStore: CompatibilityProposalsService;
-jest.mock('./compatibilityProposalsService', () => {
-  const actual = jest.requireActual('./compatibilityProposalsService');
-  const mocked = { ...actual };
-  Object.defineProperty(mocked, 'compatibilityProposalsService', { get: () => mockStore });
-  return mocked;
-});
+jest.mock('./compatibilityProposalsService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../test/kit/stores').readThrough(
+    jest.requireActual('./compatibilityProposalsService'),
+    'compatibilityProposalsService',
+    () => mockStore,
+  ),
+);
 
+// Its lists hold the tables' own records, so a store built from the shared
+// module would carry one test's changes into the next.
 beforeEach(() => {
-  mockStore = new (freshStoreModule().CompatibilityProposalsService)();
+  const { CompatibilityProposalsService: Store } = freshStore(() =>
+    jest.requireActual<StoreModule>('./compatibilityProposalsService'),
+  );
+  mockStore = new Store();
 });
 
 const PILL_LABELS = Array.from({ length: 10 }, (_, i) => String(i + 1).padStart(2, '0'));

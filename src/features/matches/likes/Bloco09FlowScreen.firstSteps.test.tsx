@@ -5,7 +5,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { dismissAllDialogs } from '@/design';
 import { Bloco09FlowScreen } from './Bloco09FlowScreen';
 import { LikesMatchesService, MATCHED_COUPLE_BIO, SAMPLE_NAMES } from './likesMatchesService';
-import { press, renderFlow, SCREENS, shownStep } from './likesFlowTesting';
+import {
+  press,
+  renderFlow as renderWithHost,
+  shownStep as shownStepOf,
+  stepRoots,
+} from '../../../../test/kit';
+import { LIKES_FLOW } from './flow';
+
+const SCREENS = stepRoots(LIKES_FLOW);
+const shownStep = () => shownStepOf(LIKES_FLOW);
+const renderFlow = (step: number) => renderWithHost(<Bloco09FlowScreen initialStep={step} />);
 
 let mockStore: LikesMatchesService;
 jest.mock('./likesMatchesService', () => {

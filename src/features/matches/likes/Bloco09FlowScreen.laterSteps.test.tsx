@@ -3,12 +3,22 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { rowsTopDown } from '../../../../test/screenReads';
+import {
+  press,
+  renderFlow as renderWithHost,
+  rowsTopDown,
+  shownStep as shownStepOf,
+  stepRoots,
+} from '../../../../test/kit';
 import { BRAND_IMAGES, dismissAllDialogs, theme } from '@/design';
 import { discoveryFiltersService } from '@/features/discovery/discoveryFiltersService';
 import { Bloco09FlowScreen } from './Bloco09FlowScreen';
 import { LikesMatchesService, MOCK_MATCHES, SAMPLE_NAMES } from './likesMatchesService';
-import { press, renderFlow, SCREENS, shownStep } from './likesFlowTesting';
+import { LIKES_FLOW } from './flow';
+
+const SCREENS = stepRoots(LIKES_FLOW);
+const shownStep = () => shownStepOf(LIKES_FLOW);
+const renderFlow = (step: number) => renderWithHost(<Bloco09FlowScreen initialStep={step} />);
 
 let mockStore: LikesMatchesService;
 jest.mock('./likesMatchesService', () => {

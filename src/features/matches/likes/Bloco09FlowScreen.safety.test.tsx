@@ -12,7 +12,16 @@ import {
   type AckResult,
 } from '@/features/discovery/discoveryFiltersService';
 import { LikesMatchesService, SAMPLE_NAMES } from './likesMatchesService';
-import { press, renderFlow, shownStep } from './likesFlowTesting';
+import {
+  press,
+  renderFlow as renderWithHost,
+  shownStep as shownStepOf,
+} from '../../../../test/kit';
+import { Bloco09FlowScreen } from './Bloco09FlowScreen';
+import { LIKES_FLOW } from './flow';
+
+const shownStep = () => shownStepOf(LIKES_FLOW);
+const renderFlow = (step: number) => renderWithHost(<Bloco09FlowScreen initialStep={step} />);
 
 let mockStore: LikesMatchesService;
 jest.mock('./likesMatchesService', () => {

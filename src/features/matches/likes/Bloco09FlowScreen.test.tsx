@@ -8,7 +8,11 @@ import { Image } from 'react-native';
 import { samplePhotoForIndex } from '@/design';
 import { Bloco09FlowScreen } from './Bloco09FlowScreen';
 import { LikesMatchesService } from './likesMatchesService';
-import { press, SCREENS, shownStep } from './likesFlowTesting';
+import { press, shownStep as shownStepOf, stepRoots } from '../../../../test/kit';
+import { LIKES_FLOW } from './flow';
+
+const SCREENS = stepRoots(LIKES_FLOW);
+const shownStep = () => shownStepOf(LIKES_FLOW);
 
 // A fresh store per test, read through the same export the flow uses.
 let mockStore: LikesMatchesService;

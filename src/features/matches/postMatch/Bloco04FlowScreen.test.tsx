@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { rowsTopDown } from '../../../../test/screenReads';
+import { rowsTopDown } from '../../../../test/kit';
 
 // The steps read the window once, when their modules load: set it first.
 const windowSize = { width: 412, height: 915, scale: 2, fontScale: 1 };

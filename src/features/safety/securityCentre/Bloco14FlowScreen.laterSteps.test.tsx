@@ -1,8 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { rowsTopDown } from '../../../../test/screenReads';
+import { heading, press, renderFlow, rowsTopDown, storeSnapshot } from '../../../../test/kit';
 
-import { heading, press, showCentre, storeSnapshot } from './centreTestKit';
+import type { AuthContextValue } from '@/core/session/AuthContext';
+import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
+import { Bloco14FlowScreen } from './Bloco14FlowScreen';
+
 import {
   DEFAULT_PRIVACY_SETTINGS,
   INITIAL_FAQ_LIST,
@@ -10,6 +13,10 @@ import {
   SAMPLE_BLOCKED_USER,
   SecurityPrivacySupportService,
 } from './securityPrivacySupportService';
+
+/** The centre drawn inside a session context (signed out unless `auth` says otherwise). */
+const showCentre = (props: FlowScreenProps = {}, auth: Partial<AuthContextValue> = {}) =>
+  renderFlow(<Bloco14FlowScreen {...props} />, { auth });
 
 // A fresh store per test, read through the same export the flow uses.
 let mockStore: SecurityPrivacySupportService;

@@ -3,12 +3,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAuthValue } from '../../../../test/authContext';
 import type { AuthContextValue } from '@/core/session/AuthContext';
 import type { ServiceResult } from '@/core/types';
-import { heading, press, showCentre as show, storeSnapshot } from './centreTestKit';
+import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
+import { heading, press, renderFlow, storeSnapshot } from '../../../../test/kit';
+import { Bloco14FlowScreen } from './Bloco14FlowScreen';
+
 import {
   INITIAL_SAFETY_REPORTS,
   INITIAL_VERIFICATION_MEMBERS,
   SecurityPrivacySupportService,
 } from './securityPrivacySupportService';
+
+/** The centre drawn inside a session context (signed out unless `auth` says otherwise). */
+const show = (props: FlowScreenProps = {}, auth: Partial<AuthContextValue> = {}) =>
+  renderFlow(<Bloco14FlowScreen {...props} />, { auth });
 
 // A fresh store per test, read through the same export the flow uses.
 let mockStore: SecurityPrivacySupportService;

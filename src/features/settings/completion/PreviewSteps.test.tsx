@@ -3,7 +3,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { rowsTopDown } from '../../../../test/screenReads';
+import { rowsTopDown } from '../../../../test/kit';
 import { Bloco03FlowScreen } from './Bloco03FlowScreen';
 
 jest.mock('@/core/device/screenCapture', () =>

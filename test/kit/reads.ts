@@ -4,20 +4,54 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { stepRootId, type FlowDescription } from '@/features/shared/flowStep';
+
 export function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
 }
 
 /**
- * The number of the step whose root ("screen-NN-slug") is shown, or 0 when
- * none is; more than one shown at once is a fault of the frame.
+ * The step whose root is shown: by the root ids its description gives, or
+ * without one by any "screen-NN-slug" root. Undefined when none is; more than
+ * one root shown at once is a fault of the frame.
  */
-export function shownStep(): number {
+export function shownStep(flow?: FlowDescription): number | undefined {
   const roots = screen.queryAllByTestId(/^screen-\d\d-/);
   if (roots.length > 1) {
     throw new Error(`more than one step shown: ${roots.map((root) => root.props.testID)}`);
   }
-  return roots.length === 0 ? 0 : Number(String(roots[0].props.testID).slice(7, 9));
+  if (roots.length === 0) return undefined;
+  const id = String(roots[0].props.testID);
+  if (!flow) return Number(id.slice(7, 9));
+  return flow.steps.find(({ step }) => stepRootId(flow, step) === id)?.step;
+}
+
+/** Fails unless the root of `step`, as its description gives it, is shown. */
+export function expectStep(flow: FlowDescription, step: number) {
+  expect(screen.getByTestId(stepRootId(flow, step) ?? `no row for step ${step}`)).toBeTruthy();
+}
+
+/** The title and message of the dialog that shows, or null when none does. */
+export function openDialog(): { title: string; message: string } | null {
+  const title = screen.queryByTestId('text-dialog-title');
+  if (!title) return null;
+  const message = screen.queryByTestId('text-dialog-message');
+  return { title: textOf(title), message: message ? textOf(message) : '' };
+}
+
+export function expectDialog(title: string, message: string) {
+  expect(screen.getByTestId('text-dialog-title')).toHaveTextContent(title);
+  expect(screen.getByTestId('text-dialog-message')).toHaveTextContent(message);
+}
+
+/** The heading a step opens with ("text-titulo"). */
+export function heading() {
+  return screen.getByTestId('text-titulo');
+}
+
+function textOf(element: { props: { children?: unknown } }): string {
+  const { children } = element.props;
+  return Array.isArray(children) ? children.join('') : String(children ?? '');
 }
 
 /** The colour of the first icon drawn inside an element. */
@@ -62,4 +96,9 @@ export function idsTopDown(listTestID: string, prefix: string): string[] {
   return rowsTopDown(listTestID, prefix).map((row) =>
     String(row.props.testID).slice(prefix.length),
   );
+}
+
+/** Each step's root id as its description gives it. */
+export function stepRoots(flow: FlowDescription): Readonly<Record<number, string>> {
+  return Object.fromEntries(flow.steps.map(({ step }) => [step, stepRootId(flow, step)!]));
 }
