@@ -9,12 +9,14 @@ import { ChatMediaSecurityService, type SharedMediaItem } from './chatMediaSecur
 import { PARTNER_IMAGE, PRIVATE_IMAGE, SECOND_IMAGE } from './chatArt';
 
 let mockStore: ChatMediaSecurityService;
-jest.mock('./chatMediaSecurityService', () => {
-  const actual = jest.requireActual('./chatMediaSecurityService');
-  const mocked = { ...actual };
-  Object.defineProperty(mocked, 'chatMediaSecurityService', { get: () => mockStore });
-  return mocked;
-});
+jest.mock('./chatMediaSecurityService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/kit/stores').readThrough(
+    jest.requireActual('./chatMediaSecurityService'),
+    'chatMediaSecurityService',
+    () => mockStore,
+  ),
+);
 
 jest.mock('@/core/device/screenCapture', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

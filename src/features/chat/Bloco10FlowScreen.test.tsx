@@ -14,13 +14,14 @@ import {
 
 // A fresh store per test, read through the same export the flow uses.
 let mockStore: ChatMediaSecurityService;
-jest.mock('./chatMediaSecurityService', () => {
-  const actual = jest.requireActual('./chatMediaSecurityService');
-  const mocked = { ...actual };
-  // Defined, not spread: a spread getter would be read once, here.
-  Object.defineProperty(mocked, 'chatMediaSecurityService', { get: () => mockStore });
-  return mocked;
-});
+jest.mock('./chatMediaSecurityService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/kit/stores').readThrough(
+    jest.requireActual('./chatMediaSecurityService'),
+    'chatMediaSecurityService',
+    () => mockStore,
+  ),
+);
 
 jest.mock('@/core/device/screenCapture', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

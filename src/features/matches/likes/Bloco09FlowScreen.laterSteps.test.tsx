@@ -21,12 +21,14 @@ const shownStep = () => shownStepOf(LIKES_FLOW);
 const renderFlow = (step: number) => renderWithHost(<Bloco09FlowScreen initialStep={step} />);
 
 let mockStore: LikesMatchesService;
-jest.mock('./likesMatchesService', () => {
-  const actual = jest.requireActual('./likesMatchesService');
-  const mocked = { ...actual };
-  Object.defineProperty(mocked, 'likesMatchesService', { get: () => mockStore });
-  return mocked;
-});
+jest.mock('./likesMatchesService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../test/kit/stores').readThrough(
+    jest.requireActual('./likesMatchesService'),
+    'likesMatchesService',
+    () => mockStore,
+  ),
+);
 
 beforeEach(() => {
   mockStore = new LikesMatchesService();

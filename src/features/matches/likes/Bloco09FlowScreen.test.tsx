@@ -16,13 +16,14 @@ const shownStep = () => shownStepOf(LIKES_FLOW);
 
 // A fresh store per test, read through the same export the flow uses.
 let mockStore: LikesMatchesService;
-jest.mock('./likesMatchesService', () => {
-  const actual = jest.requireActual('./likesMatchesService');
-  const mocked = { ...actual };
-  // Defined, not spread: a spread getter would be read once, here.
-  Object.defineProperty(mocked, 'likesMatchesService', { get: () => mockStore });
-  return mocked;
-});
+jest.mock('./likesMatchesService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../test/kit/stores').readThrough(
+    jest.requireActual('./likesMatchesService'),
+    'likesMatchesService',
+    () => mockStore,
+  ),
+);
 
 beforeEach(() => {
   mockStore = new LikesMatchesService();

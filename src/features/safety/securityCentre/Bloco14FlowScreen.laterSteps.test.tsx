@@ -20,12 +20,14 @@ const showCentre = (props: FlowScreenProps = {}, auth: Partial<AuthContextValue>
 
 // A fresh store per test, read through the same export the flow uses.
 let mockStore: SecurityPrivacySupportService;
-jest.mock('./securityPrivacySupportService', () => {
-  const actual = jest.requireActual('./securityPrivacySupportService');
-  const mocked = { ...actual };
-  Object.defineProperty(mocked, 'securityPrivacySupportService', { get: () => mockStore });
-  return mocked;
-});
+jest.mock('./securityPrivacySupportService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../test/kit/stores').readThrough(
+    jest.requireActual('./securityPrivacySupportService'),
+    'securityPrivacySupportService',
+    () => mockStore,
+  ),
+);
 
 beforeEach(() => {
   mockStore = new SecurityPrivacySupportService();

@@ -7,13 +7,14 @@ import { AppStatesService, type PendingMember } from './appStatesService';
 
 // A fresh store per test, read through the same export the flow uses.
 let mockStore: AppStatesService;
-jest.mock('./appStatesService', () => {
-  const actual = jest.requireActual('./appStatesService');
-  const mocked = { ...actual };
-  // Defined, not spread: a spread getter would be read once, here.
-  Object.defineProperty(mocked, 'appStatesService', { get: () => mockStore });
-  return mocked;
-});
+jest.mock('./appStatesService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../test/kit/stores').readThrough(
+    jest.requireActual('./appStatesService'),
+    'appStatesService',
+    () => mockStore,
+  ),
+);
 
 beforeEach(() => {
   mockStore = new AppStatesService();

@@ -11,21 +11,22 @@ import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
 import { Bloco07FlowScreen } from './Bloco07FlowScreen';
 import type * as StoreModule from './profileSettingsService';
 import { HUB_SECURITY_TEXTS } from './steps/SecuritySteps';
+import { freshStore } from '../../../../test/kit/stores';
 
 let mockStore: typeof StoreModule.profileSettingsService;
-jest.mock('./profileSettingsService', () => {
-  const actual = jest.requireActual('./profileSettingsService');
-  const mocked = { ...actual };
-  Object.defineProperty(mocked, 'profileSettingsService', { get: () => mockStore });
-  return mocked;
-});
+jest.mock('./profileSettingsService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../test/kit/stores').readThrough(
+    jest.requireActual('./profileSettingsService'),
+    'profileSettingsService',
+    () => mockStore,
+  ),
+);
 
 beforeEach(() => {
-  jest.isolateModules(() => {
-    mockStore = jest.requireActual<typeof StoreModule>(
-      './profileSettingsService',
-    ).profileSettingsService;
-  });
+  mockStore = freshStore(
+    () => jest.requireActual<typeof StoreModule>('./profileSettingsService').profileSettingsService,
+  );
 });
 afterEach(() => act(() => dismissAllDialogs()));
 

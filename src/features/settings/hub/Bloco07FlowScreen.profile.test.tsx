@@ -8,21 +8,22 @@ import { BRAND_IMAGES, DialogHost, dismissAllDialogs } from '@/design';
 import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
 import { Bloco07FlowScreen } from './Bloco07FlowScreen';
 import type * as StoreModule from './profileSettingsService';
+import { freshStore as freshStoreOf } from '../../../../test/kit/stores';
 
 let mockStore: typeof StoreModule.profileSettingsService;
-jest.mock('./profileSettingsService', () => {
-  const actual = jest.requireActual('./profileSettingsService');
-  const mocked = { ...actual };
-  Object.defineProperty(mocked, 'profileSettingsService', { get: () => mockStore });
-  return mocked;
-});
+jest.mock('./profileSettingsService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../test/kit/stores').readThrough(
+    jest.requireActual('./profileSettingsService'),
+    'profileSettingsService',
+    () => mockStore,
+  ),
+);
 
 function freshStore() {
-  jest.isolateModules(() => {
-    mockStore = jest.requireActual<typeof StoreModule>(
-      './profileSettingsService',
-    ).profileSettingsService;
-  });
+  mockStore = freshStoreOf(
+    () => jest.requireActual<typeof StoreModule>('./profileSettingsService').profileSettingsService,
+  );
 }
 
 beforeEach(freshStore);

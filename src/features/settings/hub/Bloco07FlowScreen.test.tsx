@@ -6,23 +6,23 @@ import { AuthContext } from '@/core/session/AuthContext';
 
 import { Bloco07FlowScreen } from './Bloco07FlowScreen';
 import type * as StoreModule from './profileSettingsService';
+import { freshStore as freshStoreOf } from '../../../../test/kit/stores';
 
 // A fresh store per test, read through the same export the hub uses.
 let mockStore: typeof StoreModule.profileSettingsService;
-jest.mock('./profileSettingsService', () => {
-  const actual = jest.requireActual('./profileSettingsService');
-  const mocked = { ...actual };
-  // Defined, not spread: a spread getter would be read once, here.
-  Object.defineProperty(mocked, 'profileSettingsService', { get: () => mockStore });
-  return mocked;
-});
+jest.mock('./profileSettingsService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../test/kit/stores').readThrough(
+    jest.requireActual('./profileSettingsService'),
+    'profileSettingsService',
+    () => mockStore,
+  ),
+);
 
 function freshStore() {
-  jest.isolateModules(() => {
-    mockStore = jest.requireActual<typeof StoreModule>(
-      './profileSettingsService',
-    ).profileSettingsService;
-  });
+  mockStore = freshStoreOf(
+    () => jest.requireActual<typeof StoreModule>('./profileSettingsService').profileSettingsService,
+  );
 }
 
 beforeEach(freshStore);
