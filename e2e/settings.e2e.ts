@@ -7,9 +7,8 @@ import {
   guardRequestHosts,
   resetBackend,
   screenshot,
-  seedAccount,
+  signInToHome,
   signInWithEmail,
-  walkToSignIn,
 } from './support';
 
 const EMAIL = 'hub@exemplo.com.br';
@@ -81,11 +80,7 @@ test.describe('signed in, from the home shell', () => {
   let seeded: { id: string };
 
   test.beforeEach(async ({ page, request }) => {
-    seeded = await seedAccount(request, EMAIL);
-    await freshApp(page);
-    await walkToSignIn(page);
-    await signInWithEmail(page, EMAIL);
-    await expect(page.getByTestId('tab-discovery')).toBeVisible();
+    seeded = (await signInToHome(page, request, EMAIL))!;
   });
 
   async function openSettingsMenu(page: Page) {
