@@ -50,6 +50,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // No import circle: a module never reaches itself again through its
+    // imports, the lazily loaded ones included.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     ignores: [
       'dist-web/*',
       'dist-e2e/*',

@@ -9,9 +9,10 @@ import {
   TERMS_DOCUMENTS,
   TERMS_LAST_UPDATED,
   type TermsSection,
+  type TermsTab,
 } from './entryContent';
 
-export type TermsTab = 'terms' | 'privacy';
+export type { TermsTab } from './entryContent';
 
 export type TermsScreenProps = {
   initialTab?: TermsTab;
