@@ -1,6 +1,6 @@
 // Step 2: the active chat. Its first three bubbles are fixed; the store's
 // other messages follow, as the list was last read.
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { ChatInputBar, theme } from '@/design';
 import { ChatMessageList } from '@/design/components/ChatMessageList';
@@ -39,10 +39,7 @@ export function ActiveChatStep({ flow }: ChatStepProps) {
       <ChatMessageView message={message} onViewOncePress={flow.handleViewOncePress} />
     );
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView style={styles.fill}>
       <PartnerChatHeader onBack={flow.goBack} onCall={() => goTo(6)} onMore={() => goTo(7)} />
       {/* A chat opens on its latest message and keeps each new one in view. */}
       <ChatMessageList

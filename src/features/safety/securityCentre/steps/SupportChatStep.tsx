@@ -1,6 +1,6 @@
 // Step 12: the support chat. The page scrolls above an input bar that stays
 // at the foot of the screen and rises with the keyboard. Nobody answers.
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { ChatInputBar, Chip, MessageBubble, theme } from '@/design';
 import { ChatMessageList } from '@/design/components/ChatMessageList';
@@ -30,11 +30,7 @@ export const QUICK_REPLIES: readonly { text: string; slug: string }[] = [
 export function SupportChatStep({ flow, page }: StepProps) {
   const heading = page?.heading;
   return (
-    <KeyboardAvoidingView
-      style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={page?.testID}
-    >
+    <KeyboardAvoidingView style={styles.root} testID={page?.testID}>
       {/* The whole page is the chat's list: heading and channels above the
           messages, the quick replies under the newest. */}
       <ChatMessageList

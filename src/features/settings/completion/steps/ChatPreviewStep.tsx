@@ -1,6 +1,6 @@
 // Step 12: a chat with the first match. Messages the members send are added to
 // the flow's own list; nothing answers them and nothing is stored.
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import {
   BRAND_IMAGES,
@@ -22,11 +22,7 @@ const PARTNER_BUBBLE = '#181820';
 
 export function ChatPreviewStep({ flow }: { flow: CompletionFlow }) {
   return (
-    <KeyboardAvoidingView
-      style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={stepRootId(COMPLETION_FLOW, 12)}
-    >
+    <KeyboardAvoidingView style={styles.root} testID={stepRootId(COMPLETION_FLOW, 12)}>
       <ChatHeader
         onBack={() => flow.goTo(11)}
         backTestID="btn-chat-voltar"
