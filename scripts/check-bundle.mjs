@@ -109,7 +109,17 @@ function check(dir) {
   if (inStart.length === 0) {
     console.log(`bundle: none of the ${lazy.length} screens loaded on first show is in them`);
   }
-  return ok && inStart.length === 0;
+  // The flows' descriptions are in the start-up scripts (the hosts read them);
+  // a step view there means one of them imports what draws.
+  const stepViews = [...startSources].filter((source) =>
+    /^\/src\/features\/.*\/steps\//.test(source),
+  );
+  for (const source of stepViews) {
+    console.error(
+      `bundle: ${source.slice(1)} is in the start-up scripts; a flow's steps load with its face`,
+    );
+  }
+  return ok && inStart.length === 0 && stepViews.length === 0;
 }
 
 /** The source-map name ("/src/…/File.tsx") of a module a registry imports. */
