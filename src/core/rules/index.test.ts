@@ -6,6 +6,7 @@ import * as birthdate from './birthdate';
 import * as collective from './collective';
 import * as dashboardMetrics from './dashboardMetrics';
 import * as discovery from './discovery';
+import * as displayName from './displayName';
 import * as rules from './index';
 import * as interaction from './interaction';
 import * as inviteLinks from './inviteLinks';
@@ -30,6 +31,11 @@ const EXPECTED_NAMES = [
   'isDeclaredAdult',
   'isUserRegistrationComplete',
   'validatePasswordPolicy',
+  // display name
+  'DISPLAY_NAME_MESSAGE',
+  'isInvisibleCodePoint',
+  'hasVisibleCharacter',
+  'validateDisplayName',
   // phone and one-time code
   'normalizeBrazilianPhone',
   'formatPhoneMask',
@@ -117,6 +123,7 @@ describe('rules module', () => {
     collective,
     dashboardMetrics,
     discovery,
+    displayName,
     interaction,
     inviteLinks,
     media,

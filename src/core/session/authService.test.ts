@@ -77,6 +77,8 @@ describe('signUp', () => {
     [{ email: '   ' }, 'E-mail inválido.'],
     [{ displayName: 'A' }, 'O nome de exibição deve ter entre 2 e 50 caracteres.'],
     [{ displayName: 'x'.repeat(51) }, 'O nome de exibição deve ter entre 2 e 50 caracteres.'],
+    [{ displayName: '\u3164\u3164' }, 'O nome de exibição deve ter entre 2 e 50 caracteres.'],
+    [{ displayName: '\u200b\u00a0\u200d' }, 'O nome de exibição deve ter entre 2 e 50 caracteres.'],
     [
       { birthdate: '01/01/2015' },
       'Você precisa ter pelo menos 18 anos completos para se cadastrar.',
@@ -553,6 +555,10 @@ describe('completeRegistration', () => {
   it.each([
     [
       { displayName: 'A', birthdate: '1990-04-02' },
+      'O nome de exibição deve ter entre 2 e 50 caracteres.',
+    ],
+    [
+      { displayName: '\uffa0\u115f\u1160', birthdate: '1990-04-02' },
       'O nome de exibição deve ter entre 2 e 50 caracteres.',
     ],
     [

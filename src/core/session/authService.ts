@@ -3,6 +3,7 @@ import type { Session, User } from '@supabase/supabase-js';
 import { createLogger } from '../logger';
 import { parseAuthCallbackUrl, type AuthCallbackType } from '../rules/authCallback';
 import { parseAndValidateBirthdate } from '../rules/birthdate';
+import { DISPLAY_NAME_MESSAGE, validateDisplayName } from '../rules/displayName';
 import { validatePasswordPolicy } from '../rules/password';
 import { normalizeBrazilianPhone, validateOtpCode } from '../rules/phone';
 import type { ServiceResult, UserProfile } from '../types';
@@ -63,7 +64,6 @@ const log = createLogger('authService');
 
 const MSG = {
   invalidEmail: 'E-mail inválido.',
-  displayName: 'O nome de exibição deve ter entre 2 e 50 caracteres.',
   invalidBirthdate: 'Data de nascimento inválida.',
 } as const;
 
@@ -225,7 +225,8 @@ function fail<T = never>(error: string): ServiceResult<T> {
 }
 
 function checkDisplayName(displayName: string): string | null {
-  return displayName.length < 2 || displayName.length > 50 ? MSG.displayName : null;
+  const checked = validateDisplayName(displayName);
+  return checked.valid ? null : (checked.message ?? DISPLAY_NAME_MESSAGE);
 }
 
 function checkBirthdate(birthdate: unknown): { iso?: string; error?: string } {
