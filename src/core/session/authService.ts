@@ -287,12 +287,16 @@ async function endLocalSession(): Promise<void> {
   }
 }
 
-async function signOut(): Promise<ServiceResult> {
+async function signOutOfGoogle(): Promise<void> {
   try {
     await googleSignIn.signOut();
   } catch {
     // Not signed in with Google, or no Google on this device: nothing to end there.
   }
+}
+
+async function signOut(): Promise<ServiceResult> {
+  await signOutOfGoogle();
   let result: ServiceResult;
   try {
     const failure = readAuthError((await supabase.auth.signOut()).error);
@@ -383,6 +387,15 @@ export const authService = {
   },
 
   signOut,
+
+  /**
+   * Ends the session on this device alone, without asking the backend: for a
+   * session the backend has already ended. Google is signed out too, as at sign-out.
+   */
+  async endSessionOnDevice(): Promise<void> {
+    await signOutOfGoogle();
+    await endLocalSession();
+  },
 
   /**
    * Ends every session of the signed-in member but this device's, which stays
