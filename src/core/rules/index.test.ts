@@ -43,6 +43,7 @@ const EXPECTED_NAMES = [
   // account callback links
   'parseAuthCallbackUrl',
   'isAccountCallbackLink',
+  'accountOfAccessToken',
   'sanitizeAuthCallbackUrl',
   // members, invitations and verification
   'isValidProfileMemberTransition',
@@ -85,6 +86,7 @@ const EXPECTED_NAMES = [
   'INITIAL_REGIONAL_COMMUNITIES',
   'buildRelationshipDashboardMetrics',
   // invitation tokens and share links
+  'INVITE_TOKEN_MAX_LENGTH',
   'cleanInviteToken',
   'formatInviteDisplay',
   'generateAppInviteLink',

@@ -1,7 +1,11 @@
 import type { Session, User } from '@supabase/supabase-js';
 
 import { createLogger } from '../logger';
-import { parseAuthCallbackUrl, type AuthCallbackType } from '../rules/authCallback';
+import {
+  accountOfAccessToken,
+  parseAuthCallbackUrl,
+  type AuthCallbackType,
+} from '../rules/authCallback';
 import { parseAndValidateBirthdate } from '../rules/birthdate';
 import { DISPLAY_NAME_MESSAGE, validateDisplayName } from '../rules/displayName';
 import { validatePasswordPolicy } from '../rules/password';
@@ -181,6 +185,10 @@ const FAILURES = {
 type Operation = keyof typeof FAILURES;
 
 const NOT_AUTHENTICATED = 'Usuário não autenticado.';
+
+/** An account link opened while another account is signed in here. */
+export const LINK_OF_ANOTHER_ACCOUNT =
+  'Este link pertence a outra conta. Para usá-lo, saia da sua conta e abra o link novamente.';
 
 /** A success reply that lacks what it must hold (a user, a session). */
 const UNREADABLE_REPLY: BackendFailure = { kind: 'unavailable', status: 200, code: null };
@@ -554,6 +562,11 @@ export const authService = {
         const session = current.data.session;
         if (session && session.access_token === parsed.tokens.accessToken) {
           return { success: true, data: { type, session } };
+        }
+        // The link's session never replaces another account's without a word:
+        // the person stays signed in and is told to sign out first.
+        if (session && accountOfAccessToken(parsed.tokens.accessToken) !== session.user.id) {
+          return fail(LINK_OF_ANOTHER_ACCOUNT);
         }
         const { data, error } = await supabase.auth.setSession({
           access_token: parsed.tokens.accessToken,
