@@ -39,6 +39,7 @@ const EXPECTED_NAMES = [
   // phone and one-time code
   'normalizeBrazilianPhone',
   'formatPhoneMask',
+  'PHONE_FIELD_MAX_LENGTH',
   'validateOtpCode',
   // account callback links
   'parseAuthCallbackUrl',
