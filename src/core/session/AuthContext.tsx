@@ -610,7 +610,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
 
     const handleCallbackLink = async (link: string) => {
-      const wasSignedIn = signedIn.current;
       patch({ isLoading: true });
       try {
         const result = await authService.handleAuthCallback(link);
@@ -624,7 +623,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           });
         } else if (result.error) {
           // Signed in, no screen shows authError: the root tells the person instead.
-          patch(wasSignedIn ? { linkNotice: result.error } : { authError: result.error });
+          // Read once the handler is done: a link that opened the app arrives
+          // while start-up is still reading the stored session.
+          patch(signedIn.current ? { linkNotice: result.error } : { authError: result.error });
         }
       } finally {
         patch({ isLoading: false });
