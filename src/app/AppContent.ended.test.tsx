@@ -236,6 +236,8 @@ describe('a session ended elsewhere', () => {
     });
     expect(await screen.findByTestId('screen-home')).toBeTruthy();
     expect(screen.queryByText(ENDED)).toBeNull();
+    // The read the end turned away counts as no failed read, then or after.
+    expect(mockConnectionStateShown).not.toHaveBeenCalled();
   });
 });
 
