@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { BrandLogo } from '../../design/components/BrandLogo';
-import { PrimaryButton } from '../../design/components/Buttons';
+import { LinkButton, PrimaryButton } from '../../design/components/Buttons';
 import { FormScreen } from '../../design/components/FormScreen';
 import { theme } from '../../design/theme';
 import { PROFILE_UNAVAILABLE } from './entryContent';
@@ -10,6 +10,8 @@ import { PROFILE_UNAVAILABLE } from './entryContent';
 export type ProfileUnavailableScreenProps = {
   /** Reads the profile again; the screen waits for it. */
   onRetry?: () => void | Promise<void>;
+  /** Ends the session here: the way out while the backend cannot be reached. */
+  onSignOut?: () => void;
 };
 
 /**
@@ -17,7 +19,7 @@ export type ProfileUnavailableScreenProps = {
  * app cannot tell a complete registration from an incomplete one, so neither
  * the registration form nor the home shell opens on a guess.
  */
-export function ProfileUnavailableScreen({ onRetry }: ProfileUnavailableScreenProps) {
+export function ProfileUnavailableScreen({ onRetry, onSignOut }: ProfileUnavailableScreenProps) {
   const [retrying, setRetrying] = useState(false);
   const inFlight = useRef(false);
   const mounted = useRef(true);
@@ -63,6 +65,13 @@ export function ProfileUnavailableScreen({ onRetry }: ProfileUnavailableScreenPr
           busy={retrying}
           disabled={retrying}
           testID="btn-tentar-novamente"
+        />
+        <LinkButton
+          label={PROFILE_UNAVAILABLE.signOut}
+          tone="muted"
+          size="sm"
+          onPress={onSignOut}
+          testID="btn-sign-out"
         />
       </View>
     </FormScreen>
