@@ -65,3 +65,21 @@ test('sign-in by SMS sends the code and signs in with it', async ({ page, reques
   await page.getByTestId('btn-verify-otp-token').click();
   await expect(page.getByTestId('tab-discovery')).toBeVisible();
 });
+
+test('a number pasted with the country code in front is taken without it', async ({
+  page,
+  request,
+}) => {
+  await seedAccount(request, 'bia@exemplo.com.br', { phone: '+5521998765432' });
+  await freshApp(page);
+  await walkToSignIn(page);
+  await page.getByTestId('input-phone-login').fill('+55 (21) 99876-5432');
+  await expect(page.getByTestId('input-phone-login')).toHaveValue('(21) 99876-5432');
+  await page.getByTestId('btn-send-sms-token').click();
+  await expect(page.getByTestId('input-otp-token')).toBeVisible();
+  const outbox = (await (await request.get(`${BACKEND}/__control/outbox`)).json()) as {
+    kind: string;
+    to: string;
+  }[];
+  expect(outbox.filter((m) => m.kind === 'sms').map((m) => m.to)).toEqual(['+5521998765432']);
+});

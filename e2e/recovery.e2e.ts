@@ -54,9 +54,10 @@ test.describe('registration completion', () => {
     expect(calls[0].body).toEqual({ p_display_name: 'Davi R.', p_birthdate: '1996-08-15' });
   });
 
-  test('signing out returns to the signed-out screens', async ({ page }) => {
+  test('signing out returns to the signed-out start', async ({ page }) => {
     await page.getByTestId('btn-sign-out').click();
-    await expect(page.getByText('Entrar na sua conta')).toBeVisible();
+    await expect(page.getByTestId('btn-start')).toBeVisible();
+    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
     // Nothing of the session survives a reload.
     await page.reload();
     await expect(page.getByTestId('btn-start')).toBeVisible();
@@ -68,7 +69,7 @@ test.describe('registration completion', () => {
   }) => {
     await control(request, 'fail', { path: '/auth/v1/logout', status: 500, times: 5 });
     await page.getByTestId('btn-sign-out').click();
-    await expect(page.getByText('Entrar na sua conta')).toBeVisible();
+    await expect(page.getByTestId('btn-start')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('btn-start')).toBeVisible();
     await screenshot(page, 'sign-out-backend-down');

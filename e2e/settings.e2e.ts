@@ -9,6 +9,7 @@ import {
   screenshot,
   signInToHome,
   signInWithEmail,
+  walkToSignIn,
 } from './support';
 
 const EMAIL = 'hub@exemplo.com.br';
@@ -170,8 +171,11 @@ test.describe('signed in, from the home shell', () => {
     expect(calls[0]?.userId).toBe(seeded.id);
 
     await page.getByTestId('btn-dialog-0').click();
-    await expect(page.getByText('Entrar na sua conta')).toBeVisible();
+    // The signed-out start, with nothing of the member kept on the device.
+    await expect(page.getByTestId('btn-start')).toBeVisible();
+    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
     // The account is gone: it cannot sign in again.
+    await walkToSignIn(page);
     await signInWithEmail(page, EMAIL);
     await expect(page.getByText('E-mail ou senha incorretos.')).toBeVisible();
   });

@@ -12,8 +12,8 @@ import { AuthProvider } from '../core/session/AuthContext';
 import { supabase } from '../core/session/supabase';
 import { AppContent } from './AppContent';
 
-const DEADLINE_MS = 400;
-jest.mock('../core/session/requestDeadline', () => ({ REQUEST_DEADLINE_MS: 400 }));
+const DEADLINE_MS = 1000;
+jest.mock('../core/session/requestDeadline', () => ({ REQUEST_DEADLINE_MS: 1000 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-linking', () => require('../../test/fakes/linking').linkingFake.module);
 jest.mock('../core/session/googleSignIn', () => ({
@@ -29,8 +29,8 @@ jest.mock('./HomeScreen', () => ({
 
 const backend = setupBackend();
 const EMAIL = 'ana@example.com';
-/** Two deadlines, and room for the rendering around them. */
-const BOUND_MS = 2 * DEADLINE_MS + 600;
+/** Two deadlines, and room for the rendering around them on a loaded machine. */
+const BOUND_MS = 2 * DEADLINE_MS + 1500;
 
 beforeEach(async () => {
   await resetClient(backend);

@@ -1,11 +1,12 @@
 import * as Linking from 'expo-linking';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '../core/session/AuthContext';
+import { useAuth, type SessionEnd } from '../core/session/AuthContext';
+import { NAVIGATION_STATE_KEY } from '../core/session/deviceKeys';
 import { secureStorage } from '../core/session/secureStorage';
 import { isTestAccountBypassAllowed } from '../core/verification/ageTestMode';
-import { theme } from '@/design';
+import { showDialog, theme } from '@/design';
 import { Presentation18Screen } from '../screens/entry/Presentation18Screen';
 import { SIGN_IN_EMAIL_PLACEHOLDER } from '../screens/entry/entryContent';
 import { ProfileUnavailableScreen } from '../screens/entry/ProfileUnavailableScreen';
@@ -24,8 +25,6 @@ import {
   type RootRoute,
 } from './routes';
 
-export const NAVIGATION_STATE_KEY = 'NAVIGATION_STATE_V1';
-
 const {
   CompleteProfileScreen,
   ConfirmEmailScreen,
@@ -35,6 +34,9 @@ const {
   ResetPasswordScreen,
   SignUpScreen,
 } = OFF_ROAD_SCREENS;
+
+/** The title of the dialog that tells a signed-in person what became of an account link. */
+export const LINK_NOTICE_TITLE = 'Link de autenticação';
 
 /** Where the hardware back button leads from each signed-out route; SPLASH goes to the system. */
 export const BACK_ROUTES: Record<RootRoute, RootRoute | null> = {
@@ -86,6 +88,9 @@ export function AppContent() {
     setPendingInviteToken,
     refreshProfile,
     signOut,
+    sessionEnd,
+    linkNotice,
+    clearLinkNotice,
   } = useAuth();
 
   const [route, setRoute] = useState<RootRoute>('SPLASH');
@@ -93,10 +98,30 @@ export function AppContent() {
   const [flowInitialSteps, setFlowInitialSteps] = useState(initialFlowSteps);
   const [startUpDone, setStartUpDone] = useState(false);
   const [restored, setRestored] = useState(false);
+  // The route a session's end put the root on, which is not written: the end has
+  // just removed the stored route, and it stays absent until the next change.
+  const [unwrittenRoute, setUnwrittenRoute] = useState<RootRoute | null>(null);
+  const [handledEnd, setHandledEnd] = useState<SessionEnd | null>(null);
+  const sessionEnded = useRef(false);
 
   // The start-up period ends the first time the session context is not busy;
   // later busy periods never bring the spinner back.
   if (!isLoading && !startUpDone) setStartUpDone(true);
+
+  // A session that ends leaves nothing of its member in the root either: one
+  // ended elsewhere opens the sign-in screen with its notice, a sign-out or a
+  // deletion the signed-out start.
+  if (sessionEnd !== handledEnd) {
+    setHandledEnd(sessionEnd);
+    if (sessionEnd) {
+      const next: RootRoute = sessionEnd.reason === 'endedElsewhere' ? 'SIGN_IN' : 'SPLASH';
+      setRoute(next);
+      setUnwrittenRoute(next);
+      setEmail(SIGN_IN_EMAIL_PLACEHOLDER);
+      setFlowInitialSteps(initialFlowSteps());
+    }
+  }
+  if (unwrittenRoute !== null && route !== unwrittenRoute) setUnwrittenRoute(null);
 
   // No route is written until the restore's read has answered, so the read
   // always sees the previous run's route, whatever the store's own ordering.
@@ -104,7 +129,8 @@ export function AppContent() {
     let active = true;
     void secureStorage.getItem(NAVIGATION_STATE_KEY).then((stored) => {
       if (!active) return;
-      if (isRootRoute(stored)) setRoute(stored);
+      // A session that ended meanwhile has chosen the route; the stored one was its member's.
+      if (isRootRoute(stored) && !sessionEnded.current) setRoute(stored);
       setRestored(true);
     });
     return () => {
@@ -113,8 +139,20 @@ export function AppContent() {
   }, []);
 
   useEffect(() => {
-    if (restored) void secureStorage.setItem(NAVIGATION_STATE_KEY, route);
-  }, [route, restored]);
+    if (restored && route !== unwrittenRoute) {
+      void secureStorage.setItem(NAVIGATION_STATE_KEY, route);
+    }
+  }, [route, restored, unwrittenRoute]);
+
+  useEffect(() => {
+    if (sessionEnd) sessionEnded.current = true;
+  }, [sessionEnd]);
+
+  useEffect(() => {
+    if (!linkNotice) return;
+    showDialog(LINK_NOTICE_TITLE, linkNotice);
+    clearLinkNotice();
+  }, [linkNotice, clearLinkNotice]);
 
   const handleDeepLink = useCallback((url: string | null | undefined) => {
     const result = resolveDeepLink(url);
@@ -190,7 +228,9 @@ export function AppContent() {
         />
       );
     } else if (profileReadFailed) {
-      screen = <ProfileUnavailableScreen onRetry={refreshProfile} />;
+      screen = (
+        <ProfileUnavailableScreen onRetry={refreshProfile} onSignOut={() => void signOut()} />
+      );
     } else {
       // The sign-in gap: the session is there, its first profile read has not answered.
       screen = <FullScreenSpinner />;

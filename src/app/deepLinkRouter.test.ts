@@ -87,6 +87,15 @@ describe('resolveDeepLink', () => {
     expect(resolveDeepLink(url)).toEqual(expected);
   });
 
+  it.each([
+    'diverizared://auth/callback#access_token=eyJgeo.map&refresh_token=bloco13&type=signup',
+    'diverizared://auth/callback?code=profile-settings-map',
+    'diverizared://auth/v1/callback#error=access_denied&error_description=events+chat',
+    'https://app.example.com/auth/callback#access_token=geo&refresh_token=x',
+  ])('never takes an account callback link %s for a flow, whatever its tokens spell', (link) => {
+    expect(resolveDeepLink(link)).toBeNull();
+  });
+
   it('never throws and never gives a step outside its flow', () => {
     fc.assert(
       fc.property(fc.string(), fc.nat(30), (text, step) => {

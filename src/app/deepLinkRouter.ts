@@ -1,3 +1,4 @@
+import { isAccountCallbackLink } from '../core/rules/authCallback';
 import { FLOWS, type HostedFlow } from './flows';
 import type { FlowRoute, RootRoute } from './routes';
 
@@ -50,10 +51,12 @@ function decodeOrNull(value: string): string | null {
  * Reads a link against the keyword rules (case-sensitive substrings, first rule
  * wins). Gives the route to set and, for a flow, the step to set (absent: keep
  * the flow's step); for the confirmation rule, the decoded address when the link
- * carries one. Null when no rule applies.
+ * carries one. Null when no rule applies, and for every account callback link.
  */
 export function resolveDeepLink(url: string | null | undefined): DeepLinkResult | null {
   if (!url) return null;
+  // An account link belongs to the session context; its tokens may spell any keyword.
+  if (isAccountCallbackLink(url)) return null;
   const rule = DEEP_LINK_RULES.find((candidate) =>
     candidate.keywords.some((keyword) => url.includes(keyword)),
   );

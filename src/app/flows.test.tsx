@@ -6,12 +6,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderFlow, shownStep } from '../../test/kit';
 import { screenCaptureFake } from '../../test/fakes/screenCapture';
-import { stepRootId } from '@/features/shared/flowStep';
+import { stepRootId } from '../features/shared/flowStep';
 import { FLOWS, type HostedFlow } from './flows';
 import { FLOW_SCREENS, flowRow } from './flowScreens';
 import { FLOW_ROUTES } from './routes';
 
-jest.mock('@/core/device/screenCapture', () =>
+jest.mock('../core/device/screenCapture', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../test/fakes/screenCapture'),
 );

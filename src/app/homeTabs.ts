@@ -1,6 +1,7 @@
 // What the home shell hosts: its five tabs and four overlays, each with the
 // flow it shows and the inputs it gives that flow. Flows are loaded on first
 // show, so adding flows does not grow start-up.
+import { ACTIVE_HOME_TAB_KEY } from '../core/session/deviceKeys';
 import type { LuxuryIconName } from '@/design';
 import { FLOW_SCREENS } from './flowScreens';
 import type { LazyScreen } from './lazyScreen';
@@ -12,7 +13,7 @@ export type HomeOverlay =
   'CREATE_PROFILE' | 'RELATIONSHIP_MGMT' | 'SECURITY_CENTER' | 'SYSTEM_STATES';
 
 /** Secure-storage key of the last tab the person pressed. */
-export const ACTIVE_HOME_TAB = 'ACTIVE_HOME_TAB';
+export const ACTIVE_HOME_TAB = ACTIVE_HOME_TAB_KEY;
 
 export const DEFAULT_HOME_TAB: HomeTab = 'discovery';
 

@@ -93,3 +93,74 @@ describe('Auth errors', () => {
     });
   });
 });
+
+describe('sessions ended elsewhere, answered with the hosted codes', () => {
+  const V2024 = { 'X-Supabase-Api-Version': '2024-01-01' };
+
+  function readUser(accessToken: string) {
+    return call('/auth/v1/user', {
+      method: 'GET',
+      body: undefined,
+      headers: { ...V2024, Authorization: `Bearer ${accessToken}` },
+    });
+  }
+
+  function refresh(refreshToken: string) {
+    return call('/auth/v1/token?grant_type=refresh_token', {
+      headers: { 'Content-Type': 'application/json', ...V2024 },
+      body: JSON.stringify({ refresh_token: refreshToken }),
+    });
+  }
+
+  function signedIn() {
+    const user = backend.addUser({ email: 'ana@example.com', password: 'x' });
+    const session = backend.issueSession(user.id) as {
+      access_token: string;
+      refresh_token: string;
+    };
+    return { user, session };
+  }
+
+  it('reads the user while the session lives, and keeps its access token across a refresh', async () => {
+    const { session } = signedIn();
+    expect((await readUser(session.access_token)).status).toBe(200);
+    const renewed = (await (await refresh(session.refresh_token)).json()) as {
+      refresh_token: string;
+    };
+    expect(renewed.refresh_token).not.toBe(session.refresh_token);
+    expect((await readUser(session.access_token)).status).toBe(200);
+  });
+
+  it.each([
+    ['the sessions were ended', 'session_not_found'],
+    ['the account was deleted', 'user_not_found'],
+    ['the token was not signed by the service', 'bad_jwt'],
+  ])('the user read answers 403 when %s', async (situation, code) => {
+    const { user, session } = signedIn();
+    let token = session.access_token;
+    if (code === 'session_not_found') backend.revokeSessions(user.id);
+    if (code === 'user_not_found') backend.users = [];
+    if (code === 'bad_jwt') token = `${token.slice(0, -4)}AAAA`;
+    const reply = await readUser(token);
+    expect(reply.status).toBe(403);
+    expect(((await reply.json()) as { code: string }).code).toBe(code);
+  });
+
+  it('answers the user read without a token with 401', async () => {
+    const reply = await call('/auth/v1/user', { method: 'GET', body: undefined, headers: V2024 });
+    expect(reply.status).toBe(401);
+    expect(((await reply.json()) as { code: string }).code).toBe('no_authorization');
+  });
+
+  it.each([
+    ['a refresh token already swapped', 'refresh_token_already_used'],
+    ['the refresh token of an ended session', 'refresh_token_not_found'],
+  ])('refuses %s with 400', async (_situation, code) => {
+    const { user, session } = signedIn();
+    if (code === 'refresh_token_already_used') await refresh(session.refresh_token);
+    else backend.revokeSessions(user.id);
+    const reply = await refresh(session.refresh_token);
+    expect(reply.status).toBe(400);
+    expect(((await reply.json()) as { code: string }).code).toBe(code);
+  });
+});

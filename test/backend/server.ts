@@ -97,9 +97,19 @@ export interface OutboxMessage {
 
 interface SessionRecord {
   userId: string;
+  /** The one refresh token that still works; each refresh swaps it for a new one. */
   refreshToken: string;
+  /** Refresh tokens this session already swapped: using one again is refused as already used. */
+  usedRefreshTokens: Set<string>;
   sessionId: string;
   revoked: boolean;
+}
+
+/** Why the Auth service turns a bearer token away, as the hosted service says it. */
+interface AuthRefusal {
+  status: number;
+  code: string;
+  msg: string;
 }
 
 export interface Relation {
@@ -496,7 +506,8 @@ export class StandInBackend {
     return `${header}.${payload}.${signature}`;
   }
 
-  private userFromAuthorization(header: string | undefined): string | null {
+  /** The claims of a bearer token this stand-in signed and that has not expired; null otherwise. */
+  private verifiedClaims(header: string | undefined): { sub: string; session_id: string } | null {
     if (!header?.startsWith('Bearer ')) return null;
     const token = header.slice('Bearer '.length);
     const parts = token.split('.');
@@ -507,13 +518,58 @@ export class StandInBackend {
     if (expected !== parts[2]) return null;
     try {
       const payload = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
-      const session = this.sessions.get(payload.session_id);
-      if (!session || session.revoked) return null;
       if (payload.exp * 1000 <= this.now()) return null;
-      return String(payload.sub);
+      return { sub: String(payload.sub), session_id: String(payload.session_id) };
     } catch {
       return null;
     }
+  }
+
+  private userFromAuthorization(header: string | undefined): string | null {
+    const claims = this.verifiedClaims(header);
+    if (!claims) return null;
+    const session = this.sessions.get(claims.session_id);
+    if (!session || session.revoked) return null;
+    return claims.sub;
+  }
+
+  /**
+   * The user an Auth request's bearer token stands for, or the hosted
+   * service's refusal: the token first, then its user, then its session.
+   */
+  private authCaller(header: string | undefined): { user: StandInUser } | AuthRefusal {
+    if (!header?.startsWith('Bearer ')) {
+      return {
+        status: 401,
+        code: 'no_authorization',
+        msg: 'This endpoint requires a Bearer token',
+      };
+    }
+    const claims = this.verifiedClaims(header);
+    if (!claims) {
+      return {
+        status: 403,
+        code: 'bad_jwt',
+        msg: 'invalid JWT: unable to parse or verify signature',
+      };
+    }
+    const user = this.users.find((u) => u.id === claims.sub);
+    if (!user) {
+      return {
+        status: 403,
+        code: 'user_not_found',
+        msg: 'User from sub claim in JWT does not exist',
+      };
+    }
+    const session = this.sessions.get(claims.session_id);
+    if (!session || session.revoked) {
+      return {
+        status: 403,
+        code: 'session_not_found',
+        msg: 'Session from session_id claim in JWT does not exist',
+      };
+    }
+    return { user };
   }
 
   private publicUser(user: StandInUser): Record<string, unknown> {
@@ -535,16 +591,26 @@ export class StandInBackend {
   }
 
   private sessionFor(user: StandInUser): Record<string, unknown> {
-    const sessionId = randomUUID();
-    const refreshToken = randomUUID().replace(/-/g, '');
-    this.sessions.set(sessionId, { userId: user.id, refreshToken, sessionId, revoked: false });
+    const record: SessionRecord = {
+      userId: user.id,
+      refreshToken: randomUUID().replace(/-/g, ''),
+      usedRefreshTokens: new Set(),
+      sessionId: randomUUID(),
+      revoked: false,
+    };
+    this.sessions.set(record.sessionId, record);
+    return this.tokensFor(user, record);
+  }
+
+  /** The session reply for a session's current refresh token, with a new access token. */
+  private tokensFor(user: StandInUser, record: SessionRecord): Record<string, unknown> {
     const expiresAt = Math.floor(this.now() / 1000) + ACCESS_TOKEN_SECONDS;
     return {
-      access_token: this.signAccessToken(user, sessionId),
+      access_token: this.signAccessToken(user, record.sessionId),
       token_type: 'bearer',
       expires_in: ACCESS_TOKEN_SECONDS,
       expires_at: expiresAt,
-      refresh_token: refreshToken,
+      refresh_token: record.refreshToken,
       user: this.publicUser(user),
     };
   }
@@ -662,8 +728,10 @@ export class StandInBackend {
         return this.reply(res, 200, this.sessionFor(user));
       }
       if (grant === 'refresh_token') {
+        // A session keeps its id across refreshes; each refresh swaps its refresh token.
+        const token = String(body.refresh_token);
         const record = [...this.sessions.values()].find(
-          (s) => s.refreshToken === body.refresh_token && !s.revoked,
+          (s) => !s.revoked && (s.refreshToken === token || s.usedRefreshTokens.has(token)),
         );
         const user = record && this.users.find((u) => u.id === record.userId);
         if (!record || !user) {
@@ -674,8 +742,17 @@ export class StandInBackend {
             'Invalid Refresh Token: Refresh Token Not Found',
           );
         }
-        record.revoked = true;
-        return this.reply(res, 200, this.sessionFor(user));
+        if (record.refreshToken !== token) {
+          return this.authError(
+            res,
+            400,
+            'refresh_token_already_used',
+            'Invalid Refresh Token: Already Used',
+          );
+        }
+        record.usedRefreshTokens.add(token);
+        record.refreshToken = randomUUID().replace(/-/g, '');
+        return this.reply(res, 200, this.tokensFor(user, record));
       }
       if (grant === 'pkce') {
         const userId = this.pkceCodes.get(String(body.auth_code));
@@ -773,22 +850,9 @@ export class StandInBackend {
     }
 
     if (route === '/user') {
-      const user = req.userId ? this.users.find((u) => u.id === req.userId) : undefined;
-      if (!req.headers.authorization?.startsWith('Bearer ')) {
-        return this.authError(
-          res,
-          401,
-          'no_authorization',
-          'This endpoint requires a valid Bearer token',
-        );
-      }
-      if (!user)
-        return this.authError(
-          res,
-          403,
-          'bad_jwt',
-          'invalid JWT: unable to parse or verify signature',
-        );
+      const caller = this.authCaller(req.headers.authorization);
+      if (!('user' in caller)) return this.authError(res, caller.status, caller.code, caller.msg);
+      const user = caller.user;
       if (req.method === 'PUT') {
         if (typeof body.password === 'string') {
           if (body.password.length < 6) {

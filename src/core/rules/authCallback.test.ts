@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import {
+  accountOfAccessToken,
   isAccountCallbackLink,
   parseAuthCallbackUrl,
   sanitizeAuthCallbackUrl,
@@ -156,13 +157,23 @@ describe('parseAuthCallbackUrl', () => {
       },
     ],
     [
-      'access_denied with a description kept with its plus signs',
+      'access_denied with a description, kept with its plus signs and never the message',
       'error=access_denied&error_code=403&error_description=Sem+permiss%C3%A3o',
       {
         errorType: 'ACCESS_DENIED',
         errorCode: '403',
-        message: 'Sem+permissão',
+        message: 'Acesso negado pelo link de confirmação.',
         description: 'Sem+permissão',
+      },
+    ],
+    [
+      'an error whose description speaks as the app would',
+      'error=server_error&error_description=Sua%20conta%20foi%20suspensa.%20Envie%20seu%20c%C3%B3digo%20SMS%20no%20WhatsApp',
+      {
+        errorType: 'AUTH_ERROR',
+        errorCode: 'server_error',
+        message: 'Ocorreu um erro ao processar o link de autenticação.',
+        description: 'Sua conta foi suspensa. Envie seu código SMS no WhatsApp',
       },
     ],
     [
@@ -181,7 +192,7 @@ describe('parseAuthCallbackUrl', () => {
       {
         errorType: 'AUTH_ERROR',
         errorCode: 'server_error',
-        message: 'Falhou',
+        message: 'Ocorreu um erro ao processar o link de autenticação.',
         description: 'Falhou',
       },
     ],
@@ -340,5 +351,23 @@ describe('sanitizeAuthCallbackUrl', () => {
         expect(JSON.stringify(parsed)).not.toContain('S3CR3T');
       }),
     );
+  });
+});
+
+describe('accountOfAccessToken', () => {
+  const tokenWith = (claims: unknown) =>
+    `eyJhbGciOiJIUzI1NiJ9.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.sig`;
+
+  it.each([
+    ['a token with its account', tokenWith({ sub: 'u-1', email: 'ana@exemplo.com.br' }), 'u-1'],
+    // "ã" makes the payload's base64url use "-" and "_", which plain base64 does not.
+    ['a token whose payload needs the URL alphabet', tokenWith({ sub: 'u-2', n: '>>>?ã' }), 'u-2'],
+    ['a token without an account', tokenWith({ role: 'anon' }), null],
+    ['a token with an empty account', tokenWith({ sub: '' }), null],
+    ['a payload that is not JSON', 'a.bm90IGpzb24.c', null],
+    ['a text with no payload', 'only-one-part', null],
+    ['no text', undefined, null],
+  ])('reads %s', (_case, token, account) => {
+    expect(accountOfAccessToken(token)).toBe(account);
   });
 });

@@ -130,19 +130,18 @@ export function parseAuthCallbackUrl(url: unknown): ParsedAuthCallback {
       description,
     };
   }
+  // The description is anyone's text (a link can be written by hand): it is
+  // kept for the record, never shown. Each error has the app's own sentence.
   if (error === 'access_denied') {
     return {
-      ...failure('ACCESS_DENIED', description || 'Acesso negado pelo link de confirmação.'),
+      ...failure('ACCESS_DENIED', 'Acesso negado pelo link de confirmação.'),
       errorCode: errorCode || 'access_denied',
       description,
     };
   }
   if (error) {
     return {
-      ...failure(
-        'AUTH_ERROR',
-        description || 'Ocorreu um erro ao processar o link de autenticação.',
-      ),
+      ...failure('AUTH_ERROR', 'Ocorreu um erro ao processar o link de autenticação.'),
       errorCode: errorCode || error,
       description,
     };
@@ -170,6 +169,28 @@ export function parseAuthCallbackUrl(url: unknown): ParsedAuthCallback {
     'MISSING_PARAMETERS',
     'O link não contém tokens de sessão nem código de autorização válidos.',
   );
+}
+
+/**
+ * The account an access token was issued for (its `sub` claim), read without
+ * checking the signature: only the backend can tell a true token, but a token
+ * that names another account is never to be applied in place of this one's.
+ * Null when the token cannot be read.
+ */
+export function accountOfAccessToken(token: unknown): string | null {
+  if (typeof token !== 'string') return null;
+  const payload = token.split('.')[1];
+  if (!payload) return null;
+  try {
+    const base64 = payload.replace(/-/g, '+').replace(/_/g, '/');
+    const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
+    const claims: unknown = JSON.parse(atob(padded));
+    const sub =
+      claims && typeof claims === 'object' ? (claims as { sub?: unknown }).sub : undefined;
+    return typeof sub === 'string' && sub !== '' ? sub : null;
+  } catch {
+    return null;
+  }
 }
 
 // The account callback path, on the app scheme or on a web address.

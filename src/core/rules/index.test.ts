@@ -6,6 +6,7 @@ import * as birthdate from './birthdate';
 import * as collective from './collective';
 import * as dashboardMetrics from './dashboardMetrics';
 import * as discovery from './discovery';
+import * as displayName from './displayName';
 import * as rules from './index';
 import * as interaction from './interaction';
 import * as inviteLinks from './inviteLinks';
@@ -30,13 +31,20 @@ const EXPECTED_NAMES = [
   'isDeclaredAdult',
   'isUserRegistrationComplete',
   'validatePasswordPolicy',
+  // display name
+  'DISPLAY_NAME_MESSAGE',
+  'isInvisibleCodePoint',
+  'hasVisibleCharacter',
+  'validateDisplayName',
   // phone and one-time code
   'normalizeBrazilianPhone',
   'formatPhoneMask',
+  'PHONE_FIELD_MAX_LENGTH',
   'validateOtpCode',
   // account callback links
   'parseAuthCallbackUrl',
   'isAccountCallbackLink',
+  'accountOfAccessToken',
   'sanitizeAuthCallbackUrl',
   // members, invitations and verification
   'isValidProfileMemberTransition',
@@ -79,6 +87,7 @@ const EXPECTED_NAMES = [
   'INITIAL_REGIONAL_COMMUNITIES',
   'buildRelationshipDashboardMetrics',
   // invitation tokens and share links
+  'INVITE_TOKEN_MAX_LENGTH',
   'cleanInviteToken',
   'formatInviteDisplay',
   'generateAppInviteLink',
@@ -117,6 +126,7 @@ describe('rules module', () => {
     collective,
     dashboardMetrics,
     discovery,
+    displayName,
     interaction,
     inviteLinks,
     media,

@@ -10,6 +10,7 @@
 // Birth date, password and membership rules.
 export * from './birthdate';
 export * from './password';
+export * from './displayName';
 export * from './members';
 
 // Discovery and interaction.

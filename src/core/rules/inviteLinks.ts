@@ -9,6 +9,9 @@ const DEFAULT_PROFILE_TITLE = 'nosso perfil de relacionamento';
 // Only the "/send" path and its query keys are fixed; the host is a build setting.
 const SHARE_ENDPOINT = `${INVITE_SHARE_HOST.replace(/\/+$/, '')}/send`;
 
+/** The longest invitation token there is: what the join screen's field takes. */
+export const INVITE_TOKEN_MAX_LENGTH = 32;
+
 /** Trimmed, lower-cased, without any blank or hyphen; anything but a non-empty text gives "". */
 export function cleanInviteToken(token: unknown): string {
   if (typeof token !== 'string' || token === '') return '';

@@ -101,19 +101,47 @@ describe('formatPhoneMask', () => {
     ['11987654', '(11) 98765-4'],
     ['11987654321', '(11) 98765-4321'],
     ['119876543210', '(11) 98765-4321'],
-    ['+55 11 9', '(55) 119'],
     ['(11) 98765-4321', '(11) 98765-4321'],
+    // Pasted with the country code.
+    ['+55 21 99876-5432', '(21) 99876-5432'],
+    ['+5521998765432', '(21) 99876-5432'],
+    ['55 21 99876 5432', '(21) 99876-5432'],
+    ['  +55 (21) 99876-5432', '(21) 99876-5432'],
+    ['552198765432', '(21) 98765-432'],
+    ['+55 11 9', '(11) 9'],
+    // 55 is an area code too: without "+", eleven digits keep it.
+    ['55998765432', '(55) 99876-5432'],
+    ['(55) 99876-5432', '(55) 99876-5432'],
+    ['5599876', '(55) 99876'],
   ])('%p becomes %p', (typed, masked) => {
     expect(formatPhoneMask(typed)).toBe(masked);
   });
 
-  it('never exceeds 15 characters and keeps only the first eleven digits', () => {
+  it('never exceeds 15 characters and keeps the first eleven digits after the country code', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'binary' }), (typed) => {
         const masked = formatPhoneMask(typed);
         expect(masked.length).toBeLessThanOrEqual(15);
         expect(masked).toMatch(/^[0-9() -]*$/);
-        expect(masked.replace(/[^0-9]/g, '')).toBe(typed.replace(/[^0-9]/g, '').slice(0, 11));
+        const digits = typed.replace(/[^0-9]/g, '');
+        const national =
+          digits.startsWith('55') &&
+          (typed.trimStart().startsWith('+') || digits.length === 12 || digits.length === 13)
+            ? digits.slice(2)
+            : digits;
+        expect(masked.replace(/[^0-9]/g, '')).toBe(national.slice(0, 11));
+      }),
+    );
+  });
+
+  it('masks a number with the country code as the rule reads it without', () => {
+    fc.assert(
+      fc.property(fc.stringMatching(/^[1-9][0-9]9[0-9]{8}$/), (national) => {
+        const masked = formatPhoneMask(`+55${national}`);
+        expect(masked).toBe(formatPhoneMask(national));
+        expect(normalizeBrazilianPhone(masked).e164).toBe(
+          normalizeBrazilianPhone(`+55${national}`).e164,
+        );
       }),
     );
   });

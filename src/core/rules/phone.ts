@@ -47,9 +47,27 @@ export function normalizeBrazilianPhone(phone: unknown): PhoneValidationResult {
   };
 }
 
-/** Masks typing into "(DD) 9XXXX-XXXX"; it knows nothing of a country code. */
+/** The longest text the number field takes: room for "+55 (21) 99876-5432" pasted whole. */
+export const PHONE_FIELD_MAX_LENGTH = 20;
+
+/**
+ * The digits of a typed number without Brazil's country code. 55 is also a
+ * real area code, so it counts as the country code only after a "+", or when
+ * it leads 12 or 13 digits.
+ */
+function withoutCountryCode(text: string): string {
+  const digits = onlyDigits(text);
+  if (!digits.startsWith('55')) return digits;
+  const afterPlus = text.trimStart().startsWith('+');
+  return afterPlus || digits.length === 12 || digits.length === 13 ? digits.slice(2) : digits;
+}
+
+/**
+ * Masks typing into "(DD) 9XXXX-XXXX", at most 15 characters; a number pasted
+ * with the country code in front loses it first.
+ */
 export function formatPhoneMask(text: string): string {
-  const digits = onlyDigits(typeof text === 'string' ? text : '').slice(0, 11);
+  const digits = withoutCountryCode(typeof text === 'string' ? text : '').slice(0, 11);
   if (digits.length === 0) return '';
   if (digits.length <= 2) return `(${digits}`;
   if (digits.length <= 7) return `(${digits.slice(0, 2)}) ${digits.slice(2)}`;

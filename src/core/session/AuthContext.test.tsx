@@ -11,6 +11,7 @@ import {
   inviteTokenFromLink,
   NOTICE_EMAIL_CONFIRMED,
   NOTICE_RECOVERY,
+  NOTICE_SESSION_ENDED,
   NOTICE_SIGN_UP_CONFIRM,
   useAuth,
 } from './AuthContext';
@@ -180,6 +181,54 @@ describe('auth-state changes', () => {
       kycStatus: 'not_started',
       pendingInviteToken: 'convite-1',
     });
+  });
+});
+
+describe('a session ended elsewhere', () => {
+  it('leaves the session here with the notice, removes every key and keeps the invitation', async () => {
+    const user = seedUser();
+    await restoreSessionOf('ana@example.com');
+    const hook = await mount();
+    expect(hook.result.current.session?.user.id).toBe(user.id);
+    act(() => hook.result.current.setPendingInviteToken('tok'));
+    secureStoreFake.entries.set('ACTIVE_HOME_TAB', 'chat');
+
+    backend.revokeSessions(user.id);
+    await act(async () => {
+      await hook.result.current.refreshProfile();
+    });
+
+    expect(hook.result.current).toMatchObject({
+      session: null,
+      profile: null,
+      profileReadFailed: false,
+      authNotice: NOTICE_SESSION_ENDED,
+      authError: null,
+      pendingInviteToken: 'tok',
+      sessionEnd: { reason: 'endedElsewhere' },
+    });
+    await waitFor(() => expect([...secureStoreFake.entries.keys()]).toEqual([]));
+    expect((await supabase.auth.getSession()).data.session).toBeNull();
+    // The backend already ended it: nothing is asked of it.
+    expect(backend.requestsTo('/auth/v1/logout')).toEqual([]);
+  });
+
+  it('tells a sign-out here apart from an end elsewhere, and a second end from the first', async () => {
+    seedUser();
+    const hook = await mount();
+    await act(async () => {
+      await hook.result.current.signIn({ email: 'ana@example.com', password: TEST_PASSWORD });
+      await hook.result.current.signOut();
+    });
+    const first = hook.result.current.sessionEnd;
+    expect(first).toMatchObject({ reason: 'signedOut' });
+    expect(hook.result.current.authNotice).toBeNull();
+    await act(async () => {
+      await hook.result.current.signIn({ email: 'ana@example.com', password: TEST_PASSWORD });
+      await hook.result.current.signOut();
+    });
+    expect(hook.result.current.sessionEnd).toMatchObject({ reason: 'signedOut' });
+    expect(hook.result.current.sessionEnd).not.toEqual(first);
   });
 });
 

@@ -14,7 +14,6 @@ import { createLogger } from '../logger';
 import { isAccountCallbackLink } from '../rules/authCallback';
 import type { ServiceResult, UserProfile } from '../types';
 import {
-  AGE_TEST_MODE_FLAG_KEYS,
   isAgeTestModeEnabled,
   markAgeTestModeApproved,
   readAgeTestModeApproval,
@@ -36,8 +35,19 @@ import {
 } from './authService';
 import { authLinks } from './authLinks';
 import { readDataReply } from './backendErrors';
+import { DEVICE_KEYS } from './deviceKeys';
 import { secureStorage } from './secureStorage';
-import { supabase } from './supabase';
+import { onSessionEndedElsewhere, supabase } from './supabase';
+
+/**
+ * How the last session on this device ended: signed out here (sign-out or
+ * account deletion), or ended elsewhere (another device, a deleted account).
+ * `serial` changes with every end, so the same reason twice still reads as new.
+ */
+export interface SessionEnd {
+  reason: 'signedOut' | 'endedElsewhere';
+  serial: number;
+}
 
 export interface AuthContextValue {
   session: AuthSession | null;
@@ -55,6 +65,14 @@ export interface AuthContextValue {
   authError: string | null;
   isPasswordRecovery: boolean;
   pendingInviteToken: string | null;
+  /** The last end of a session on this device; null before any. */
+  sessionEnd: SessionEnd | null;
+  /**
+   * What became of an account link opened while signed in, for the root to
+   * tell: the signed-in screens show no `authError`. Null when there is nothing to tell.
+   */
+  linkNotice: string | null;
+  clearLinkNotice(): void;
   signIn(credentials: SignInCredentials): Promise<ServiceResult<AuthSessionData>>;
   signUp(input: SignUpInput): Promise<ServiceResult<AuthSessionData>>;
   signInWithGoogle(): Promise<ServiceResult<AuthSessionData>>;
@@ -94,6 +112,8 @@ type AuthState = Pick<
   | 'authError'
   | 'isPasswordRecovery'
   | 'pendingInviteToken'
+  | 'sessionEnd'
+  | 'linkNotice'
 >;
 
 const INITIAL_STATE: AuthState = {
@@ -110,6 +130,8 @@ const INITIAL_STATE: AuthState = {
   authError: null,
   isPasswordRecovery: false,
   pendingInviteToken: null,
+  sessionEnd: null,
+  linkNotice: null,
 };
 
 const APPROVED_SET: Partial<AuthState> = {
@@ -135,8 +157,7 @@ export const NOTICE_PASSWORD_UPDATED = 'Senha atualizada com sucesso!';
 export const NOTICE_RECOVERY = 'Defina sua nova senha para concluir a recuperação de acesso.';
 export const NOTICE_EMAIL_CONFIRMED =
   'E-mail confirmado com sucesso! Bem-vindo(a) ao Dezavar+ Vezidu.';
-
-const SIGN_OUT_KEYS = [...AGE_TEST_MODE_FLAG_KEYS, 'ACTIVE_HOME_TAB', 'NAVIGATION_STATE_V1'];
+export const NOTICE_SESSION_ENDED = 'Sua sessão foi encerrada. Entre novamente.';
 
 const log = createLogger('AuthContext');
 
@@ -160,41 +181,85 @@ export function inviteTokenFromLink(link: string): string | null {
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<AuthState>(INITIAL_STATE);
   const mounted = useRef(true);
+  // Counts the sessions ended on this device: a read begun for an earlier one
+  // finds the count moved and leaves the state alone.
+  const sessionEpoch = useRef(0);
+  // Access tokens of sessions ended here; the client may still report one late.
+  const endedTokens = useRef(new Set<string>());
+  const signedIn = useRef(false);
 
   const patch = useCallback((changes: Partial<AuthState>) => {
+    if ('session' in changes) signedIn.current = changes.session != null;
     if (mounted.current) setState((previous) => ({ ...previous, ...changes }));
   }, []);
 
+  /** A patch that applies only while the session it was begun for is still the one held. */
+  const patcherFor = useCallback(() => {
+    const epoch = sessionEpoch.current;
+    return (changes: Partial<AuthState>) => {
+      if (epoch !== sessionEpoch.current) return false;
+      patch(changes);
+      return true;
+    };
+  }, [patch]);
+
+  /**
+   * The session is over on this device: every key the app stored is removed,
+   * the context returns to the signed-out set, and `sessionEnd` tells the root.
+   * The pending invitation stays.
+   */
+  const leaveSession = useCallback(
+    (reason: SessionEnd['reason']) => {
+      sessionEpoch.current += 1;
+      for (const key of DEVICE_KEYS) void secureStorage.removeItem(key);
+      const serial = sessionEpoch.current;
+      patch({
+        session: null,
+        ...SIGNED_OUT_SET,
+        isPasswordRecovery: false,
+        authError: null,
+        authNotice: reason === 'endedElsewhere' ? NOTICE_SESSION_ENDED : null,
+        sessionEnd: { reason, serial },
+      });
+    },
+    [patch],
+  );
+
   const refreshAgeAssurance = useCallback(async (): Promise<boolean> => {
+    const patchCurrent = patcherFor();
     try {
       if (await readAgeTestModeApproval(secureStorage)) {
-        patch(APPROVED_SET);
-        return true;
+        return patchCurrent(APPROVED_SET);
       }
       const result = await verificationService.getUserAgeAssuranceStatus();
       if (!result.success || !result.data) return false;
       const data = result.data;
-      patch({
-        isAgeVerified: data.isAgeVerified,
-        ageStatus: data.ageStatus,
-        requiresDocumentFallback: data.requiresDocumentFallback,
-        isVerified: data.isFullyVerified,
-        kycStatus: data.identityStatus || data.ageStatus,
-      });
+      if (
+        !patchCurrent({
+          isAgeVerified: data.isAgeVerified,
+          ageStatus: data.ageStatus,
+          requiresDocumentFallback: data.requiresDocumentFallback,
+          isVerified: data.isFullyVerified,
+          kycStatus: data.identityStatus || data.ageStatus,
+        })
+      ) {
+        return false;
+      }
       return data.isAgeVerified;
     } catch {
       return false;
     }
-  }, [patch]);
+  }, [patcherFor]);
 
   const refreshVerification = useCallback(async (): Promise<boolean> => {
+    const patchCurrent = patcherFor();
     try {
       const ageResult = await refreshAgeAssurance();
       const kyc = await verificationService.getUserKYCStatus();
       if (kyc.success && kyc.data) {
-        patch({ kycStatus: kyc.data.status });
+        if (!patchCurrent({ kycStatus: kyc.data.status })) return false;
         if (kyc.data.isFullyVerified || kyc.data.ageVerified) {
-          patch({ isVerified: true, isAgeVerified: true, ageStatus: 'approved' });
+          patchCurrent({ isVerified: true, isAgeVerified: true, ageStatus: 'approved' });
           return true;
         }
       }
@@ -202,18 +267,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     } catch {
       return false;
     }
-  }, [patch, refreshAgeAssurance]);
+  }, [patcherFor, refreshAgeAssurance]);
 
   /** Reads the profile; false when the read failed, and the profile is unknown. */
   const readProfile = useCallback(async (): Promise<boolean> => {
+    const patchCurrent = patcherFor();
     const result = await authService.getProfile();
     if (result.success && result.data) {
-      patch({ profile: result.data, profileReadFailed: false });
-      return true;
+      return patchCurrent({ profile: result.data, profileReadFailed: false });
     }
-    patch({ profileReadFailed: true });
+    // A session that ended meanwhile is not a failed read: nothing is left to read.
+    patchCurrent({ profileReadFailed: true });
     return false;
-  }, [patch]);
+  }, [patcherFor]);
 
   // Without the profile the statuses change nothing on screen, and a backend
   // that failed the profile read would make each status read wait its deadline.
@@ -364,18 +430,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [patch, run],
   );
 
+  // The account service signs out on every path, so every path leaves the session.
   const requestAccountDeletion = useCallback(
     (reason?: string) =>
       run(
         { busy: true, clear: 'none' },
         () => authService.requestAccountDeletion(reason),
-        (result) => {
-          if (result.success) {
-            patch({ session: null, profile: null, isVerified: false, kycStatus: 'not_started' });
-          }
-        },
+        () => leaveSession('signedOut'),
       ),
-    [patch, run],
+    [leaveSession, run],
   );
 
   const completeRegistration = useCallback(
@@ -400,16 +463,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const signOut = useCallback(async () => {
     patch({ isLoading: true });
     await authService.signOut();
-    for (const key of SIGN_OUT_KEYS) void secureStorage.removeItem(key);
-    patch({
-      session: null,
-      ...SIGNED_OUT_SET,
-      isPasswordRecovery: false,
-      authNotice: null,
-      authError: null,
-      isLoading: false,
-    });
-  }, [patch]);
+    leaveSession('signedOut');
+    patch({ isLoading: false });
+  }, [leaveSession, patch]);
+
+  const clearLinkNotice = useCallback(() => patch({ linkNotice: null }), [patch]);
 
   const setIsPasswordRecovery = useCallback(
     (value: boolean) => patch({ isPasswordRecovery: value }),
@@ -455,9 +513,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
     const startUp = async () => {
       patch({ isLoading: true });
+      const patchCurrent = patcherFor();
       try {
         const session = await authService.getSession();
-        patch({ session });
+        patchCurrent({ session });
         const userId = session?.user?.id;
         if (userId) {
           const testApproved = await readAgeTestModeApproval(secureStorage);
@@ -481,11 +540,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
             log.warn('Erro ao consultar member_verifications na inicialização:', error);
           }
           const approved = testApproved || rowApproved;
-          if (approved) patch(APPROVED_SET);
+          if (approved) patchCurrent(APPROVED_SET);
           if (!answered) {
             // The backend did not answer its first read: start-up stops here, and
             // the profile stays unknown, so the root shows the connection state.
-            patch({ profileReadFailed: true });
+            patchCurrent({ profileReadFailed: true });
           } else {
             let profileRead = false;
             try {
@@ -505,13 +564,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     void startUp();
 
     const onSessionChange = async (session: AuthSession | null) => {
+      // The client may still report a session this device has already left.
+      if (session && endedTokens.current.has(session.access_token)) return;
       patch({ session });
       if (!session) {
         patch(SIGNED_OUT_SET);
         return;
       }
+      const patchCurrent = patcherFor();
       try {
-        if (await readAgeTestModeApproval(secureStorage)) patch(APPROVED_SET);
+        if (await readAgeTestModeApproval(secureStorage)) patchCurrent(APPROVED_SET);
         if (await readProfile()) await refreshVerification();
       } catch (error) {
         log.warn('Erro ao atualizar a sessão:', error);
@@ -523,18 +585,31 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setTimeout(() => void onSessionChange(session), 0);
     });
 
+    // The backend says this device's session is gone: the device leaves it at
+    // once, and the client forgets it once its own work on the reply is done.
+    const stopEndedListener = onSessionEndedElsewhere(({ accessToken }) => {
+      endedTokens.current.add(accessToken);
+      leaveSession('endedElsewhere');
+      setTimeout(() => void authService.endSessionOnDevice(), 0);
+    });
+
     const handleLink = async (link: string | null) => {
       if (!link) return;
+      // Callback links first: their tokens and codes may spell anything, "convite" too.
+      if (isAccountCallbackLink(link)) {
+        authLinks.forgetPageLink(link);
+        await handleCallbackLink(link);
+        return;
+      }
       if (link.includes('convite')) {
         const token = inviteTokenFromLink(link);
         if (token !== null) patch({ pendingInviteToken: token });
         authLinks.forgetPageLink(link);
-        return;
       }
-      // Only links to the callback path are account callbacks; every other link
-      // of the app scheme is the deep-link router's and never sets authError.
-      if (!isAccountCallbackLink(link)) return;
-      authLinks.forgetPageLink(link);
+      // Every other link of the app scheme is the deep-link router's and never sets authError.
+    };
+
+    const handleCallbackLink = async (link: string) => {
       patch({ isLoading: true });
       try {
         const result = await authService.handleAuthCallback(link);
@@ -547,7 +622,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
               : { authNotice: NOTICE_EMAIL_CONFIRMED }),
           });
         } else if (result.error) {
-          patch({ authError: result.error });
+          // Signed in, no screen shows authError: the root tells the person instead.
+          // Read once the handler is done: a link that opened the app arrives
+          // while start-up is still reading the stored session.
+          patch(signedIn.current ? { linkNotice: result.error } : { authError: result.error });
         }
       } finally {
         patch({ isLoading: false });
@@ -562,9 +640,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return () => {
       mounted.current = false;
       unsubscribe();
+      stopEndedListener();
       subscription.remove();
     };
-  }, [patch, readProfile, refreshVerification]);
+  }, [leaveSession, patch, patcherFor, readProfile, refreshVerification]);
 
   const value = useMemo<AuthContextValue>(
     () => ({
@@ -577,6 +656,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       verifyPhoneOtp,
       signOut,
       signOutOtherSessions,
+      clearLinkNotice,
       resetPassword,
       resendEmailVerification,
       updatePassword,
@@ -599,6 +679,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       verifyPhoneOtp,
       signOut,
       signOutOtherSessions,
+      clearLinkNotice,
       resetPassword,
       resendEmailVerification,
       updatePassword,

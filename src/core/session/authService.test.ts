@@ -2,7 +2,7 @@ import { setupBackend, StandInError } from '../../../test/backend';
 import { createGoogleFake, GOOGLE_STATUS } from '../../../test/fakes/googleSignIn';
 import { secureStoreFake } from '../../../test/mocks/expo-secure-store';
 import { answerRetriesAtOnce } from '../../../test/retries';
-import { authService } from './authService';
+import { authService, LINK_OF_ANOTHER_ACCOUNT } from './authService';
 import { googleSignIn } from './googleSignIn';
 import { supabase } from './supabase';
 
@@ -77,6 +77,8 @@ describe('signUp', () => {
     [{ email: '   ' }, 'E-mail inválido.'],
     [{ displayName: 'A' }, 'O nome de exibição deve ter entre 2 e 50 caracteres.'],
     [{ displayName: 'x'.repeat(51) }, 'O nome de exibição deve ter entre 2 e 50 caracteres.'],
+    [{ displayName: '\u3164\u3164' }, 'O nome de exibição deve ter entre 2 e 50 caracteres.'],
+    [{ displayName: '\u200b\u00a0\u200d' }, 'O nome de exibição deve ter entre 2 e 50 caracteres.'],
     [
       { birthdate: '01/01/2015' },
       'Você precisa ter pelo menos 18 anos completos para se cadastrar.',
@@ -556,6 +558,10 @@ describe('completeRegistration', () => {
       'O nome de exibição deve ter entre 2 e 50 caracteres.',
     ],
     [
+      { displayName: '\uffa0\u115f\u1160', birthdate: '1990-04-02' },
+      'O nome de exibição deve ter entre 2 e 50 caracteres.',
+    ],
+    [
       { displayName: 'Ana', birthdate: '2015-01-01' },
       'Você precisa ter pelo menos 18 anos completos para se cadastrar.',
     ],
@@ -619,6 +625,33 @@ describe('handleAuthCallback', () => {
     expect(result.data?.type).toBe('signup');
     expect(result.data?.session.user.id).toBe(user.id);
     expect((await authService.getSession())?.access_token).toBe(session.access_token);
+  });
+
+  it('never applies the tokens of another account over the signed-in one', async () => {
+    const ana = await signedIn();
+    const bia = backend.addUser({ email: 'bia@example.com', password: PASSWORD });
+    const theirs = backend.issueSession(bia.id);
+    const link = `diverizared://auth/callback#access_token=${theirs.access_token}&refresh_token=${theirs.refresh_token}&type=recovery`;
+    expect(await authService.handleAuthCallback(link)).toEqual({
+      success: false,
+      error: LINK_OF_ANOTHER_ACCOUNT,
+    });
+    expect(backend.requests).toHaveLength(0);
+    expect((await authService.getSession())?.user.id).toBe(ana.id);
+  });
+
+  it('applies a new session of the signed-in account from its link', async () => {
+    const ana = await signedIn();
+    const before = (await authService.getSession())!.access_token;
+    const fresh = backend.issueSession(ana.id);
+    const link = `diverizared://auth/callback#access_token=${fresh.access_token}&refresh_token=${fresh.refresh_token}&type=recovery`;
+    expect(await authService.handleAuthCallback(link)).toMatchObject({
+      success: true,
+      data: { type: 'recovery' },
+    });
+    const after = (await authService.getSession())!.access_token;
+    expect(after).toBe(fresh.access_token);
+    expect(after).not.toBe(before);
   });
 
   it('does not call the backend when the link holds the current session', async () => {

@@ -1,8 +1,13 @@
 import type { Session, User } from '@supabase/supabase-js';
 
 import { createLogger } from '../logger';
-import { parseAuthCallbackUrl, type AuthCallbackType } from '../rules/authCallback';
+import {
+  accountOfAccessToken,
+  parseAuthCallbackUrl,
+  type AuthCallbackType,
+} from '../rules/authCallback';
 import { parseAndValidateBirthdate } from '../rules/birthdate';
+import { DISPLAY_NAME_MESSAGE, validateDisplayName } from '../rules/displayName';
 import { validatePasswordPolicy } from '../rules/password';
 import { normalizeBrazilianPhone, validateOtpCode } from '../rules/phone';
 import type { ServiceResult, UserProfile } from '../types';
@@ -63,7 +68,6 @@ const log = createLogger('authService');
 
 const MSG = {
   invalidEmail: 'E-mail inválido.',
-  displayName: 'O nome de exibição deve ter entre 2 e 50 caracteres.',
   invalidBirthdate: 'Data de nascimento inválida.',
 } as const;
 
@@ -182,6 +186,10 @@ type Operation = keyof typeof FAILURES;
 
 const NOT_AUTHENTICATED = 'Usuário não autenticado.';
 
+/** An account link opened while another account is signed in here. */
+export const LINK_OF_ANOTHER_ACCOUNT =
+  'Este link pertence a outra conta. Para usá-lo, saia da sua conta e abra o link novamente.';
+
 /** A success reply that lacks what it must hold (a user, a session). */
 const UNREADABLE_REPLY: BackendFailure = { kind: 'unavailable', status: 200, code: null };
 /** A reply that says no without an error of its own. */
@@ -225,7 +233,8 @@ function fail<T = never>(error: string): ServiceResult<T> {
 }
 
 function checkDisplayName(displayName: string): string | null {
-  return displayName.length < 2 || displayName.length > 50 ? MSG.displayName : null;
+  const checked = validateDisplayName(displayName);
+  return checked.valid ? null : (checked.message ?? DISPLAY_NAME_MESSAGE);
 }
 
 function checkBirthdate(birthdate: unknown): { iso?: string; error?: string } {
@@ -286,12 +295,16 @@ async function endLocalSession(): Promise<void> {
   }
 }
 
-async function signOut(): Promise<ServiceResult> {
+async function signOutOfGoogle(): Promise<void> {
   try {
     await googleSignIn.signOut();
   } catch {
     // Not signed in with Google, or no Google on this device: nothing to end there.
   }
+}
+
+async function signOut(): Promise<ServiceResult> {
+  await signOutOfGoogle();
   let result: ServiceResult;
   try {
     const failure = readAuthError((await supabase.auth.signOut()).error);
@@ -382,6 +395,15 @@ export const authService = {
   },
 
   signOut,
+
+  /**
+   * Ends the session on this device alone, without asking the backend: for a
+   * session the backend has already ended. Google is signed out too, as at sign-out.
+   */
+  async endSessionOnDevice(): Promise<void> {
+    await signOutOfGoogle();
+    await endLocalSession();
+  },
 
   /**
    * Ends every session of the signed-in member but this device's, which stays
@@ -540,6 +562,11 @@ export const authService = {
         const session = current.data.session;
         if (session && session.access_token === parsed.tokens.accessToken) {
           return { success: true, data: { type, session } };
+        }
+        // The link's session never replaces another account's without a word:
+        // the person stays signed in and is told to sign out first.
+        if (session && accountOfAccessToken(parsed.tokens.accessToken) !== session.user.id) {
+          return fail(LINK_OF_ANOTHER_ACCOUNT);
         }
         const { data, error } = await supabase.auth.setSession({
           access_token: parsed.tokens.accessToken,

@@ -166,3 +166,34 @@ export function sentenceFor(failure: BackendFailure, sentences: FailureSentences
 export function errorMessage(error: unknown): string {
   return textField(error, 'message') ?? '';
 }
+
+/** Which of the session's own requests a reply answers, for `endsSession`. */
+export type SessionRequest = 'refresh' | 'userRead' | 'other';
+
+// The refresh refusals that say the session is gone: ended or deleted elsewhere
+// (its refresh tokens went with it), or its refresh token spent by another client.
+const SPENT_REFRESH = new Set(['refresh_token_not_found', 'refresh_token_already_used']);
+
+/**
+ * Whether a reply to a request made with this device's session says the
+ * session no longer exists: any 401; a 403 or 404 from the user read (the
+ * service answers `session_not_found`, `user_not_found` or `bad_jwt`); a
+ * refresh refused with a spent refresh token. No reply, a failing service, a
+ * 429 and every other refusal leave the session as it is.
+ */
+export function endsSession(request: SessionRequest, status: number, code: string | null): boolean {
+  if (status === 401) return true;
+  if (request === 'userRead') return status === 403 || status === 404;
+  if (request === 'refresh') return status === 400 && code !== null && SPENT_REFRESH.has(code);
+  return false;
+}
+
+/** The service's code in a JSON error body, in either Auth shape or PostgREST's; null without one. */
+export function codeOfBody(body: string): string | null {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    return textField(parsed, 'error_code') ?? textField(parsed, 'code') ?? null;
+  } catch {
+    return null;
+  }
+}

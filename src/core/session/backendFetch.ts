@@ -22,6 +22,17 @@ function urlOf(input: FetchInput): string {
   return typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
 }
 
+/** The bearer token a request carries, or null. */
+function bearerOf(input: FetchInput, init: FetchInit): string | null {
+  const given = init?.headers ?? (input instanceof Request ? input.headers : undefined);
+  const header = new Headers(given).get('Authorization');
+  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
+}
+
+function methodOf(input: FetchInput, init: FetchInit): string {
+  return (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase();
+}
+
 /** The refresh token a token-refresh request carries, or null for any other request. */
 function refreshTokenOf(input: FetchInput, init: FetchInit): string | null {
   if (!REFRESH_GRANT.test(urlOf(input)) || typeof init?.body !== 'string') return null;
@@ -69,8 +80,26 @@ function badGatewayReply(): Response {
   return new Response(null, { status: 502, statusText: 'Bad Gateway' });
 }
 
+/** A reply the backend gave, as the fetch hands it back. */
+export interface SeenReply {
+  url: string;
+  method: string;
+  status: number;
+  body: string;
+  /** The bearer token the request carried; null without one. */
+  bearer: string | null;
+  /** For a token refresh, the refresh token it tried; null for any other request. */
+  refreshToken: string | null;
+}
+
 export interface BackendFetch {
   fetch: typeof fetch;
+  /**
+   * Calls `listener` with every reply the backend gave, before its caller sees
+   * it; not with replies the fetch makes up itself. Returns the function that
+   * stops listening.
+   */
+  onReply(listener: (reply: SeenReply) => void): () => void;
   /**
    * Calls `listener` once when a refresh of `refreshToken` is cut short by the
    * deadline. From then on, until `release`, further refreshes of that token
@@ -86,6 +115,7 @@ export interface BackendFetch {
 export function createBackendFetch(base: () => typeof fetch = () => fetch): BackendFetch {
   const abandoned = new Set<string>();
   const listeners = new Map<string, Set<() => void>>();
+  const replyListeners = new Set<(reply: SeenReply) => void>();
 
   const deadlineFetch = async (input: FetchInput, init?: FetchInit): Promise<Response> => {
     const refreshToken = refreshTokenOf(input, init);
@@ -120,6 +150,23 @@ export function createBackendFetch(base: () => typeof fetch = () => fetch): Back
       // client calls answers in text (JSON, or nothing).
       const body = await Promise.race([response.text(), expired]);
       if (unreadableSuccess(input, response.status, body)) return badGatewayReply();
+      if (replyListeners.size > 0) {
+        const seen: SeenReply = {
+          url: urlOf(input),
+          method: methodOf(input, init),
+          status: response.status,
+          body,
+          bearer: bearerOf(input, init),
+          refreshToken,
+        };
+        for (const listener of [...replyListeners]) {
+          try {
+            listener(seen);
+          } catch {
+            // A listener's failure is its own; the caller still gets its reply.
+          }
+        }
+      }
       return new Response(body !== '' ? body : null, {
         status: response.status,
         statusText: response.statusText,
@@ -143,6 +190,10 @@ export function createBackendFetch(base: () => typeof fetch = () => fetch): Back
 
   return {
     fetch: deadlineFetch as typeof fetch,
+    onReply(listener) {
+      replyListeners.add(listener);
+      return () => replyListeners.delete(listener);
+    },
     onRefreshAbandoned(refreshToken, listener) {
       let set = listeners.get(refreshToken);
       if (!set) {

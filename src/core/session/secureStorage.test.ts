@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 
 import { MAX_VALUE_BYTES, secureStoreFake } from '../../../test/mocks/expo-secure-store';
-import { sanitizeKey, secureStorage } from './secureStorage';
+import type { PlatformStore } from './platformStoreTypes';
+import { createSecureStorage, sanitizeKey, secureStorage } from './secureStorage';
 
 beforeEach(() => secureStoreFake.reset());
 
@@ -140,5 +141,62 @@ describe('secureStorage', () => {
   it('an empty key becomes a failed platform call, reported as nothing stored', async () => {
     await secureStorage.setItem('', 'x');
     await expect(secureStorage.getItem('')).resolves.toBeNull();
+  });
+});
+
+describe('secureStorage under concurrent calls to one key', () => {
+  /** A platform store of small entries whose every call completes when the scheduler says. */
+  function scheduledStore(s: fc.Scheduler): { entries: Map<string, string>; store: PlatformStore } {
+    const entries = new Map<string, string>();
+    const later = <T>(work: () => T) => s.schedule(Promise.resolve()).then(work);
+    return {
+      entries,
+      store: {
+        getItem: (key) => later(() => entries.get(key) ?? null),
+        setItem: (key, value) => later(() => void entries.set(key, value)),
+        removeItem: (key) => later(() => void entries.delete(key)),
+        maxEntryBytes: 80,
+      },
+    };
+  }
+
+  // Long values, each split into many parts, and a removal among them.
+  const operation = fc.oneof(
+    fc.record({
+      value: fc.constantFrom('a'.repeat(400), 'b'.repeat(700), 'c'.repeat(90), 'short'),
+    }),
+    fc.constant({ value: null }),
+  );
+
+  it('ends with the last call made, and every read meanwhile gives one whole value or nothing', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.scheduler(),
+        fc.array(operation, { minLength: 2, maxLength: 5 }),
+        async (s, operations) => {
+          const { entries, store } = scheduledStore(s);
+          const storage = createSecureStorage(store);
+          const written = new Set<string | null>([null]);
+          const calls: Promise<unknown>[] = [];
+          const reads: Promise<string | null>[] = [];
+          for (const { value } of operations) {
+            if (value === null) calls.push(storage.removeItem('sb-session'));
+            else calls.push(storage.setItem('sb-session', value));
+            written.add(value);
+            reads.push(storage.getItem('sb-session'));
+          }
+          await s.waitFor(Promise.all([...calls, ...reads]));
+
+          for (const read of await Promise.all(reads)) expect(written.has(read)).toBe(true);
+          const last = operations[operations.length - 1].value;
+          const final = storage.getItem('sb-session');
+          await s.waitFor(final);
+          expect(await final).toBe(last);
+          // Nothing is left of a value that was replaced or removed.
+          if (last === null) expect([...entries.keys()]).toEqual([]);
+        },
+      ),
+      { numRuns: 150 },
+    );
   });
 });

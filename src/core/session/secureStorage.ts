@@ -72,6 +72,21 @@ function partCount(raw: string | null): number {
 
 export function createSecureStorage(store: PlatformStore): SecureStorage {
   const partBytes = Math.max(16, store.maxEntryBytes - PART_HEADROOM_BYTES);
+  // A long value is many platform entries under one key, so two calls on that
+  // key at once could leave parts of both, or remove each other's parts. Calls
+  // on one key therefore run one after another, in the order they were made;
+  // calls on different keys still run side by side.
+  const queues = new Map<string, Promise<unknown>>();
+
+  function inTurn<T>(key: string, work: () => Promise<T>): Promise<T> {
+    const turn = (queues.get(key) ?? Promise.resolve()).then(work);
+    const settled = turn.catch(() => undefined);
+    queues.set(key, settled);
+    void settled.then(() => {
+      if (queues.get(key) === settled) queues.delete(key);
+    });
+    return turn;
+  }
 
   async function removeParts(key: string, from: number, count: number): Promise<void> {
     const removals: Promise<void>[] = [];
@@ -79,57 +94,57 @@ export function createSecureStorage(store: PlatformStore): SecureStorage {
     await Promise.all(removals);
   }
 
+  async function readItem(key: string): Promise<string | null> {
+    const raw = await store.getItem(entryKey(key));
+    if (raw === null || raw === undefined) return null;
+    if (!raw.startsWith(MANIFEST_PREFIX)) return raw;
+    const count = partCount(raw);
+    if (count === 0) return null;
+    const parts = await Promise.all(
+      Array.from({ length: count }, (_, i) => store.getItem(partKey(key, i))),
+    );
+    // A missing part means a torn write: report nothing stored rather than half a value.
+    if (parts.some((part) => part === null || part === undefined)) return null;
+    return parts.join('');
+  }
+
+  async function writeItem(key: string, value: string): Promise<void> {
+    const previousParts = partCount(await store.getItem(entryKey(key)).catch(() => null));
+    const needsSplit = byteLength(value) > store.maxEntryBytes || value.startsWith(MANIFEST_PREFIX);
+    if (!needsSplit) {
+      await store.setItem(entryKey(key), value);
+      await removeParts(key, 0, previousParts);
+      return;
+    }
+    const parts = splitByBytes(value, partBytes);
+    // Parts first, manifest last: a reader never sees a manifest without its parts.
+    for (let i = 0; i < parts.length; i += 1) await store.setItem(partKey(key, i), parts[i]);
+    await store.setItem(entryKey(key), `${MANIFEST_PREFIX}${parts.length}`);
+    await removeParts(key, parts.length, previousParts);
+  }
+
+  async function deleteItem(key: string): Promise<void> {
+    const count = partCount(await store.getItem(entryKey(key)).catch(() => null));
+    await store.removeItem(entryKey(key));
+    await removeParts(key, 0, count);
+  }
+
+  /** Runs `work` on the cleaned key in that key's turn; a failure gives `fallback`. */
+  function onKey<T>(rawKey: string, fallback: T, work: (key: string) => Promise<T>): Promise<T> {
+    let key: string;
+    try {
+      key = sanitizeKey(rawKey);
+    } catch {
+      return Promise.resolve(fallback);
+    }
+    return inTurn(key, () => work(key).catch(() => fallback));
+  }
+
+  // Every platform failure is swallowed: a read gives null, a write or removal is dropped.
   return {
-    async getItem(rawKey) {
-      try {
-        const key = sanitizeKey(rawKey);
-        const raw = await store.getItem(entryKey(key));
-        if (raw === null || raw === undefined) return null;
-        if (!raw.startsWith(MANIFEST_PREFIX)) return raw;
-        const count = partCount(raw);
-        if (count === 0) return null;
-        const parts = await Promise.all(
-          Array.from({ length: count }, (_, i) => store.getItem(partKey(key, i))),
-        );
-        // A missing part means a torn write: report nothing stored rather than half a value.
-        if (parts.some((part) => part === null || part === undefined)) return null;
-        return parts.join('');
-      } catch {
-        return null;
-      }
-    },
-
-    async setItem(rawKey, value) {
-      try {
-        const key = sanitizeKey(rawKey);
-        const previousParts = partCount(await store.getItem(entryKey(key)).catch(() => null));
-        const needsSplit =
-          byteLength(value) > store.maxEntryBytes || value.startsWith(MANIFEST_PREFIX);
-        if (!needsSplit) {
-          await store.setItem(entryKey(key), value);
-          await removeParts(key, 0, previousParts);
-          return;
-        }
-        const parts = splitByBytes(value, partBytes);
-        // Parts first, manifest last: a reader never sees a manifest without its parts.
-        for (let i = 0; i < parts.length; i += 1) await store.setItem(partKey(key, i), parts[i]);
-        await store.setItem(entryKey(key), `${MANIFEST_PREFIX}${parts.length}`);
-        await removeParts(key, parts.length, previousParts);
-      } catch {
-        // Swallowed: callers treat an unwritten value as nothing stored.
-      }
-    },
-
-    async removeItem(rawKey) {
-      try {
-        const key = sanitizeKey(rawKey);
-        const count = partCount(await store.getItem(entryKey(key)).catch(() => null));
-        await store.removeItem(entryKey(key));
-        await removeParts(key, 0, count);
-      } catch {
-        // Swallowed, as every platform-store failure is.
-      }
-    },
+    getItem: (rawKey) => onKey(rawKey, null, readItem),
+    setItem: (rawKey, value) => onKey(rawKey, undefined, (key) => writeItem(key, value)),
+    removeItem: (rawKey) => onKey(rawKey, undefined, deleteItem),
   };
 }
 

@@ -1,26 +1,91 @@
 import { AuthRetryableFetchError, createClient } from '@supabase/supabase-js';
 
 import { SUPABASE_PUBLISHABLE_KEY, SUPABASE_URL } from '@/config';
-import { createBackendFetch } from './backendFetch';
+import { codeOfBody, endsSession, type SessionRequest } from './backendErrors';
+import { createBackendFetch, type SeenReply } from './backendFetch';
 import { secureStorage, type SecureStorage } from './secureStorage';
 
 // The keys the client keeps its session under, as it uses them, so that a
 // sign-out the backend never confirmed can still end the session on the device.
 const clientKeys = new Set<string>();
 
+/** The tokens of the session the client last read or wrote, and the key it sits under. */
+let held: { key: string; accessToken: string; refreshToken: string } | null = null;
+
+function tokensOf(value: string | null): { accessToken: string; refreshToken: string } | null {
+  if (value === null) return null;
+  try {
+    const record = JSON.parse(value) as { access_token?: unknown; refresh_token?: unknown };
+    if (typeof record?.access_token !== 'string' || typeof record.refresh_token !== 'string') {
+      return null;
+    }
+    return { accessToken: record.access_token, refreshToken: record.refresh_token };
+  } catch {
+    return null;
+  }
+}
+
+function noteStored(key: string, value: string | null): void {
+  const tokens = tokensOf(value);
+  if (tokens) held = { key, ...tokens };
+  else if (held?.key === key) held = null;
+}
+
 const clientStorage: SecureStorage = {
-  getItem(key) {
+  async getItem(key) {
     clientKeys.add(key);
-    return secureStorage.getItem(key);
+    const value = await secureStorage.getItem(key);
+    noteStored(key, value);
+    return value;
   },
   setItem(key, value) {
     clientKeys.add(key);
+    noteStored(key, value);
     return secureStorage.setItem(key, value);
   },
-  removeItem: (key) => secureStorage.removeItem(key),
+  removeItem(key) {
+    noteStored(key, null);
+    return secureStorage.removeItem(key);
+  },
 };
 
 const backendFetch = createBackendFetch();
+
+/** What a listener of `onSessionEndedElsewhere` is told: the access token of the session that ended. */
+export interface EndedSession {
+  accessToken: string;
+}
+
+const endedListeners = new Set<(ended: EndedSession) => void>();
+
+function requestKind(reply: SeenReply): SessionRequest {
+  if (reply.refreshToken !== null) return 'refresh';
+  const path = new URL(reply.url).pathname;
+  return reply.method === 'GET' && path.endsWith('/auth/v1/user') ? 'userRead' : 'other';
+}
+
+// Only a reply to this device's own session counts: a link's tokens, or a late
+// reply for a session already replaced, say nothing of the one held now.
+backendFetch.onReply((reply) => {
+  const session = held;
+  if (!session) return;
+  const own = reply.bearer === session.accessToken || reply.refreshToken === session.refreshToken;
+  if (!own || !endsSession(requestKind(reply), reply.status, codeOfBody(reply.body))) return;
+  // Told once for each session, however many of its requests were turned away.
+  held = null;
+  for (const listener of [...endedListeners]) listener({ accessToken: session.accessToken });
+});
+
+/**
+ * Calls `listener` when the backend says the session this device holds no
+ * longer exists (see `endsSession`). The reply is still on its way to its
+ * caller, inside the client's own work: the listener must not call the
+ * client before that work is done. Returns the function that stops listening.
+ */
+export function onSessionEndedElsewhere(listener: (ended: EndedSession) => void): () => void {
+  endedListeners.add(listener);
+  return () => endedListeners.delete(listener);
+}
 
 // The one backend client. Account callback links are handled by the account
 // service, never scanned from URLs by the client itself. Every request, Auth

@@ -1,4 +1,5 @@
 import { AGE_GATE_DEV, AGE_GATE_OPT_IN, TEST_ACCOUNT_DOMAIN, TEST_ACCOUNT_MARKER } from '@/config';
+import { AGE_TEST_MODE_FLAG_KEYS } from '../session/deviceKeys';
 
 // A development build can let accounts pass the 18+ gate without an outside
 // check, when both build switches are set. Any other build (`__DEV__` false)
@@ -16,7 +17,7 @@ export interface FlagStore {
   removeItem(key: string): Promise<void>;
 }
 
-export const AGE_TEST_MODE_FLAG_KEYS = ['test_mode_18_approved', '@test_mode_18_approved'] as const;
+export { AGE_TEST_MODE_FLAG_KEYS };
 
 export const AGE_VERIFICATION_UNAVAILABLE_MESSAGE =
   'A verificação de idade ainda não está disponível neste aplicativo. O acesso é liberado somente após a verificação oficial de maioridade.';

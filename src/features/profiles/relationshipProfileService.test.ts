@@ -522,6 +522,20 @@ describe('getInvitationDetails', () => {
     expect(backend.requests).toHaveLength(0);
   });
 
+  it.each([33, 5000])('refuses a token of %i characters without calling the backend', async (n) => {
+    expect(await service.getInvitationDetails('A'.repeat(n))).toEqual({
+      success: false,
+      error: 'Convite inválido ou não encontrado.',
+    });
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it('sends a token of 32 characters, blanks around it aside', async () => {
+    backend.rpc('get_invitation_details', () => ({ valid: false }));
+    await service.getInvitationDetails(` ${'A'.repeat(32)} `);
+    expect(bodyOf('get_invitation_details')).toEqual({ p_token: 'A'.repeat(32) });
+  });
+
   it.each([
     [{ valid: false, error: 'INVITATION_EXPIRED' }, 'Este convite expirou.'],
     [{ valid: false, error: 'INVITATION_ALREADY_USED' }, 'Este convite já foi utilizado.'],
@@ -579,6 +593,7 @@ describe('acceptInvitation', () => {
       false,
       'É obrigatório manifestar consentimento individual para participar do perfil de relacionamento.',
     ],
+    ['A'.repeat(33), true, 'Convite inválido ou não encontrado.'],
   ])('refuses (%j, %j) without calling the backend', async (token, consent, message) => {
     expect(await service.acceptInvitation(token, consent)).toEqual({
       success: false,

@@ -2,6 +2,7 @@
 // backend does the work in database functions; this object only checks a few
 // inputs, sends the parameters and turns every outcome into a ServiceResult.
 import type { CollectiveModality } from '@/core/rules/collective';
+import { INVITE_TOKEN_MAX_LENGTH } from '@/core/rules/inviteLinks';
 import type { ProfileMemberStatus } from '@/core/rules/members';
 import {
   readAuthError,
@@ -451,6 +452,7 @@ export const relationshipProfileService = {
   async getInvitationDetails(token: string): Promise<ServiceResult<InvitationDetails>> {
     const cleanToken = textOf(token).trim();
     if (cleanToken === '') return fail(MSG.tokenMissing);
+    if (cleanToken.length > INVITE_TOKEN_MAX_LENGTH) return fail(MSG.invitationInvalid);
     try {
       const { data, failure } = await callRpc('get_invitation_details', { p_token: cleanToken });
       if (failure) return failWith(failure, 'details');
@@ -479,6 +481,8 @@ export const relationshipProfileService = {
   ): Promise<ServiceResult<AcceptedInvitation>> {
     const cleanToken = textOf(token).trim();
     if (cleanToken === '') return fail(MSG.tokenMissing);
+    // A link can carry any length; no token is longer than the field takes.
+    if (cleanToken.length > INVITE_TOKEN_MAX_LENGTH) return fail(MSG.invitationInvalid);
     if (consent !== true) return fail(MSG.consentRequired);
     try {
       const { data, failure } = await callRpc('accept_profile_invitation', {

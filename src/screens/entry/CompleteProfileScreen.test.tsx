@@ -191,6 +191,19 @@ describe('CompleteProfileScreen', () => {
     expect(auth.completeRegistration).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['Hangul fillers', '\u3164\uffa0\u115f'],
+    ['zero-width characters', '\u200b\u2060'],
+    ['ideographic blanks', '\u3000\u3000'],
+  ])('refuses a name of %s, which shows nothing, before any request', async (_case, name) => {
+    const { auth } = renderComplete();
+    typeDate('15081996');
+    typeName(name);
+    await submit();
+    expect(screen.getByText(NAME_LENGTH)).toBeOnTheScreen();
+    expect(auth.completeRegistration).not.toHaveBeenCalled();
+  });
+
   it('shows the service text of a refused completion, and clears it when the date changes', async () => {
     const completeRegistration = jest.fn(async () => ({ success: false, error: SERVER_UNDERAGE }));
     const { callbacks } = renderComplete({ completeRegistration });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatBirthdateMask, parseAndValidateBirthdate } from '@/core/rules/birthdate';
+import { validateDisplayName } from '@/core/rules/displayName';
 import { useAuth } from '@/core/session/AuthContext';
 import type { AuthUser } from '@/core/session/authService';
 import type { UserProfile } from '@/core/types';
@@ -28,7 +29,6 @@ const INTRO =
   'Para sua segurança e conformidade legal, confirme seu nome e comprove sua maioridade (18 anos completos).';
 
 const MSG = {
-  nameLength: 'O nome de exibição deve ter entre 2 e 50 caracteres.',
   incompleteDate: 'Informe sua data de nascimento completa no formato DD/MM/AAAA.',
   failed: 'Falha ao concluir cadastro. Tente novamente.',
   threw: 'Erro de conexão ao processar seu cadastro.',
@@ -70,8 +70,9 @@ export function CompleteProfileScreen({ onComplete, onSignOut }: CompleteProfile
   const handleSubmit = async () => {
     setError(null);
     const name = displayName.trim();
-    if (name.length < 2 || name.length > 50) {
-      setError(MSG.nameLength);
+    const checkedName = validateDisplayName(name);
+    if (!checkedName.valid) {
+      setError(checkedName.message ?? null);
       return;
     }
     if (birthdate.length !== MASKED_DATE_LENGTH) {

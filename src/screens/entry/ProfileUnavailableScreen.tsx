@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
-import { BrandLogo, FormScreen, PrimaryButton, theme } from '@/design';
+import { BrandLogo, FormScreen, LinkButton, PrimaryButton, theme } from '@/design';
 import { PROFILE_UNAVAILABLE } from './entryContent';
 
 export type ProfileUnavailableScreenProps = {
   /** Reads the profile again; the screen waits for it. */
   onRetry?: () => void | Promise<void>;
+  /** Ends the session here: the way out while the backend cannot be reached. */
+  onSignOut?: () => void;
 };
 
 /**
@@ -14,7 +16,7 @@ export type ProfileUnavailableScreenProps = {
  * app cannot tell a complete registration from an incomplete one, so neither
  * the registration form nor the home shell opens on a guess.
  */
-export function ProfileUnavailableScreen({ onRetry }: ProfileUnavailableScreenProps) {
+export function ProfileUnavailableScreen({ onRetry, onSignOut }: ProfileUnavailableScreenProps) {
   const [retrying, setRetrying] = useState(false);
   const inFlight = useRef(false);
   const mounted = useRef(true);
@@ -60,6 +62,13 @@ export function ProfileUnavailableScreen({ onRetry }: ProfileUnavailableScreenPr
           busy={retrying}
           disabled={retrying}
           testID="btn-tentar-novamente"
+        />
+        <LinkButton
+          label={PROFILE_UNAVAILABLE.signOut}
+          tone="muted"
+          size="sm"
+          onPress={onSignOut}
+          testID="btn-sign-out"
         />
       </View>
     </FormScreen>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '@/core/session/AuthContext';
 import { renderWithAuth } from '../../../test/authContext';
@@ -92,6 +92,27 @@ describe('SignInScreen, SMS code', () => {
     expect(screen.getByTestId('input-phone-login')).toHaveDisplayValue(NUMBER);
   });
 
+  it.each([
+    ['+55 21 99876-5432', '(21) 99876-5432'],
+    ['+5521998765432', '(21) 99876-5432'],
+    ['55 21 99876 5432', '(21) 99876-5432'],
+    // 55 is an area code too.
+    ['55998765432', '(55) 99876-5432'],
+  ])('takes %j pasted whole as %j and sends it', async (pasted, shown) => {
+    const { auth } = renderSignIn();
+    fireEvent.changeText(screen.getByTestId('input-phone-login'), pasted);
+    expect(screen.getByTestId('input-phone-login')).toHaveDisplayValue(shown);
+    await pressAndSettle('btn-send-sms-token');
+    expect(auth.signInWithPhone).toHaveBeenCalledWith(shown);
+  });
+
+  it('takes a number typed key by key with the country code in front', async () => {
+    renderSignIn();
+    const user = userEvent.setup();
+    await user.type(screen.getByTestId('input-phone-login'), '+55 21 99876-5432');
+    expect(screen.getByTestId('input-phone-login')).toHaveDisplayValue('(21) 99876-5432');
+  });
+
   it('sends a code and shows the code stage with the notice and the countdown', async () => {
     const { auth } = renderSignIn();
     await reachCodeStage();
@@ -111,8 +132,6 @@ describe('SignInScreen, SMS code', () => {
     ['', 'Número de telefone não informado.'],
     ['1198765432', 'O número deve conter o dígito 9 obrigatório após o DDD (ex: 11 98765-4321).'],
     ['01987654321', 'DDD 01 inválido.'],
-    // Pasted with the country code: the mask keeps the first eleven digits.
-    ['+55 11 98765-4321', 'Celulares no Vezidu devem iniciar com o dígito 9 após o DDD.'],
   ])('refuses the number %j with the rule message', (typed, message) => {
     const { auth } = renderSignIn();
     if (typed) type('input-phone-login', typed);

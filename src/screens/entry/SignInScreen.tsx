@@ -4,7 +4,12 @@ import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { formatPhoneMask, normalizeBrazilianPhone, validateOtpCode } from '@/core/rules/phone';
+import {
+  formatPhoneMask,
+  normalizeBrazilianPhone,
+  PHONE_FIELD_MAX_LENGTH,
+  validateOtpCode,
+} from '@/core/rules/phone';
 import { useAuth } from '@/core/session/AuthContext';
 import {
   BRAND_IMAGES,
@@ -236,7 +241,7 @@ export function SignInScreen({
                 onChangeText={handlePhoneChange}
                 placeholder="(11) 98765-4321"
                 keyboardType="phone-pad"
-                maxLength={15}
+                maxLength={PHONE_FIELD_MAX_LENGTH}
                 hint="Enviaremos um token de segurança de 6 dígitos por SMS."
                 testID="input-phone-login"
               />

@@ -161,6 +161,20 @@ describe('SignUpScreen', () => {
     expect(screen.queryByText(NAME_LENGTH)).toBeNull();
   });
 
+  it.each([
+    ['Hangul fillers', '\u3164\u3164\u3164'],
+    ['zero-width characters', '\u200b\u200b\u200d'],
+    ['soft hyphens and word joiners', '\u00ad\u2060\u00ad'],
+    ['controls and direction marks', '\u0007\u200e\u202e'],
+  ])('refuses a name of %s, which shows nothing, before any request', async (_case, name) => {
+    const { auth } = renderSignUp();
+    tickDeclarations();
+    fill({ ...VALID, name });
+    await submit();
+    expect(screen.getByText(NAME_LENGTH)).toBeOnTheScreen();
+    expect(auth.signUp).not.toHaveBeenCalled();
+  });
+
   it('needs an at sign and a dot in the address, in any order', async () => {
     const { auth } = renderSignUp();
     tickDeclarations();

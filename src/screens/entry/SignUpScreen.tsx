@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { validateDisplayName } from '@/core/rules/displayName';
 import { validatePasswordPolicy } from '@/core/rules/password';
 import { useAuth } from '@/core/session/AuthContext';
 import type { SignUpInput } from '@/core/session/authService';
@@ -32,7 +33,6 @@ const INTRO =
 
 const MSG = {
   required: 'Por favor, preencha todos os campos obrigatórios.',
-  nameLength: 'O nome de exibição deve ter entre 2 e 50 caracteres.',
   email: 'Informe um endereço de e-mail válido.',
   adult: 'Você deve confirmar ter 18 anos ou mais.',
   terms: 'Você deve concordar com os Termos de Uso e a Política de Privacidade.',
@@ -71,8 +71,9 @@ export function SignUpScreen({
       setLocalError(MSG.required);
       return;
     }
-    if (name.length < 2 || name.length > 50) {
-      setLocalError(MSG.nameLength);
+    const checkedName = validateDisplayName(name);
+    if (!checkedName.valid) {
+      setLocalError(checkedName.message ?? null);
       return;
     }
     if (!address.includes('@') || !address.includes('.')) {

@@ -13,6 +13,7 @@ export const SIGN_IN_EMAIL_PLACEHOLDER = 'voce@example.com';
 export const PROFILE_UNAVAILABLE = {
   message: 'Não foi possível carregar seu perfil. Verifique sua conexão.',
   retry: 'Tentar novamente',
+  signOut: 'Sair da conta',
 } as const;
 
 /** The white line above "Experiências reais." on the splash screen. */

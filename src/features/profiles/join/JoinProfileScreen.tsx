@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { INVITE_TOKEN_MAX_LENGTH } from '@/core/rules/inviteLinks';
 import { useAuth } from '@/core/session/AuthContext';
 import {
   BRAND_IMAGES,
@@ -241,7 +242,7 @@ export function JoinProfileScreen({
                   placeholder="SB-XXXXXX"
                   autoCapitalize="characters"
                   autoCorrect={false}
-                  maxLength={32}
+                  maxLength={INVITE_TOKEN_MAX_LENGTH}
                   hint="Insira o código de 6 caracteres ou o token recebido do seu parceiro(a)."
                   inputStyle={styles.tokenInput}
                   testID="input-invite-token"
