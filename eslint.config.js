@@ -50,6 +50,41 @@ module.exports = defineConfig([
     },
   },
   {
+    // A flow's description is plain data the hosts read at start-up: it
+    // imports nothing that draws, so it never pulls a flow into the start.
+    files: ['src/features/**/flow.ts', 'src/app/flows.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react',
+                'react-native',
+                'expo-*',
+                '@/design',
+                '@/design/*',
+                '**/steps',
+                '**/steps/*',
+                '**/*Screen',
+                '**/use*',
+              ],
+              message:
+                'A description imports only other descriptions and src/features/shared/flowStep.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // No import circle: a module never reaches itself again through its
+    // imports, the lazily loaded ones included.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     ignores: [
       'dist-web/*',
       'dist-e2e/*',

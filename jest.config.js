@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   moduleNameMapper: {
+    // The `@/` alias of tsconfig.json, which Metro reads itself.
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^expo-secure-store$': '<rootDir>/test/mocks/expo-secure-store.ts',
     '^@react-native-google-signin/google-signin$': '<rootDir>/test/mocks/google-signin.ts',
   },

@@ -1,14 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  freshApp,
-  guardRequestHosts,
-  resetBackend,
-  screenshot,
-  seedAccount,
-  signInWithEmail,
-  walkToSignIn,
-} from './support';
+import { freshApp, guardRequestHosts, resetBackend, screenshot, signInToHome } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -29,10 +21,7 @@ test('a view-once photo from the chat tab: sent, viewed for ten seconds, then go
 }) => {
   const checkHosts = guardRequestHosts(page);
   await page.clock.install();
-  await seedAccount(request, 'ana@exemplo.com.br');
-  await freshApp(page);
-  await walkToSignIn(page);
-  await signInWithEmail(page, 'ana@exemplo.com.br');
+  await signInToHome(page, request);
 
   await page.getByTestId('tab-chat').click();
   await expect(page.getByTestId('screen-01-conversas')).toBeVisible();

@@ -1,14 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import {
-  freshApp,
-  guardRequestHosts,
-  resetBackend,
-  screenshot,
-  seedAccount,
-  signInWithEmail,
-  walkToSignIn,
-} from './support';
+import { freshApp, guardRequestHosts, resetBackend, screenshot, signInToHome } from './support';
 
 const GOLD = 'rgb(212, 175, 55)';
 
@@ -30,10 +22,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openEventsTab(page: Page, request: APIRequestContext) {
-  await seedAccount(request, 'ana@exemplo.com.br');
-  await freshApp(page);
-  await walkToSignIn(page);
-  await signInWithEmail(page, 'ana@exemplo.com.br');
+  await signInToHome(page, request);
   await page.getByTestId('tab-events').click();
 }
 

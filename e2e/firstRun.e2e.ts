@@ -7,6 +7,7 @@ import {
   PASSWORD,
   resetBackend,
   screenshot,
+  signInToHome,
   signInWithEmail,
   walkToSignIn,
 } from './support';
@@ -34,10 +35,7 @@ test('the sample member signs in by e-mail and reaches the home shell', async ({
   request,
 }) => {
   const { email, password } = await sample(request);
-  await freshApp(page);
-  await walkToSignIn(page);
-  await signInWithEmail(page, email, password);
-  await expect(page.getByTestId('tab-discovery')).toBeVisible();
+  await signInToHome(page, request, email, { password, existing: true });
   await screenshot(page, 'first-run-01-sample-home');
 });
 

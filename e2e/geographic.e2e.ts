@@ -1,14 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  freshApp,
-  guardRequestHosts,
-  resetBackend,
-  screenshot,
-  seedAccount,
-  signInWithEmail,
-  walkToSignIn,
-} from './support';
+import { freshApp, guardRequestHosts, resetBackend, screenshot, signInToHome } from './support';
 
 const STEP_VIEWS: Record<number, string> = {
   1: 'screen-01-descobrir',
@@ -151,11 +143,7 @@ test.describe('signed out, from flow links', () => {
 
 test.describe('signed in, on the discovery tab', () => {
   test.beforeEach(async ({ page, request }) => {
-    await seedAccount(request, 'ana@exemplo.com.br');
-    await freshApp(page);
-    await walkToSignIn(page);
-    await signInWithEmail(page, 'ana@exemplo.com.br');
-    await expect(page.getByTestId('tab-discovery')).toBeVisible();
+    await signInToHome(page, request);
   });
 
   test('shows the feed without back button, step bar or bottom bar', async ({ page }) => {

@@ -8,9 +8,7 @@ import {
   lowestOf,
   resetBackend,
   screenshot,
-  seedAccount,
-  signInWithEmail,
-  walkToSignIn,
+  signInToHome,
 } from './support';
 
 const STEP_VIEWS: Record<number, string> = {
@@ -193,10 +191,7 @@ test.describe('signed out, notifications, likes, options and the actions sheet',
 
 test.describe('signed in, from the matches tab', () => {
   test.beforeEach(async ({ page, request }) => {
-    await seedAccount(request, 'ana@exemplo.com.br');
-    await freshApp(page);
-    await walkToSignIn(page);
-    await signInWithEmail(page, 'ana@exemplo.com.br');
+    await signInToHome(page, request);
     await page.getByTestId('tab-matches').click();
   });
 
@@ -252,9 +247,7 @@ test.describe('signed in as the sample member, from the matches tab', () => {
       display_name: string;
     }[];
     const member = users.find((row) => row.display_name === sample.displayName);
-    await freshApp(page);
-    await walkToSignIn(page);
-    await signInWithEmail(page, sample.email, sample.password);
+    await signInToHome(page, request, sample.email, { password: sample.password, existing: true });
     await page.getByTestId('tab-matches').click();
     await page.getByTestId('match-item-match_1').click();
     await expect(step(page, 10)).toBeVisible();

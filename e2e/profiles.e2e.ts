@@ -1,13 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  freshApp,
-  resetBackend,
-  screenshot,
-  seedAccount,
-  signInWithEmail,
-  walkToSignIn,
-} from './support';
+import { freshApp, resetBackend, screenshot, signInToHome } from './support';
 
 const ONBOARDING_VIEWS: [number, string][] = [
   [1, 'screen-01-tipo-perfil'],
@@ -63,11 +56,7 @@ test('the onboarding opens at the step its link names', async ({ page }) => {
 
 test.describe('signed in, from the home shell', () => {
   test.beforeEach(async ({ page, request }) => {
-    await seedAccount(request, 'ana@exemplo.com.br');
-    await freshApp(page);
-    await walkToSignIn(page);
-    await signInWithEmail(page, 'ana@exemplo.com.br');
-    await expect(page.getByTestId('tab-discovery')).toBeVisible();
+    await signInToHome(page, request);
   });
 
   async function openSettingsMenu(page: Page) {

@@ -6,9 +6,7 @@ import {
   guardRequestHosts,
   resetBackend,
   screenshot,
-  seedAccount,
-  signInWithEmail,
-  walkToSignIn,
+  signInToHome,
 } from './support';
 
 const STEP_VIEWS = [
@@ -101,11 +99,7 @@ test('signed out, a message sent in the support chat shows on the right', async 
 
 test.describe('signed in, from the settings menu', () => {
   test.beforeEach(async ({ page, request }) => {
-    await seedAccount(request, EMAIL);
-    await freshApp(page);
-    await walkToSignIn(page);
-    await signInWithEmail(page, EMAIL);
-    await expect(page.getByTestId('tab-discovery')).toBeVisible();
+    await signInToHome(page, request, EMAIL);
   });
 
   async function openCentre(page: Page) {

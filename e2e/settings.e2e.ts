@@ -7,7 +7,7 @@ import {
   guardRequestHosts,
   resetBackend,
   screenshot,
-  seedAccount,
+  signInToHome,
   signInWithEmail,
   walkToSignIn,
 } from './support';
@@ -81,11 +81,7 @@ test.describe('signed in, from the home shell', () => {
   let seeded: { id: string };
 
   test.beforeEach(async ({ page, request }) => {
-    seeded = await seedAccount(request, EMAIL);
-    await freshApp(page);
-    await walkToSignIn(page);
-    await signInWithEmail(page, EMAIL);
-    await expect(page.getByTestId('tab-discovery')).toBeVisible();
+    seeded = (await signInToHome(page, request, EMAIL))!;
   });
 
   async function openSettingsMenu(page: Page) {

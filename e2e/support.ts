@@ -95,17 +95,23 @@ export async function signInWithEmail(page: Page, email: string, password = PASS
   await page.getByTestId('btn-submit-login').click();
 }
 
-/** A seeded member with a complete registration, signed in on a fresh device and on the home shell. */
+/**
+ * A member with a complete registration, signed in on a fresh device and on
+ * the home shell. The member is seeded first and returned, unless `existing`:
+ * then it is one the stand-in already holds (its sample members).
+ */
 export async function signInToHome(
   page: Page,
   request: APIRequestContext,
   email = 'ana@exemplo.com.br',
-) {
-  await seedAccount(request, email);
+  { password = PASSWORD, existing = false }: { password?: string; existing?: boolean } = {},
+): Promise<{ id: string } | undefined> {
+  const seeded = existing ? undefined : await seedAccount(request, email);
   await freshApp(page);
   await walkToSignIn(page);
-  await signInWithEmail(page, email);
+  await signInWithEmail(page, email, password);
   await expect(page.getByTestId('tab-discovery')).toBeVisible();
+  return seeded;
 }
 
 /**

@@ -1,14 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  freshApp,
-  guardRequestHosts,
-  resetBackend,
-  screenshot,
-  seedAccount,
-  signInWithEmail,
-  walkToSignIn,
-} from './support';
+import { freshApp, guardRequestHosts, resetBackend, screenshot, signInToHome } from './support';
 
 const STATE_VIEWS = [
   'screen-01-sem-resultados',
@@ -74,10 +66,7 @@ test.afterEach(() => checkHosts());
 
 test.describe('signed in, from the settings menu', () => {
   test.beforeEach(async ({ page, request }) => {
-    await seedAccount(request, 'ana@exemplo.com.br');
-    await freshApp(page);
-    await walkToSignIn(page);
-    await signInWithEmail(page, 'ana@exemplo.com.br');
+    await signInToHome(page, request);
     await page.getByTestId('tab-profile').click();
     await openSystemStates(page);
   });

@@ -18,7 +18,11 @@ import ports from './ports.js';
 export const START_JS_BUDGET_BYTES = 253_000;
 
 // The modules loaded on first show: each must stay out of the start-up scripts.
-const LAZY_REGISTRIES = ['src/app/flowScreens.ts', 'src/app/devPage.web.tsx'];
+const LAZY_REGISTRIES = [
+  'src/app/flowScreens.ts',
+  'src/app/offRoadScreens.ts',
+  'src/app/devPage.web.tsx',
+];
 
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -107,12 +111,25 @@ function check(dir) {
   if (inStart.length === 0) {
     console.log(`bundle: none of the ${lazy.length} screens loaded on first show is in them`);
   }
-  return ok && inStart.length === 0;
+  // The flows' descriptions are in the start-up scripts (the hosts read them);
+  // a step view there means one of them imports what draws.
+  const stepViews = [...startSources].filter((source) =>
+    /^\/src\/features\/.*\/steps\//.test(source),
+  );
+  for (const source of stepViews) {
+    console.error(
+      `bundle: ${source.slice(1)} is in the start-up scripts; a flow's steps load with its face`,
+    );
+  }
+  return ok && inStart.length === 0 && stepViews.length === 0;
 }
 
 /** The source-map name ("/src/…/File.tsx") of a module a registry imports. */
 function sourceOf(registry, specifier) {
-  const base = resolve(root, registry, '..', specifier);
+  // `@/` is the tsconfig alias of src/.
+  const base = specifier.startsWith('@/')
+    ? resolve(root, 'src', specifier.slice(2))
+    : resolve(root, registry, '..', specifier);
   for (const extension of ['.tsx', '.ts', '.web.tsx', '.web.ts', '/index.ts']) {
     if (existsSync(base + extension)) return `/${(base + extension).slice(root.length + 1)}`;
   }

@@ -3,7 +3,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AuthContext, type AuthContextValue } from '../src/core/session/AuthContext';
+import { AuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 
 export function createAuthValue(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
   const ok = () => jest.fn(async () => ({ success: true }));

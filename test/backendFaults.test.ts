@@ -4,23 +4,23 @@
 // Portuguese sentence for what happened and no text of the server's; the
 // acknowledgement calls and the push sync only fail; and nothing is sent
 // again, but for a read the client itself retries after a dropped connection.
-import { discoveryFiltersService } from '../src/features/discovery/discoveryFiltersService';
-import { relationshipProfileService } from '../src/features/profiles/relationshipProfileService';
-import { notificationService } from '../src/app/notificationService';
-import { authService } from '../src/core/session/authService';
-import { supabase } from '../src/core/session/supabase';
-import { verificationService } from '../src/core/verification/verificationService';
+import { discoveryFiltersService } from '@/features/discovery/discoveryFiltersService';
+import { relationshipProfileService } from '@/features/profiles/relationshipProfileService';
+import { notificationService } from '@/app/notificationService';
+import { authService } from '@/core/session/authService';
+import { supabase } from '@/core/session/supabase';
+import { verificationService } from '@/core/verification/verificationService';
 import { setupBackend, type Fault, type LoggedRequest } from './backend';
 import { pushPlatformFake } from './fakes/pushPlatform';
 import { answerRetriesAtOnce } from './retries';
 import { resetClient, signInAs, TEST_PASSWORD } from './session';
 
-jest.mock('../src/core/session/requestDeadline', () => ({ REQUEST_DEADLINE_MS: 150 }));
-jest.mock('../src/app/pushPlatform', () =>
+jest.mock('@/core/session/requestDeadline', () => ({ REQUEST_DEADLINE_MS: 150 }));
+jest.mock('@/app/pushPlatform', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./fakes/pushPlatform'),
 );
-jest.mock('../src/core/session/googleSignIn', () => ({
+jest.mock('@/core/session/googleSignIn', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   googleSignIn: require('./fakes/googleSignIn').createGoogleFake(),
 }));

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { FlowScreenProps } from '../src/features/shared/flowScreenProps';
+import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
 
 const CALLBACKS = [
   'onBackToApp',

@@ -1,5 +1,5 @@
 // Shared set-up for tests that use the real backend client against the stand-in.
-import { supabase } from '../src/core/session/supabase';
+import { supabase } from '@/core/session/supabase';
 import type { StandInBackend, StandInUser } from './backend';
 import { secureStoreFake } from './mocks/expo-secure-store';
 

@@ -4,9 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../core/session/AuthContext';
-import { DialogHost } from '../design/DialogHost';
-import { FONT_MAP } from '../design/fonts';
-import { theme } from '../design/theme';
+import { DialogHost, FONT_MAP, theme } from '@/design';
 import { AppContent } from './AppContent';
 import { devPageFor } from './devPage';
 

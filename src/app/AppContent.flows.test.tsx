@@ -15,20 +15,36 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 // Every flow the root hosts is a probe that shows what the root gave it.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const probe = (flow: string) => require('../../test/flowProbe').createFlowProbe(flow);
-jest.mock('../features/settings/Bloco03FlowScreen', () => ({ Bloco03FlowScreen: probe('03') }));
-jest.mock('../features/matches/Bloco04FlowScreen', () => ({ Bloco04FlowScreen: probe('04') }));
-jest.mock('../features/discovery/Bloco06FlowScreen', () => ({ Bloco06FlowScreen: probe('06') }));
-jest.mock('../features/settings/Bloco07FlowScreen', () => ({ Bloco07FlowScreen: probe('07') }));
-jest.mock('../features/discovery/Bloco08FlowScreen', () => ({ Bloco08FlowScreen: probe('08') }));
-jest.mock('../features/matches/Bloco09FlowScreen', () => ({ Bloco09FlowScreen: probe('09') }));
+jest.mock('../features/settings/completion/Bloco03FlowScreen', () => ({
+  Bloco03FlowScreen: probe('03'),
+}));
+jest.mock('../features/matches/postMatch/Bloco04FlowScreen', () => ({
+  Bloco04FlowScreen: probe('04'),
+}));
+jest.mock('../features/discovery/search/Bloco06FlowScreen', () => ({
+  Bloco06FlowScreen: probe('06'),
+}));
+jest.mock('../features/settings/hub/Bloco07FlowScreen', () => ({ Bloco07FlowScreen: probe('07') }));
+jest.mock('../features/discovery/geographic/Bloco08FlowScreen', () => ({
+  Bloco08FlowScreen: probe('08'),
+}));
+jest.mock('../features/matches/likes/Bloco09FlowScreen', () => ({
+  Bloco09FlowScreen: probe('09'),
+}));
 jest.mock('../features/chat/Bloco10FlowScreen', () => ({ Bloco10FlowScreen: probe('10') }));
 jest.mock('../features/events/Bloco11FlowScreen', () => ({ Bloco11FlowScreen: probe('11') }));
-jest.mock('../features/matches/Bloco12FlowScreen', () => ({ Bloco12FlowScreen: probe('12') }));
+jest.mock('../features/matches/compatibility/Bloco12FlowScreen', () => ({
+  Bloco12FlowScreen: probe('12'),
+}));
 jest.mock('../features/profiles/relationshipManagement/Bloco13FlowScreen', () => ({
   Bloco13FlowScreen: probe('13'),
 }));
-jest.mock('../features/safety/Bloco14FlowScreen', () => ({ Bloco14FlowScreen: probe('14') }));
-jest.mock('../features/safety/Bloco15FlowScreen', () => ({ Bloco15FlowScreen: probe('15') }));
+jest.mock('../features/safety/securityCentre/Bloco14FlowScreen', () => ({
+  Bloco14FlowScreen: probe('14'),
+}));
+jest.mock('../features/safety/systemStates/Bloco15FlowScreen', () => ({
+  Bloco15FlowScreen: probe('15'),
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 beforeEach(() => {

@@ -10,7 +10,7 @@ import { resetClient, TEST_PASSWORD } from '../../test/session';
 import { AuthProvider } from '../core/session/AuthContext';
 import { LINK_OF_ANOTHER_ACCOUNT } from '../core/session/authService';
 import { supabase } from '../core/session/supabase';
-import { DialogHost } from '../design/DialogHost';
+import { DialogHost } from '@/design';
 import { AppContent, LINK_NOTICE_TITLE } from './AppContent';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

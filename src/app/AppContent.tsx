@@ -6,8 +6,7 @@ import { useAuth, type SessionEnd } from '../core/session/AuthContext';
 import { NAVIGATION_STATE_KEY } from '../core/session/deviceKeys';
 import { secureStorage } from '../core/session/secureStorage';
 import { isTestAccountBypassAllowed } from '../core/verification/ageTestMode';
-import { showDialog } from '../design/dialog';
-import { theme } from '../design/theme';
+import { showDialog, theme } from '@/design';
 import { Presentation18Screen } from '../screens/entry/Presentation18Screen';
 import { SIGN_IN_EMAIL_PLACEHOLDER } from '../screens/entry/entryContent';
 import { ProfileUnavailableScreen } from '../screens/entry/ProfileUnavailableScreen';
@@ -15,8 +14,16 @@ import { SignInScreen } from '../screens/entry/SignInScreen';
 import { SplashScreen } from '../screens/entry/SplashScreen';
 import { WelcomeScreen } from '../screens/entry/WelcomeScreen';
 import { resolveDeepLink } from './deepLinkRouter';
-import { flowRow, OFF_ROAD_SCREENS } from './flowScreens';
-import { FLOW_ROUTES, isRootRoute, type FlowRoute, type RootRoute } from './routes';
+import { flowOf, isFlowRoute } from './flows';
+import { flowRow } from './flowScreens';
+import { OFF_ROAD_SCREENS } from './offRoadScreens';
+import {
+  FLOW_ROUTES,
+  isRootRoute,
+  type EntryRoute,
+  type FlowRoute,
+  type RootRoute,
+} from './routes';
 
 const {
   CompleteProfileScreen,
@@ -27,41 +34,34 @@ const {
   ResetPasswordScreen,
   SignUpScreen,
 } = OFF_ROAD_SCREENS;
-const CollectiveProfileOnboardingScreen = flowRow('COLLECTIVE_ONBOARDING').screen;
 
 /** The title of the dialog that tells a signed-in person what became of an account link. */
 export const LINK_NOTICE_TITLE = 'Link de autenticação';
 
 /** Where the hardware back button leads from each signed-out route; SPLASH goes to the system. */
 export const BACK_ROUTES: Record<RootRoute, RootRoute | null> = {
-  SPLASH: null,
-  WELCOME: 'SPLASH',
-  PRESENTATION_18: 'WELCOME',
-  SIGN_IN: 'PRESENTATION_18',
-  SIGN_UP: 'SIGN_IN',
-  FORGOT_PASSWORD: 'SIGN_IN',
-  CONFIRM_EMAIL: 'SIGN_IN',
-  ACCEPT_INVITE: 'SIGN_IN',
-  COLLECTIVE_ONBOARDING: 'SIGN_IN',
-  BLOCO03_FLOW: 'SIGN_IN',
-  BLOCO04_FLOW: 'SIGN_IN',
-  BLOCO06_FLOW: 'SIGN_IN',
-  BLOCO07_FLOW: 'SIGN_IN',
-  BLOCO08_FLOW: 'SIGN_IN',
-  BLOCO09_FLOW: 'SIGN_IN',
-  BLOCO10_FLOW: 'SIGN_IN',
-  BLOCO11_FLOW: 'SIGN_IN',
-  BLOCO12_FLOW: 'SIGN_IN',
-  BLOCO13_FLOW: 'SIGN_IN',
-  BLOCO14_FLOW: 'SIGN_IN',
-  BLOCO15_FLOW: 'SIGN_IN',
+  ...({
+    SPLASH: null,
+    WELCOME: 'SPLASH',
+    PRESENTATION_18: 'WELCOME',
+    SIGN_IN: 'PRESENTATION_18',
+    SIGN_UP: 'SIGN_IN',
+    FORGOT_PASSWORD: 'SIGN_IN',
+    CONFIRM_EMAIL: 'SIGN_IN',
+    ACCEPT_INVITE: 'SIGN_IN',
+  } satisfies Record<EntryRoute, RootRoute | null>),
+  // Every flow route leads back to the sign-in screen.
+  ...(Object.fromEntries(FLOW_ROUTES.map((route) => [route, 'SIGN_IN'])) as Record<
+    FlowRoute,
+    RootRoute
+  >),
 };
 
 /** The key that restarts a flow when a link changes its step while it shows. */
 export function flowIdentity(route: FlowRoute, step: number): string | undefined {
-  const row = flowRow(route);
-  if (!row.restartsOnLink || row.number === undefined) return undefined;
-  return `bloco${String(row.number).padStart(2, '0')}-step-${step}`;
+  const flow = flowOf(route);
+  if (!flow.restartsOnLink) return undefined;
+  return `bloco${String(flow.number).padStart(2, '0')}-step-${step}`;
 }
 
 function initialFlowSteps(): Record<FlowRoute, number> {
@@ -242,6 +242,19 @@ export function AppContent() {
   return screen;
 
   function renderRoute(): React.ReactNode {
+    if (isFlowRoute(route)) {
+      const Flow = flowRow(route).screen;
+      const step = flowInitialSteps[route];
+      const leave = goTo('SIGN_IN');
+      return (
+        <Flow
+          key={flowIdentity(route, step)}
+          initialStep={step}
+          onBackToApp={leave}
+          {...(flowOf(route).finishes ? { onFinish: leave } : {})}
+        />
+      );
+    }
     switch (route) {
       case 'SPLASH':
         return <SplashScreen onStart={goTo('WELCOME')} />;
@@ -288,32 +301,6 @@ export function AppContent() {
             onCancel={goTo('SIGN_IN')}
           />
         );
-      case 'COLLECTIVE_ONBOARDING':
-        return (
-          <CollectiveProfileOnboardingScreen
-            initialStep={flowInitialSteps.COLLECTIVE_ONBOARDING}
-            onFinish={goTo('SIGN_IN')}
-            onBackToApp={goTo('SIGN_IN')}
-          />
-        );
-      case 'BLOCO03_FLOW':
-      case 'BLOCO04_FLOW':
-      case 'BLOCO06_FLOW':
-      case 'BLOCO07_FLOW':
-      case 'BLOCO08_FLOW':
-      case 'BLOCO09_FLOW':
-      case 'BLOCO10_FLOW':
-      case 'BLOCO11_FLOW':
-      case 'BLOCO12_FLOW':
-      case 'BLOCO13_FLOW':
-      case 'BLOCO14_FLOW':
-      case 'BLOCO15_FLOW': {
-        const Flow = flowRow(route).screen;
-        const step = flowInitialSteps[route];
-        return (
-          <Flow key={flowIdentity(route, step)} initialStep={step} onBackToApp={goTo('SIGN_IN')} />
-        );
-      }
       default:
         return (
           <SignInScreen

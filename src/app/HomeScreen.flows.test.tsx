@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createAuthValue } from '../../test/authContext';
 import { pressHardwareBack } from '../../test/backHandler';
 import { secureStoreFake } from '../../test/mocks/expo-secure-store';
-import { rowsTopDown } from '../../test/screenReads';
+import { rowsTopDown } from '../../test/kit';
 import { AuthContext } from '../core/session/AuthContext';
 import { HomeScreen } from './HomeScreen';
 
@@ -27,40 +27,42 @@ type GeoStore =
 
 // The geographic store outlives a test: each test gets one in its starting state.
 let mockGeoStore: GeoStore;
-jest.mock('../features/discovery/geographic/geographicDiscoveryService', () => {
-  const actual = jest.requireActual('../features/discovery/geographic/geographicDiscoveryService');
-  const mocked = { ...actual };
-  Object.defineProperty(mocked, 'geographicDiscoveryService', { get: () => mockGeoStore });
-  return mocked;
-});
+jest.mock('../features/discovery/geographic/geographicDiscoveryService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../test/kit/stores').readThrough(
+    jest.requireActual('../features/discovery/geographic/geographicDiscoveryService'),
+    'geographicDiscoveryService',
+    () => mockGeoStore,
+  ),
+);
 
 type SecurityStore =
   typeof import('../features/safety/securityCentre/securityPrivacySupportService').securityPrivacySupportService;
 
 // The security store outlives the overlay: each test gets a fresh one.
 let mockSecurityStore: SecurityStore;
-jest.mock('../features/safety/securityCentre/securityPrivacySupportService', () => {
-  const actual = jest.requireActual(
-    '../features/safety/securityCentre/securityPrivacySupportService',
-  );
-  const mocked = { ...actual };
-  Object.defineProperty(mocked, 'securityPrivacySupportService', {
-    get: () => mockSecurityStore,
-  });
-  return mocked;
-});
+jest.mock('../features/safety/securityCentre/securityPrivacySupportService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../test/kit/stores').readThrough(
+    jest.requireActual('../features/safety/securityCentre/securityPrivacySupportService'),
+    'securityPrivacySupportService',
+    () => mockSecurityStore,
+  ),
+);
 
 type LikesStore =
   typeof import('../features/matches/likes/likesMatchesService').likesMatchesService;
 
 // The likes store outlives a test too.
 let mockLikesStore: LikesStore;
-jest.mock('../features/matches/likes/likesMatchesService', () => {
-  const actual = jest.requireActual('../features/matches/likes/likesMatchesService');
-  const mocked = { ...actual };
-  Object.defineProperty(mocked, 'likesMatchesService', { get: () => mockLikesStore });
-  return mocked;
-});
+jest.mock('../features/matches/likes/likesMatchesService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../test/kit/stores').readThrough(
+    jest.requireActual('../features/matches/likes/likesMatchesService'),
+    'likesMatchesService',
+    () => mockLikesStore,
+  ),
+);
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -25,19 +25,19 @@ jest.mock('./notificationService', () => ({
 const mockFlowProbe = (flow: string) => require('../../test/flowProbe').createFlowProbe(flow);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-jest.mock('../features/discovery/Bloco08FlowScreen', () => ({
+jest.mock('../features/discovery/geographic/Bloco08FlowScreen', () => ({
   Bloco08FlowScreen: mockFlowProbe('08'),
 }));
 jest.mock('../features/events/Bloco11FlowScreen', () => ({
   Bloco11FlowScreen: mockFlowProbe('11'),
 }));
-jest.mock('../features/matches/Bloco09FlowScreen', () => ({
+jest.mock('../features/matches/likes/Bloco09FlowScreen', () => ({
   Bloco09FlowScreen: mockFlowProbe('09'),
 }));
 jest.mock('../features/chat/Bloco10FlowScreen', () => ({
   Bloco10FlowScreen: mockFlowProbe('10'),
 }));
-jest.mock('../features/settings/Bloco07FlowScreen', () => ({
+jest.mock('../features/settings/hub/Bloco07FlowScreen', () => ({
   Bloco07FlowScreen: mockFlowProbe('07'),
 }));
 jest.mock('../features/profiles/onboarding/Bloco02FlowScreen', () => ({
@@ -46,10 +46,10 @@ jest.mock('../features/profiles/onboarding/Bloco02FlowScreen', () => ({
 jest.mock('../features/profiles/relationshipManagement/Bloco13FlowScreen', () => ({
   Bloco13FlowScreen: mockFlowProbe('13'),
 }));
-jest.mock('../features/safety/Bloco14FlowScreen', () => ({
+jest.mock('../features/safety/securityCentre/Bloco14FlowScreen', () => ({
   Bloco14FlowScreen: mockFlowProbe('14'),
 }));
-jest.mock('../features/safety/Bloco15FlowScreen', () => ({
+jest.mock('../features/safety/systemStates/Bloco15FlowScreen', () => ({
   Bloco15FlowScreen: mockFlowProbe('15'),
 }));
 

@@ -8,8 +8,7 @@ import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { secureStorage } from '../core/session/secureStorage';
-import { LuxuryIcon } from '../design/LuxuryIcon';
-import { theme } from '../design/theme';
+import { LuxuryIcon, theme } from '@/design';
 import {
   ACTIVE_HOME_TAB,
   DEFAULT_HOME_TAB,

@@ -4,7 +4,7 @@ import { lazyScreen } from './lazyScreen';
 
 // Its own chunk: the gallery draws every icon and component, and no other page needs it.
 const DesignGallery = lazyScreen(() =>
-  import('../design/DesignGallery').then((module) => module.DesignGallery),
+  import('@/design/DesignGallery').then((module) => module.DesignGallery),
 );
 
 /**

@@ -2,7 +2,7 @@
 // flow it shows and the inputs it gives that flow. Flows are loaded on first
 // show, so adding flows does not grow start-up.
 import { ACTIVE_HOME_TAB_KEY } from '../core/session/deviceKeys';
-import type { LuxuryIconName } from '../design/LuxuryIcon';
+import type { LuxuryIconName } from '@/design';
 import { FLOW_SCREENS } from './flowScreens';
 import type { LazyScreen } from './lazyScreen';
 import type { FlowScreenProps } from '../features/shared/flowScreenProps';

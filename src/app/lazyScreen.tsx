@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { theme } from '../design/theme';
+import { theme } from '@/design';
 
 /** A screen whose module is fetched the first time it shows (on web, its own chunk). */
 export type LazyScreen<P extends object> = ComponentType<P> & {

@@ -1,7 +1,11 @@
-// Route names of the root navigator. The props every hosted flow takes live
-// below the flows, in src/features/shared/flowScreenProps.ts.
+// Route names of the root navigator: the entry road's, then one per hosted
+// flow (from src/app/flows.ts). The props every hosted flow takes live below
+// the flows, in src/features/shared/flowScreenProps.ts.
+import { FLOWS, type FlowRoute } from './flows';
 
-export const ROOT_ROUTES = [
+export type { FlowRoute } from './flows';
+
+export const ENTRY_ROUTES = [
   'SPLASH',
   'WELCOME',
   'PRESENTATION_18',
@@ -10,40 +14,18 @@ export const ROOT_ROUTES = [
   'FORGOT_PASSWORD',
   'CONFIRM_EMAIL',
   'ACCEPT_INVITE',
-  'COLLECTIVE_ONBOARDING',
-  'BLOCO03_FLOW',
-  'BLOCO04_FLOW',
-  'BLOCO06_FLOW',
-  'BLOCO07_FLOW',
-  'BLOCO08_FLOW',
-  'BLOCO09_FLOW',
-  'BLOCO10_FLOW',
-  'BLOCO11_FLOW',
-  'BLOCO12_FLOW',
-  'BLOCO13_FLOW',
-  'BLOCO14_FLOW',
-  'BLOCO15_FLOW',
 ] as const;
 
-export type RootRoute = (typeof ROOT_ROUTES)[number];
+export type EntryRoute = (typeof ENTRY_ROUTES)[number];
 
-export const FLOW_ROUTES = [
-  'COLLECTIVE_ONBOARDING',
-  'BLOCO03_FLOW',
-  'BLOCO04_FLOW',
-  'BLOCO06_FLOW',
-  'BLOCO07_FLOW',
-  'BLOCO08_FLOW',
-  'BLOCO09_FLOW',
-  'BLOCO10_FLOW',
-  'BLOCO11_FLOW',
-  'BLOCO12_FLOW',
-  'BLOCO13_FLOW',
-  'BLOCO14_FLOW',
-  'BLOCO15_FLOW',
-] as const satisfies readonly RootRoute[];
+/** The flow routes, in the flows' number order. */
+export const FLOW_ROUTES: readonly FlowRoute[] = [...FLOWS]
+  .sort((a, b) => a.number - b.number)
+  .map((flow) => flow.route);
 
-export type FlowRoute = (typeof FLOW_ROUTES)[number];
+export type RootRoute = EntryRoute | FlowRoute;
+
+export const ROOT_ROUTES: readonly RootRoute[] = [...ENTRY_ROUTES, ...FLOW_ROUTES];
 
 export function isRootRoute(value: unknown): value is RootRoute {
   return typeof value === 'string' && (ROOT_ROUTES as readonly string[]).includes(value);

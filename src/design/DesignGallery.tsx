@@ -22,6 +22,7 @@ import {
   StepBar,
   SuccessBox,
   TextDivider,
+  type BarKey,
 } from './components';
 import { ChatGallerySection } from './ChatGallerySection';
 import { DialogHost } from './DialogHost';
@@ -79,7 +80,7 @@ export function DesignGallery() {
   const [rowTicked, setRowTicked] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
   const [step, setStep] = useState(2);
-  const [tab, setTab] = useState('discover');
+  const [tab, setTab] = useState<BarKey>('discover');
 
   return (
     <ScrollView

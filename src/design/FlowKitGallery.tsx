@@ -20,6 +20,7 @@ import {
   ScreenHeader,
   StepBar,
   useFlowStep,
+  type BarKey,
   type BottomBarItem,
   type FlowViews,
   type StepBarPalette,
@@ -142,7 +143,7 @@ export function FlowKitGallery() {
   const [searchStep, setSearchStep] = useState(3);
   const [matchStep, setMatchStep] = useState(6);
   const [pill, setPill] = useState(1);
-  const [tab, setTab] = useState('discover');
+  const [tab, setTab] = useState<BarKey>('discover');
   const [switchOn, setSwitchOn] = useState(true);
   const [chip, setChip] = useState('Casais');
   const [accepted, setAccepted] = useState(false);

@@ -1,5 +1,5 @@
 // The stand-in's faults and error shapes as a client meets them over HTTP.
-import { setupBackend } from '.';
+import { setupBackend } from './';
 
 const backend = setupBackend();
 

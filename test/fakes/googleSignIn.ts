@@ -1,5 +1,5 @@
 // A scriptable fake of the native Google sign-in, in the shape our port exposes.
-import { GOOGLE_STATUS, type GoogleSignInPort } from '../../src/core/session/googleSignInTypes';
+import { GOOGLE_STATUS, type GoogleSignInPort } from '@/core/session/googleSignInTypes';
 
 export type GoogleScript =
   | { kind: 'success'; idToken: string; legacyShape?: boolean }

@@ -1,11 +1,7 @@
 // A scriptable fake of our push-platform module: the permission the device
 // holds, what the system prompt answers, the token (or a failure) it issues,
 // and whether the facility exists at all. Used in place of src/app/pushPlatform.
-import type {
-  PushChannel,
-  PushPermissionStatus,
-  PushPlatform,
-} from '../../src/app/pushPlatformTypes';
+import type { PushChannel, PushPermissionStatus, PushPlatform } from '@/app/pushPlatformTypes';
 
 export interface PushPlatformFake extends PushPlatform {
   /** False: the loader reports the facility missing. */

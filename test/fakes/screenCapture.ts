@@ -2,7 +2,7 @@
 // open holds and the order of holds and releases, so a screen test can tell
 // whether capture is blocked at any moment. Holds settle at once, unless
 // `settleLate` is set: then they wait for `settle()`, as a slow platform would.
-import type { ScreenCaptureHold } from '../../src/core/device/screenCaptureTypes';
+import type { ScreenCaptureHold } from '@/core/device/screenCaptureTypes';
 
 export interface ScreenCaptureFake {
   /** Holds taken and not yet released. */

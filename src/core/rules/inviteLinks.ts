@@ -2,7 +2,7 @@
 // cleans the token the same way, so the display form, the text and the links
 // always carry the same token.
 
-import { INVITE_SHARE_HOST } from '../../config';
+import { INVITE_SHARE_HOST } from '@/config';
 
 const APP_INVITE_LINK_PREFIX = 'diverizared://convite?token=';
 const DEFAULT_PROFILE_TITLE = 'nosso perfil de relacionamento';

@@ -1,6 +1,6 @@
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 
-import { GOOGLE_WEB_CLIENT_ID } from '../../config';
+import { GOOGLE_WEB_CLIENT_ID } from '@/config';
 import { GOOGLE_STATUS, type GoogleSignInPort } from './googleSignInTypes';
 
 // The native library's codes are platform constants; translate them to ours so

@@ -1,7 +1,7 @@
 import { MAX_VALUE_BYTES, secureStoreFake } from '../../../test/mocks/expo-secure-store';
 import * as secureStoreModule from '../../../test/mocks/expo-secure-store';
 import { setupBackend } from '../../../test/backend';
-import { SUPABASE_PUBLISHABLE_KEY, SUPABASE_URL } from '../../config';
+import { SUPABASE_PUBLISHABLE_KEY, SUPABASE_URL } from '@/config';
 import { supabase } from './supabase';
 
 /** A second client, as the next start of the app would create it, over the same device store. */

@@ -1,6 +1,6 @@
 import { AuthRetryableFetchError, createClient } from '@supabase/supabase-js';
 
-import { SUPABASE_PUBLISHABLE_KEY, SUPABASE_URL } from '../../config';
+import { SUPABASE_PUBLISHABLE_KEY, SUPABASE_URL } from '@/config';
 import { codeOfBody, endsSession, type SessionRequest } from './backendErrors';
 import { createBackendFetch, type SeenReply } from './backendFetch';
 import { secureStorage, type SecureStorage } from './secureStorage';

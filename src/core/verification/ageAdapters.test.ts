@@ -1,4 +1,4 @@
-import { CAF_HOSTED_HOST, STRIPE_IDENTITY_HOSTED_HOST } from '../../config';
+import { CAF_HOSTED_HOST, STRIPE_IDENTITY_HOSTED_HOST } from '@/config';
 import {
   CAFAgeAssuranceAdapter,
   FaceTecAgeAssuranceAdapter,

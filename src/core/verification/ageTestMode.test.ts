@@ -102,8 +102,8 @@ describe('the build switches', () => {
   function loadWithSwitchesOn(): typeof import('./ageTestMode') {
     let loaded: typeof import('./ageTestMode') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../../config', () => ({
-        ...jest.requireActual('../../config'),
+      jest.doMock('@/config', () => ({
+        ...jest.requireActual('@/config'),
         AGE_GATE_DEV: true,
         AGE_GATE_OPT_IN: 'true',
       }));

@@ -1,9 +1,4 @@
-import {
-  AGE_GATE_DEV,
-  AGE_GATE_OPT_IN,
-  TEST_ACCOUNT_DOMAIN,
-  TEST_ACCOUNT_MARKER,
-} from '../../config';
+import { AGE_GATE_DEV, AGE_GATE_OPT_IN, TEST_ACCOUNT_DOMAIN, TEST_ACCOUNT_MARKER } from '@/config';
 import { AGE_TEST_MODE_FLAG_KEYS } from '../session/deviceKeys';
 
 // A development build can let accounts pass the 18+ gate without an outside

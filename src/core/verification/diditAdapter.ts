@@ -4,7 +4,7 @@ import {
   DIDIT_FALLBACK_WORKFLOW_ID,
   DIDIT_SESSION_HOST,
   PRODUCT_WEB_URL,
-} from '../../config';
+} from '@/config';
 import {
   AGE_ASSURANCE_THRESHOLDS,
   AgeStatus,

@@ -4,8 +4,8 @@ import { secureStoreFake } from '../../../test/mocks/expo-secure-store';
 import { resetClient, signInAs } from '../../../test/session';
 import { verificationService } from './verificationService';
 
-jest.mock('../../config', () => ({
-  ...jest.requireActual('../../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   AGE_GATE_DEV: true,
   AGE_GATE_OPT_IN: 'true',
 }));

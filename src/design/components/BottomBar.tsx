@@ -5,18 +5,38 @@ import { LuxuryIcon, type LuxuryIconName } from '../LuxuryIcon';
 import { theme } from '../theme';
 import { defined } from './styleOverrides';
 
+/** The items a flow's own bottom bar may hold: one spelling each, whatever the flow. */
+export type BarKey = 'discover' | 'events' | 'likes' | 'matches' | 'chat' | 'profile';
+
+/** Every bar names an item the same way; only its icon may differ. */
+export const BAR_LABELS: Readonly<Record<BarKey, string>> = {
+  discover: 'Descobrir',
+  events: 'Eventos',
+  likes: 'Likes',
+  matches: 'Matches',
+  chat: 'Chat',
+  profile: 'Perfil',
+};
+
 export type BottomBarItem = {
-  key: string;
+  key: BarKey;
   label: string;
   icon: LuxuryIconName;
   testID?: string;
 };
 
+/** A bar item under its one label; `testID` where the flow's own id differs from prefix and key. */
+export function barItem(key: BarKey, icon: LuxuryIconName, testID?: string): BottomBarItem {
+  return testID === undefined
+    ? { key, label: BAR_LABELS[key], icon }
+    : { key, label: BAR_LABELS[key], icon, testID };
+}
+
 export type BottomBarProps = {
   items: readonly BottomBarItem[];
   /** The lit item. */
-  activeKey?: string;
-  onSelect?: (key: string) => void;
+  activeKey?: BarKey;
+  onSelect?: (key: BarKey) => void;
   iconSize?: number;
   /** Colour of the items that are not lit. */
   inactiveTone?: 'muted' | 'grey' | 'secondary';

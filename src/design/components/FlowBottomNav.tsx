@@ -1,12 +1,12 @@
-import { BottomBar, type BottomBarItem } from './BottomBar';
+import { BottomBar, barItem, type BottomBarItem } from './BottomBar';
 
-/** The five items of the management flows' bottom bar. */
+/** The five items of the management flows' bottom bar, with the ids these flows have always shown. */
 export const FLOW_NAV_ITEMS: readonly BottomBarItem[] = [
-  { key: 'descobrir', label: 'Descobrir', icon: 'compass' },
-  { key: 'eventos', label: 'Eventos', icon: 'calendar' },
-  { key: 'likes', label: 'Likes', icon: 'heart' },
-  { key: 'chat', label: 'Chat', icon: 'message-square' },
-  { key: 'perfil', label: 'Perfil', icon: 'user' },
+  barItem('discover', 'compass', 'nav-btn-descobrir'),
+  barItem('events', 'calendar', 'nav-btn-eventos'),
+  barItem('likes', 'heart'),
+  barItem('chat', 'message-square'),
+  barItem('profile', 'user', 'nav-btn-perfil'),
 ];
 
 export type FlowBottomNavProps = {
@@ -28,9 +28,9 @@ export function FlowBottomNav({
   return (
     <BottomBar
       items={FLOW_NAV_ITEMS}
-      activeKey="perfil"
+      activeKey="profile"
       onSelect={(key) => {
-        if (key === 'perfil') onProfile();
+        if (key === 'profile') onProfile();
       }}
       iconSize={iconSize}
       inactiveTone="muted"

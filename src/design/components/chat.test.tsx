@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { rowsTopDown } from '../../../test/screenReads';
+import { rowsTopDown } from '../../../test/kit';
 import { BRAND_IMAGES } from '../images';
 import { theme } from '../theme';
 import { ChatHeader } from './ChatHeader';

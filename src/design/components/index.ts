@@ -29,7 +29,14 @@ export { PageDots, type PageDotsProps } from './PageDots';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { StepBar, type StepBarItem, type StepBarPalette, type StepBarProps } from './StepBar';
 export { ProgressCircles, type ProgressCirclesProps } from './ProgressCircles';
-export { BottomBar, type BottomBarItem, type BottomBarProps } from './BottomBar';
+export {
+  BAR_LABELS,
+  BottomBar,
+  barItem,
+  type BarKey,
+  type BottomBarItem,
+  type BottomBarProps,
+} from './BottomBar';
 export { FormScreen, type FormScreenProps } from './FormScreen';
 export { FlowFrame, FLOW_BACKGROUND, type FlowFrameProps, type FlowViews } from './FlowFrame';
 export { useFlowStep, type FlowStep, type FlowStepOptions } from './useFlowStep';

@@ -2,22 +2,23 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { blockScreenCapture, screenCaptureFake } from '../../../test/fakes/screenCapture';
-import { idsByPrefix, press, shownStep } from '../../../test/screenReads';
-import { DialogHost } from '../../design/DialogHost';
-import { dismissAllDialogs } from '../../design/dialog';
+import { idsByPrefix, press, shownStep } from '../../../test/kit';
+import { DialogHost, dismissAllDialogs } from '@/design';
 import { Bloco10FlowScreen } from './Bloco10FlowScreen';
 import { ChatMediaSecurityService, type SharedMediaItem } from './chatMediaSecurityService';
-import { PARTNER_IMAGE, PRIVATE_IMAGE, SECOND_IMAGE } from './flow/chatArt';
+import { PARTNER_IMAGE, PRIVATE_IMAGE, SECOND_IMAGE } from './chatArt';
 
 let mockStore: ChatMediaSecurityService;
-jest.mock('./chatMediaSecurityService', () => {
-  const actual = jest.requireActual('./chatMediaSecurityService');
-  const mocked = { ...actual };
-  Object.defineProperty(mocked, 'chatMediaSecurityService', { get: () => mockStore });
-  return mocked;
-});
+jest.mock('./chatMediaSecurityService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/kit/stores').readThrough(
+    jest.requireActual('./chatMediaSecurityService'),
+    'chatMediaSecurityService',
+    () => mockStore,
+  ),
+);
 
-jest.mock('../../core/device/screenCapture', () =>
+jest.mock('@/core/device/screenCapture', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../test/fakes/screenCapture'),
 );

@@ -3,9 +3,8 @@ import { isValidElement, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { blockScreenCapture, screenCaptureFake } from '../../../test/fakes/screenCapture';
-import { idsByPrefix, idsTopDown, press } from '../../../test/screenReads';
-import { DialogHost } from '../../design/DialogHost';
-import { dismissAllDialogs } from '../../design/dialog';
+import { idsByPrefix, idsTopDown, press } from '../../../test/kit';
+import { DialogHost, dismissAllDialogs } from '@/design';
 import { Bloco10FlowScreen } from './Bloco10FlowScreen';
 import {
   ChatMediaSecurityService,
@@ -15,15 +14,16 @@ import {
 
 // A fresh store per test, read through the same export the flow uses.
 let mockStore: ChatMediaSecurityService;
-jest.mock('./chatMediaSecurityService', () => {
-  const actual = jest.requireActual('./chatMediaSecurityService');
-  const mocked = { ...actual };
-  // Defined, not spread: a spread getter would be read once, here.
-  Object.defineProperty(mocked, 'chatMediaSecurityService', { get: () => mockStore });
-  return mocked;
-});
+jest.mock('./chatMediaSecurityService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/kit/stores').readThrough(
+    jest.requireActual('./chatMediaSecurityService'),
+    'chatMediaSecurityService',
+    () => mockStore,
+  ),
+);
 
-jest.mock('../../core/device/screenCapture', () =>
+jest.mock('@/core/device/screenCapture', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../test/fakes/screenCapture'),
 );

@@ -1,4 +1,4 @@
-import { REPORT_REASONS as DISCOVERY_REPORT_REASONS } from '../discovery/discoveryRecords';
+import { REPORT_REASONS as DISCOVERY_REPORT_REASONS } from '../shared/reportReasons';
 import {
   CHAT_PARTNER_NAME,
   ChatMediaSecurityService,

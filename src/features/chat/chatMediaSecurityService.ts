@@ -7,10 +7,8 @@
 // view-once photo changes its record in place (a list taken earlier sees it);
 // a deletion for everyone puts a flagged copy in the record's place (a list
 // taken earlier keeps the old record).
-import {
-  REPORT_REASONS as DISCOVERY_REPORT_REASONS,
-  type ChatSender,
-} from '../discovery/discoveryRecords';
+import { REPORT_REASONS as DISCOVERY_REPORT_REASONS } from '../shared/reportReasons';
+import { type ChatSender } from '../shared/chatMessages';
 import { nextSampleId } from '../shared/sampleIds';
 
 export type { ChatSender };

@@ -1,28 +1,9 @@
 // The discovery area's backend calls: saving the search filters, blocking a
 // profile and reporting one. Each is a database function; the service sends
 // the values as given and reports only whether the backend took the call.
-import { readDataReply } from '../../core/session/backendErrors';
-import { supabase } from '../../core/session/supabase';
+import { readDataReply } from '@/core/session/backendErrors';
+import { supabase } from '@/core/session/supabase';
 import type { DiscoveryFilters } from './discoveryRecords';
-
-export {
-  DEFAULT_FILTERS,
-  MOCK_CHAT_MESSAGES,
-  MOCK_CONVERSATIONS,
-  MOCK_DISCOVERY_PROFILES,
-  REPORT_REASONS,
-} from './discoveryRecords';
-export type {
-  BasicChatConversation,
-  BasicChatMessage,
-  ChatSender,
-  DiscoveryFilters,
-  DiscoveryProfile,
-  GenderFilter,
-  ProfileInterest,
-  ProfileTypeFilter,
-  ReportReason,
-} from './discoveryRecords';
 
 /** Whether the backend took the call. */
 export interface AckResult {

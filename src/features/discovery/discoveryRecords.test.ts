@@ -6,8 +6,8 @@ import {
   MOCK_CHAT_MESSAGES,
   MOCK_CONVERSATIONS,
   MOCK_DISCOVERY_PROFILES,
-  REPORT_REASONS,
 } from './discoveryRecords';
+import { REPORT_REASONS } from '../shared/reportReasons';
 
 const ASSETS = join(__dirname, '../../../assets');
 

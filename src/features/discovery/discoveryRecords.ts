@@ -1,40 +1,13 @@
-// Records and built-in tables that the search flow shows and that the likes,
-// chat and safety areas also name. Constants built once; nothing changes them,
-// so flows that need to grow a list build a new one.
+// Records and built-in tables that the search flow shows; the ones other
+// areas name too live in src/features/shared. Constants built once; nothing
+// changes them, so flows that need to grow a list build a new one.
 //
 // Photo fields are texts naming the app's own artwork under assets/branding;
 // the flows turn them into image sources through the design system.
-import type { LuxuryIconName } from '../../design';
-
-/** What the backend receives for the profile-type chips: the labels themselves. */
-export type ProfileTypeFilter = 'Casais' | 'Trios' | 'Grupos' | 'Pessoas';
-
-/** What the backend receives for the gender chips: the labels themselves. */
-export type GenderFilter = 'Todos' | 'Homens' | 'Mulheres' | 'Trans' | 'Outros';
-
-export const PROFILE_TYPE_FILTERS: readonly ProfileTypeFilter[] = Object.freeze([
-  'Casais',
-  'Trios',
-  'Grupos',
-  'Pessoas',
-]);
-
-export const GENDER_FILTERS: readonly GenderFilter[] = Object.freeze([
-  'Todos',
-  'Homens',
-  'Mulheres',
-  'Trans',
-  'Outros',
-]);
-
-// The tables are shared by several areas; a write to one would leak into all.
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
+import type { LuxuryIconName } from '@/design';
+import type { BasicChatMessage } from '../shared/chatMessages';
+import { deepFreeze } from '../shared/deepFreeze';
+import type { GenderFilter, ProfileTypeFilter } from '../shared/searchFilters';
 
 /** The search filters as they are saved; each field is one backend parameter. */
 export interface DiscoveryFilters {
@@ -280,19 +253,6 @@ export const MOCK_CONVERSATIONS: readonly BasicChatConversation[] = deepFreeze([
   },
 ]);
 
-/** "me" is the user, "them" the other profile. */
-export type ChatSender = 'me' | 'them';
-
-/** One plain chat message. */
-export interface BasicChatMessage {
-  /** Unique within its list. */
-  id: string;
-  sender: ChatSender;
-  text: string;
-  /** "18:24". */
-  time: string;
-}
-
 /** One conversation, oldest first. */
 export const MOCK_CHAT_MESSAGES: readonly BasicChatMessage[] = deepFreeze([
   { id: 'msg_1', sender: 'them', text: 'Oi! Adoramos o perfil de vocês 😊', time: '18:24' },
@@ -310,27 +270,4 @@ export const MOCK_CHAT_MESSAGES: readonly BasicChatMessage[] = deepFreeze([
     time: '18:26',
   },
   { id: 'msg_5', sender: 'them', text: 'Combinado!', time: '18:27' },
-]);
-
-/** One reason for reporting a profile. */
-export interface ReportReason {
-  /** What the backend receives as the reason. */
-  key: string;
-  /** What the user reads; a reason recorded or repeated as text uses this. */
-  label: string;
-  icon: LuxuryIconName;
-}
-
-/** The system's one table of report reasons, in display order; the first is the default choice. */
-export const REPORT_REASONS: readonly ReportReason[] = deepFreeze([
-  { key: 'conteudo_inadequado', label: 'Conteúdo inadequado', icon: 'cross' },
-  {
-    key: 'assedio_comportamento_abusivo',
-    label: 'Assédio ou comportamento abusivo',
-    icon: 'shield',
-  },
-  { key: 'perfil_falso', label: 'Perfil falso', icon: 'user' },
-  { key: 'menor_de_idade', label: 'Menor de idade', icon: 'badge-18' },
-  { key: 'spam', label: 'Spam', icon: 'bell' },
-  { key: 'outro_motivo', label: 'Outro motivo', icon: 'file-text' },
 ]);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { idsByPrefix, isSelected, press, shownStep, styleOf } from '../../../test/screenReads';
+import { idsByPrefix, isSelected, press, shownStep, styleOf } from '../../../test/kit';
 import { Bloco11FlowScreen } from './Bloco11FlowScreen';
 import {
   type EventInvite,
@@ -11,13 +11,14 @@ import {
 
 // A fresh store per test, read through the same export the flow uses.
 let mockStore: EventsPrivateService;
-jest.mock('./eventsPrivateService', () => {
-  const actual = jest.requireActual('./eventsPrivateService');
-  const mocked = { ...actual };
-  // Defined, not spread: a spread getter would be read once, here.
-  Object.defineProperty(mocked, 'eventsPrivateService', { get: () => mockStore });
-  return mocked;
-});
+jest.mock('./eventsPrivateService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/kit/stores').readThrough(
+    jest.requireActual('./eventsPrivateService'),
+    'eventsPrivateService',
+    () => mockStore,
+  ),
+);
 
 beforeEach(() => {
   mockStore = new EventsPrivateService();

@@ -1,18 +1,28 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { iconColor as heartColor, isSelected, press, shownStep } from '../../../test/screenReads';
+import {
+  iconColor as heartColor,
+  isSelected,
+  press,
+  shownStep as shownStepOf,
+} from '../../../test/kit';
+import { EVENTS_FLOW } from './flow';
 import { Bloco11FlowScreen } from './Bloco11FlowScreen';
 import { EventsPrivateService } from './eventsPrivateService';
 
+/** The step shown, 0 when none is. */
+const shownStep = () => shownStepOf(EVENTS_FLOW) ?? 0;
+
 // A fresh store per test, read through the same export the flow uses.
 let mockStore: EventsPrivateService;
-jest.mock('./eventsPrivateService', () => {
-  const actual = jest.requireActual('./eventsPrivateService');
-  const mocked = { ...actual };
-  // Defined, not spread: a spread getter would be read once, here.
-  Object.defineProperty(mocked, 'eventsPrivateService', { get: () => mockStore });
-  return mocked;
-});
+jest.mock('./eventsPrivateService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/kit/stores').readThrough(
+    jest.requireActual('./eventsPrivateService'),
+    'eventsPrivateService',
+    () => mockStore,
+  ),
+);
 
 beforeEach(() => {
   mockStore = new EventsPrivateService();

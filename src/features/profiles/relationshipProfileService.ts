@@ -1,18 +1,18 @@
 // The client's access to relationship profiles and their invitations. The
 // backend does the work in database functions; this object only checks a few
 // inputs, sends the parameters and turns every outcome into a ServiceResult.
-import type { CollectiveModality } from '../../core/rules/collective';
-import { INVITE_TOKEN_MAX_LENGTH } from '../../core/rules/inviteLinks';
-import type { ProfileMemberStatus } from '../../core/rules/members';
+import type { CollectiveModality } from '@/core/rules/collective';
+import { INVITE_TOKEN_MAX_LENGTH } from '@/core/rules/inviteLinks';
+import type { ProfileMemberStatus } from '@/core/rules/members';
 import {
   readAuthError,
   readDataReply,
   sentenceFor,
   type BackendFailure,
   type FailureSentences,
-} from '../../core/session/backendErrors';
-import { supabase } from '../../core/session/supabase';
-import type { ServiceResult } from '../../core/types';
+} from '@/core/session/backendErrors';
+import { supabase } from '@/core/session/supabase';
+import type { ServiceResult } from '@/core/types';
 
 export type InvitationErrorCode =
   'INVITATION_EXPIRED' | 'INVITATION_ALREADY_USED' | 'INVITATION_NOT_FOUND' | 'ALREADY_MEMBER';

@@ -4,7 +4,7 @@
 // person reads is the true one.
 import { useCallback, useEffect, useRef } from 'react';
 
-import { showDialog, showWithdrawableDialog, type DialogButton } from '../../design/dialog';
+import { showDialog, showWithdrawableDialog, type DialogButton } from '@/design';
 
 export interface DialogText {
   title: string;

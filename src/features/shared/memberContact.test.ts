@@ -1,4 +1,4 @@
-import type { AuthUser } from '../../core/session/authService';
+import type { AuthUser } from '@/core/session/authService';
 import { memberContact } from './memberContact';
 
 describe('memberContact', () => {

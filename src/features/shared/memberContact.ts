@@ -1,7 +1,7 @@
 // The signed-in member's own way in, as the account screens show it: the
 // e-mail address, or for an account made by SMS the phone number.
-import type { AuthUser } from '../../core/session/authService';
-import { normalizeBrazilianPhone } from '../../core/rules/phone';
+import type { AuthUser } from '@/core/session/authService';
+import { normalizeBrazilianPhone } from '@/core/rules/phone';
 
 /** The e-mail, else the phone as "(DD) 9XXXX-XXXX" (as stored when not Brazilian), else "". */
 export function memberContact(user: Pick<AuthUser, 'email' | 'phone'> | null | undefined): string {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AuthContextValue } from '../../core/session/AuthContext';
-import type { AuthUser } from '../../core/session/authService';
+import type { AuthContextValue } from '@/core/session/AuthContext';
+import type { AuthUser } from '@/core/session/authService';
 import { renderWithAuth } from '../../../test/authContext';
 import { CompleteProfileScreen } from './CompleteProfileScreen';
 

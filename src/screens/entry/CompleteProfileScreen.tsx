@@ -1,17 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatBirthdateMask, parseAndValidateBirthdate } from '../../core/rules/birthdate';
-import { validateDisplayName } from '../../core/rules/displayName';
-import { useAuth } from '../../core/session/AuthContext';
-import type { AuthUser } from '../../core/session/authService';
-import type { UserProfile } from '../../core/types';
-import { BrandLogo } from '../../design/components/BrandLogo';
-import { LinkButton, PrimaryButton } from '../../design/components/Buttons';
-import { FormScreen } from '../../design/components/FormScreen';
-import { InputRow } from '../../design/components/InputRow';
-import { ErrorBox, NoticeBox } from '../../design/components/MessageBoxes';
-import { theme } from '../../design/theme';
+import { formatBirthdateMask, parseAndValidateBirthdate } from '@/core/rules/birthdate';
+import { validateDisplayName } from '@/core/rules/displayName';
+import { useAuth } from '@/core/session/AuthContext';
+import type { AuthUser } from '@/core/session/authService';
+import type { UserProfile } from '@/core/types';
+import {
+  BrandLogo,
+  ErrorBox,
+  FormScreen,
+  InputRow,
+  LinkButton,
+  NoticeBox,
+  PrimaryButton,
+  theme,
+} from '@/design';
 
 export type CompleteProfileScreenProps = {
   /** Called after the registration was completed; the screen waits for it. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AuthContextValue } from '../../core/session/AuthContext';
+import type { AuthContextValue } from '@/core/session/AuthContext';
 import { renderWithAuth } from '../../../test/authContext';
 import { ConfirmEmailScreen, maskEmail, type ConfirmEmailScreenProps } from './ConfirmEmailScreen';
 import { SIGN_IN_EMAIL_PLACEHOLDER } from './entryContent';

@@ -3,14 +3,18 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAuth } from '../../core/session/AuthContext';
-import { LinkButton, SecondaryButton } from '../../design/components/Buttons';
-import { ErrorBox, NoticeBox } from '../../design/components/MessageBoxes';
-import { ScreenHeader } from '../../design/components/ScreenHeader';
-import { BRAND_IMAGES } from '../../design/images';
-import { LuxuryIcon } from '../../design/LuxuryIcon';
-import { theme } from '../../design/theme';
-import { useCountdown } from '../../design/useCountdown';
+import { useAuth } from '@/core/session/AuthContext';
+import {
+  BRAND_IMAGES,
+  ErrorBox,
+  LinkButton,
+  LuxuryIcon,
+  NoticeBox,
+  ScreenHeader,
+  SecondaryButton,
+  theme,
+  useCountdown,
+} from '@/design';
 import { SIGN_IN_EMAIL_PLACEHOLDER } from './entryContent';
 import { BannerShade } from './BannerShade';
 

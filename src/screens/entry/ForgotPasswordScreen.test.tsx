@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AuthContextValue } from '../../core/session/AuthContext';
+import type { AuthContextValue } from '@/core/session/AuthContext';
 import { renderWithAuth } from '../../../test/authContext';
 import { ForgotPasswordScreen, type ForgotPasswordScreenProps } from './ForgotPasswordScreen';
 

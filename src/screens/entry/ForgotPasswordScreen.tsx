@@ -2,14 +2,18 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAuth } from '../../core/session/AuthContext';
-import { LinkButton, PrimaryButton } from '../../design/components/Buttons';
-import { FormScreen } from '../../design/components/FormScreen';
-import { InputRow } from '../../design/components/InputRow';
-import { ErrorBox, NoticeBox } from '../../design/components/MessageBoxes';
-import { ScreenHeader } from '../../design/components/ScreenHeader';
-import { BRAND_IMAGES } from '../../design/images';
-import { theme } from '../../design/theme';
+import { useAuth } from '@/core/session/AuthContext';
+import {
+  BRAND_IMAGES,
+  ErrorBox,
+  FormScreen,
+  InputRow,
+  LinkButton,
+  NoticeBox,
+  PrimaryButton,
+  ScreenHeader,
+  theme,
+} from '@/design';
 import { BannerShade } from './BannerShade';
 
 export type ForgotPasswordScreenProps = {

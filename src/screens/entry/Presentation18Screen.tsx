@@ -4,12 +4,15 @@ import { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '../../design/components/Buttons';
-import { CheckboxRow } from '../../design/components/Checkbox';
-import { ScreenHeader } from '../../design/components/ScreenHeader';
-import { BRAND_IMAGES } from '../../design/images';
-import { LuxuryIcon, type LuxuryIconName } from '../../design/LuxuryIcon';
-import { theme } from '../../design/theme';
+import {
+  BRAND_IMAGES,
+  CheckboxRow,
+  LuxuryIcon,
+  type LuxuryIconName,
+  PrimaryButton,
+  ScreenHeader,
+  theme,
+} from '@/design';
 import { TermsLink, TermsModal } from './TermsModal';
 import type { TermsTab } from './TermsScreen';
 

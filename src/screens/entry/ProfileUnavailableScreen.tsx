@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
-import { BrandLogo } from '../../design/components/BrandLogo';
-import { LinkButton, PrimaryButton } from '../../design/components/Buttons';
-import { FormScreen } from '../../design/components/FormScreen';
-import { theme } from '../../design/theme';
+import { BrandLogo, FormScreen, LinkButton, PrimaryButton, theme } from '@/design';
 import { PROFILE_UNAVAILABLE } from './entryContent';
 
 export type ProfileUnavailableScreenProps = {

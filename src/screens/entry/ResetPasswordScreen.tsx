@@ -1,14 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { validatePasswordPolicy } from '../../core/rules/password';
-import { useAuth } from '../../core/session/AuthContext';
-import { BrandLogo } from '../../design/components/BrandLogo';
-import { LinkButton, PrimaryButton } from '../../design/components/Buttons';
-import { FormScreen } from '../../design/components/FormScreen';
-import { InputRow } from '../../design/components/InputRow';
-import { ErrorBox, SuccessBox } from '../../design/components/MessageBoxes';
-import { theme } from '../../design/theme';
+import { validatePasswordPolicy } from '@/core/rules/password';
+import { useAuth } from '@/core/session/AuthContext';
+import {
+  BrandLogo,
+  ErrorBox,
+  FormScreen,
+  InputRow,
+  LinkButton,
+  PrimaryButton,
+  SuccessBox,
+  theme,
+} from '@/design';
 
 export type ResetPasswordScreenProps = {
   /** Called once, a moment after the new password was saved. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import type { AuthContextValue } from '../../core/session/AuthContext';
+import type { AuthContextValue } from '@/core/session/AuthContext';
 import { renderWithAuth } from '../../../test/authContext';
 import { SignInScreen } from './SignInScreen';
 

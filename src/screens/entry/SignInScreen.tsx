@@ -9,17 +9,24 @@ import {
   normalizeBrazilianPhone,
   PHONE_FIELD_MAX_LENGTH,
   validateOtpCode,
-} from '../../core/rules/phone';
-import { useAuth } from '../../core/session/AuthContext';
-import { GoogleButton, LinkButton, PrimaryButton } from '../../design/components/Buttons';
-import { InputRow, PasswordToggle } from '../../design/components/InputRow';
-import { ErrorBox, NoticeBox } from '../../design/components/MessageBoxes';
-import { ScreenHeader } from '../../design/components/ScreenHeader';
-import { TextDivider } from '../../design/components/TextDivider';
-import { BRAND_IMAGES } from '../../design/images';
-import { LuxuryIcon, type LuxuryIconName } from '../../design/LuxuryIcon';
-import { theme } from '../../design/theme';
-import { useCountdown } from '../../design/useCountdown';
+} from '@/core/rules/phone';
+import { useAuth } from '@/core/session/AuthContext';
+import {
+  BRAND_IMAGES,
+  ErrorBox,
+  GoogleButton,
+  InputRow,
+  LinkButton,
+  LuxuryIcon,
+  type LuxuryIconName,
+  NoticeBox,
+  PasswordToggle,
+  PrimaryButton,
+  ScreenHeader,
+  TextDivider,
+  theme,
+  useCountdown,
+} from '@/design';
 import { SIGN_IN_EMAIL_PLACEHOLDER } from './entryContent';
 
 export type SignInTab = 'phone' | 'email';

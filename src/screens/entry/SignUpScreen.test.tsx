@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { AuthContextValue } from '../../core/session/AuthContext';
+import type { AuthContextValue } from '@/core/session/AuthContext';
 import { renderWithAuth } from '../../../test/authContext';
 import { SignUpScreen } from './SignUpScreen';
 

@@ -1,18 +1,23 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { validateDisplayName } from '../../core/rules/displayName';
-import { validatePasswordPolicy } from '../../core/rules/password';
-import { useAuth } from '../../core/session/AuthContext';
-import type { SignUpInput } from '../../core/session/authService';
-import { GoogleButton, LinkButton, PrimaryButton } from '../../design/components/Buttons';
-import { CheckboxRow } from '../../design/components/Checkbox';
-import { FormScreen } from '../../design/components/FormScreen';
-import { InputRow, PasswordToggle } from '../../design/components/InputRow';
-import { ErrorBox } from '../../design/components/MessageBoxes';
-import { ScreenHeader } from '../../design/components/ScreenHeader';
-import { TextDivider } from '../../design/components/TextDivider';
-import { theme } from '../../design/theme';
+import { validateDisplayName } from '@/core/rules/displayName';
+import { validatePasswordPolicy } from '@/core/rules/password';
+import { useAuth } from '@/core/session/AuthContext';
+import type { SignUpInput } from '@/core/session/authService';
+import {
+  CheckboxRow,
+  ErrorBox,
+  FormScreen,
+  GoogleButton,
+  InputRow,
+  LinkButton,
+  PasswordToggle,
+  PrimaryButton,
+  ScreenHeader,
+  TextDivider,
+  theme,
+} from '@/design';
 import { TermsLink, TermsModal } from './TermsModal';
 import type { TermsTab } from './TermsScreen';
 

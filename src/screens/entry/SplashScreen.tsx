@@ -3,11 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BrandHeader } from '../../design/components/BrandHeader';
-import { PrimaryButton } from '../../design/components/Buttons';
-import { PageDots } from '../../design/components/PageDots';
-import { BRAND_IMAGES } from '../../design/images';
-import { theme } from '../../design/theme';
+import { BRAND_IMAGES, BrandHeader, PageDots, PrimaryButton, theme } from '@/design';
 import { SPLASH_TAGLINE } from './entryContent';
 
 export type SplashScreenProps = {

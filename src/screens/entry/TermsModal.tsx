@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import { theme } from '../../design/theme';
+import { theme } from '@/design';
 import { TermsScreen, type TermsTab } from './TermsScreen';
 
 export type TermsModalProps = {

@@ -3,15 +3,16 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { theme } from '../../design/theme';
+import { theme } from '@/design';
 import {
   COMPANY_LEGAL_NAME,
   TERMS_DOCUMENTS,
   TERMS_LAST_UPDATED,
   type TermsSection,
+  type TermsTab,
 } from './entryContent';
 
-export type TermsTab = 'terms' | 'privacy';
+export type { TermsTab } from './entryContent';
 
 export type TermsScreenProps = {
   initialTab?: TermsTab;

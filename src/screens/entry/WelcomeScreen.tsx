@@ -3,12 +3,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '../../design/components/Buttons';
-import { PageDots } from '../../design/components/PageDots';
-import { ScreenHeader } from '../../design/components/ScreenHeader';
-import { BRAND_IMAGES } from '../../design/images';
-import { LuxuryIcon, type LuxuryIconName } from '../../design/LuxuryIcon';
-import { theme } from '../../design/theme';
+import {
+  BRAND_IMAGES,
+  LuxuryIcon,
+  type LuxuryIconName,
+  PageDots,
+  PrimaryButton,
+  ScreenHeader,
+  theme,
+} from '@/design';
 
 export type WelcomeScreenProps = {
   onContinue?: () => void;

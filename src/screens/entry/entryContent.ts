@@ -3,8 +3,6 @@
 // here is fictitious. Kept in one file so legal review can edit the texts
 // without touching any screen.
 
-import type { TermsTab } from './TermsScreen';
-
 /**
  * The sign-in screen's e-mail placeholder, also the address the root's e-mail
  * starts with and the confirmation screen's fallback: an example domain.
@@ -112,6 +110,9 @@ const PRIVACY_POLICY: TermsDocument = {
     },
   ],
 };
+
+/** The two documents the terms screen shows, each under its tab. */
+export type TermsTab = 'terms' | 'privacy';
 
 export const TERMS_DOCUMENTS: Readonly<Record<TermsTab, TermsDocument>> = {
   terms: TERMS_OF_USE,

@@ -9,12 +9,17 @@ import {
   type MapProfile,
   type SavedSearch,
 } from './geographicDiscoveryService';
-import { freshGeoStore } from './storeTesting';
+import { freshStore } from '../../../../test/kit/stores';
+
+type StoreModule = typeof import('./geographicDiscoveryService');
 
 // The store has no reset: each test gets one in its starting state.
-let store: ReturnType<typeof freshGeoStore>;
+let store: StoreModule['geographicDiscoveryService'];
 beforeEach(() => {
-  store = freshGeoStore();
+  store = freshStore(
+    () =>
+      jest.requireActual<StoreModule>('./geographicDiscoveryService').geographicDiscoveryService,
+  );
 });
 
 const ids = (list: readonly MapProfile[]) => list.map((p) => p.id);

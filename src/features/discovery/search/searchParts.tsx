@@ -9,11 +9,11 @@ import {
   IconButton,
   LuxuryIcon,
   ScreenHeader,
-  screenTestId,
   theme,
   type LuxuryIconName,
-} from '../../../design';
-import { stepSlug } from './steps';
+} from '@/design';
+import { stepRootId } from '@/features/shared/flowStep';
+import { SEARCH_FLOW } from './flow';
 import type { SearchFlow } from './useSearchFlow';
 
 export const SEARCH_GREEN = '#2ECC71';
@@ -96,7 +96,7 @@ export function SearchPage({
   contentStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const testID = screenTestId(step, stepSlug(step));
+  const testID = stepRootId(SEARCH_FLOW, step);
   if (!scroll) {
     return (
       <View style={[styles.page, contentStyle]} testID={testID}>

@@ -3,18 +3,15 @@
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { useFlowStep } from '../../../design';
-import {
-  MOCK_CHAT_MESSAGES,
-  REPORT_REASONS,
-  type BasicChatMessage,
-  type DiscoveryFilters,
-  type GenderFilter,
-  type ProfileTypeFilter,
-} from '../discoveryRecords';
-import { useIsMounted } from '../../shared/confirmUnlessRefused';
-import { nextSampleId } from '../../shared/sampleIds';
-import { backTarget } from './steps';
+import { useFlowStep } from '@/design';
+import { MOCK_CHAT_MESSAGES, type DiscoveryFilters } from '../discoveryRecords';
+import { REPORT_REASONS } from '@/features/shared/reportReasons';
+import { type BasicChatMessage } from '@/features/shared/chatMessages';
+import { type GenderFilter, type ProfileTypeFilter } from '@/features/shared/searchFilters';
+import { useIsMounted } from '@/features/shared/confirmUnlessRefused';
+import { nextSampleId } from '@/features/shared/sampleIds';
+import { stepBack } from '@/features/shared/flowStep';
+import { SEARCH_FLOW } from './flow';
 
 // Read once when the module loads: the carousel does not follow rotation.
 export const CAROUSEL_HEIGHT = Dimensions.get('window').height * 0.44;
@@ -108,11 +105,7 @@ export function useSearchFlow(initialStep: number | undefined, onBackToApp?: () 
     setChatDraft('');
   };
 
-  const handleBack = () => {
-    const target = backTarget(step);
-    if (target === undefined) onBackToApp?.();
-    else goTo(target);
-  };
+  const handleBack = () => stepBack(SEARCH_FLOW, step, goTo, onBackToApp);
 
   const flow: SearchFlow = {
     step,

@@ -3,7 +3,7 @@ import type {
   MeetingProposal,
   MeetingProposalInput,
 } from './compatibilityProposalsService';
-import { freshStoreModule } from '../compatibilityFlowTesting';
+import { freshStore } from '../../../../test/kit/stores';
 
 type StoreModule = typeof import('./compatibilityProposalsService');
 
@@ -12,7 +12,7 @@ type StoreModule = typeof import('./compatibilityProposalsService');
 let mod: StoreModule;
 let store: CompatibilityProposalsService;
 beforeEach(() => {
-  mod = freshStoreModule();
+  mod = freshStore(() => jest.requireActual<StoreModule>('./compatibilityProposalsService'));
   store = new mod.CompatibilityProposalsService();
 });
 

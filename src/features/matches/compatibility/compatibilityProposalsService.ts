@@ -2,8 +2,8 @@
 // profile's choices, each member's preferences, the profile's limits, one fixed
 // compatibility report, the meeting proposals and the log of refusals. It lives
 // as long as the process; nothing here computes a score.
-import { createLogger } from '../../../core/logger';
-import { nextSampleId } from '../../shared/sampleIds';
+import { createLogger } from '@/core/logger';
+import { nextSampleId } from '@/features/shared/sampleIds';
 
 const log = createLogger('compatibilityProposalsService');
 

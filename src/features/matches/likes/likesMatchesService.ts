@@ -2,8 +2,8 @@
 // matches and the messages of the one match conversation the flow shows. It
 // lives as long as the process, so every mount of the flow sees earlier likes
 // and messages. Nothing here reaches the backend.
-import type { BasicChatMessage } from '../../discovery/discoveryRecords';
-import { nextSampleId } from '../../shared/sampleIds';
+import type { BasicChatMessage } from '@/features/shared/chatMessages';
+import { nextSampleId } from '@/features/shared/sampleIds';
 
 export type LikeStatus = 'open' | 'answered' | 'new';
 export type LikeDirection = 'sent' | 'received';

@@ -3,9 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FlowSwitch } from '../../../design/components';
-import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { FlowSwitch, LuxuryIcon, type LuxuryIconName, theme } from '@/design';
 import { FAINT_LINE, RED } from './parts';
 import type { StepProps } from './usePostMatchFlow';
 

@@ -14,13 +14,13 @@ import {
 import {
   BrandHeader,
   IconButton,
-  LinkButton,
-  ScreenHeader,
   type IconButtonProps,
-} from '../../../design/components';
-import { LuxuryIcon } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
-import { testIdSlug } from '../../shared/testIdSlug';
+  LinkButton,
+  LuxuryIcon,
+  ScreenHeader,
+  theme,
+} from '@/design';
+import { testIdSlug } from '@/features/shared/testIdSlug';
 import { INTERESTS, MATCHED_PROFILE } from './sample';
 
 const { colors } = theme;
@@ -127,7 +127,7 @@ export function DialogCard({
   children: ReactNode;
   onClose: () => void;
   dim?: 0.8 | 0.85;
-  testID: string;
+  testID?: string;
 }) {
   return (
     <View style={[styles.backdrop, dim === 0.8 ? styles.dim80 : styles.dim85]} testID={testID}>

@@ -2,8 +2,7 @@
 // member's own couple and the built-in pictures each step shows.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { LuxuryIconName } from '../../../design/LuxuryIcon';
-import { BRAND_IMAGES } from '../../../design/images';
+import { BRAND_IMAGES, type LuxuryIconName } from '@/design';
 
 export const OWN_PROFILE = {
   name: 'Ana & Pedro',

@@ -2,7 +2,9 @@
 // sent: it lives while the flow is mounted and starts afresh at each mount.
 import { useState } from 'react';
 
-import { useFlowStep } from '../../../design/components';
+import { useFlowStep } from '@/design';
+import { stepBack } from '@/features/shared/flowStep';
+import { POST_MATCH_FLOW } from './flow';
 
 export type TemporaryMessageOption = 'once' | '24h' | '7d';
 
@@ -27,10 +29,8 @@ export function usePostMatchFlow(initialStep: number | undefined, onBackToApp?: 
   const [requestMessage, setRequestMessage] = useState('');
   const [chatDraft, setChatDraft] = useState('');
 
-  const handleBack = () => {
-    if (step > 1) goTo(step - 1);
-    else onBackToApp?.();
-  };
+  // Each back control leads to its step's fixed target.
+  const handleBack = () => stepBack(POST_MATCH_FLOW, step, goTo, onBackToApp);
 
   return {
     step,

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AuthContextValue } from '../../../core/session/AuthContext';
-import type { ServiceResult } from '../../../core/types';
+import type { AuthContextValue } from '@/core/session/AuthContext';
+import type { ServiceResult } from '@/core/types';
 import { renderWithAuth } from '../../../../test/authContext';
 import {
   relationshipProfileService,

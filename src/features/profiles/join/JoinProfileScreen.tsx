@@ -3,12 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { INVITE_TOKEN_MAX_LENGTH } from '../../../core/rules/inviteLinks';
-import { useAuth } from '../../../core/session/AuthContext';
-import { LinkButton, PrimaryButton, SecondaryButton } from '../../../design/components/Buttons';
-import { InputRow } from '../../../design/components/InputRow';
-import { BRAND_IMAGES } from '../../../design/images';
-import { theme } from '../../../design/theme';
+import { INVITE_TOKEN_MAX_LENGTH } from '@/core/rules/inviteLinks';
+import { useAuth } from '@/core/session/AuthContext';
+import {
+  BRAND_IMAGES,
+  InputRow,
+  LinkButton,
+  PrimaryButton,
+  SecondaryButton,
+  theme,
+} from '@/design';
 import { relationshipProfileService } from '../relationshipProfileService';
 
 export type JoinProfileScreenProps = {

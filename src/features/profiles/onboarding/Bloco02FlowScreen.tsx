@@ -1,4 +1,4 @@
-import type { FlowScreenProps } from '../../shared/flowScreenProps';
+import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
 import { CollectiveProfileOnboardingScreen } from './CollectiveProfileOnboardingScreen';
 
 /** The home overlay's name for the onboarding: passes every input through unchanged. */

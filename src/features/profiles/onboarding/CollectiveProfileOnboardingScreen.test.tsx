@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FlowScreenProps } from '../../shared/flowScreenProps';
+import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
 import { Bloco02FlowScreen } from './Bloco02FlowScreen';
 import { CollectiveProfileOnboardingScreen } from './CollectiveProfileOnboardingScreen';
 

@@ -1,45 +1,12 @@
-import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { FlowScreenProps } from '../../shared/flowScreenProps';
-import { ProgressCircles, ScreenHeader } from '../../../design/components';
-import { theme } from '../../../design/theme';
+import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
+import { ProgressCircles, ScreenHeader, theme } from '@/design';
 import { PROGRESS_CIRCLE_COUNT, progressCircleMarks } from './onboardingState';
-import { AcceptanceStep } from './steps/AcceptanceStep';
-import { InterestsStep } from './steps/InterestsStep';
-import { LocationStep } from './steps/LocationStep';
-import { OnboardingMembersStep } from './steps/OnboardingMembersStep';
-import { ProfileInfoStep } from './steps/ProfileInfoStep';
-import { ProfileTypeStep } from './steps/ProfileTypeStep';
-import { RelationshipDynamicStep } from './steps/RelationshipDynamicStep';
-import { SummaryStep } from './steps/SummaryStep';
-import { UpdatedMembersStep } from './steps/UpdatedMembersStep';
-import {
-  LivenessStep,
-  ProcessingStep,
-  SelfieInstructionsStep,
-  VerificationResultStep,
-} from './steps/VerificationSteps';
-import { useCollectiveOnboarding, type OnboardingStepProps } from './useCollectiveOnboarding';
-
-const STEP_VIEWS: Record<number, ComponentType<OnboardingStepProps>> = {
-  1: ProfileTypeStep,
-  2: RelationshipDynamicStep,
-  3: ProfileInfoStep,
-  4: LocationStep,
-  5: OnboardingMembersStep,
-  6: AcceptanceStep,
-  7: SelfieInstructionsStep,
-  8: LivenessStep,
-  9: ProcessingStep,
-  10: VerificationResultStep,
-  11: VerificationResultStep,
-  12: UpdatedMembersStep,
-  13: InterestsStep,
-  14: SummaryStep,
-};
+import { STEP_VIEWS } from './steps';
+import { useCollectiveOnboarding } from './useCollectiveOnboarding';
 
 /** The fourteen-step onboarding of a relationship profile, on screen state alone. */
 export function CollectiveProfileOnboardingScreen({

@@ -1,9 +1,7 @@
 // Elements that several onboarding steps draw the same way.
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { IconButton, PrimaryButton } from '../../../design/components';
-import { LuxuryIcon } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
+import { IconButton, LuxuryIcon, PrimaryButton, theme } from '@/design';
 import type { SampleMember } from './onboardingContent';
 
 const { colors, typography } = theme;

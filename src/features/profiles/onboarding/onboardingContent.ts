@@ -1,8 +1,7 @@
 // Fixed choices, sample members and summary rows shown by the onboarding steps.
 import type { ImageSourcePropType } from 'react-native';
 
-import { BRAND_IMAGES } from '../../../design/images';
-import type { LuxuryIconName } from '../../../design/LuxuryIcon';
+import { BRAND_IMAGES, type LuxuryIconName } from '@/design';
 import type {
   CollectiveOnboardingState,
   InterestTab,

@@ -1,6 +1,7 @@
 // Screen state of the collective-profile onboarding and its step machine.
 // Pure: nothing here talks to a backend, a store or a timer.
-import { limitText } from '../../shared/limitText';
+import { limitText } from '@/features/shared/limitText';
+import { ONBOARDING_FLOW } from './flow';
 
 export type ProfileTypeOption = 'casal' | 'trio' | 'grupo' | 'policula';
 
@@ -25,7 +26,7 @@ export interface CollectiveOnboardingState {
 }
 
 export const FIRST_STEP = 1;
-export const LAST_STEP = 14;
+export const LAST_STEP = ONBOARDING_FLOW.steps.length;
 export const UPDATED_MEMBERS_STEP = 12;
 
 export const PROFILE_NAME_MAX = 30;

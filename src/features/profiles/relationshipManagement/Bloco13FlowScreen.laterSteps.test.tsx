@@ -7,13 +7,14 @@ import {
 } from './relationshipManagementService';
 
 let mockStore: RelationshipManagementService;
-jest.mock('./relationshipManagementService', () => {
-  const actual = jest.requireActual('./relationshipManagementService');
-  const mocked = { ...actual };
-  // Defined, not spread: a spread getter would be read once, here.
-  Object.defineProperty(mocked, 'relationshipManagementService', { get: () => mockStore });
-  return mocked;
-});
+jest.mock('./relationshipManagementService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../test/kit/stores').readThrough(
+    jest.requireActual('./relationshipManagementService'),
+    'relationshipManagementService',
+    () => mockStore,
+  ),
+);
 
 beforeEach(() => {
   mockStore = new RelationshipManagementService();

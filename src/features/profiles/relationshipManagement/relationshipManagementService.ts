@@ -1,9 +1,9 @@
 // In-memory store of the relationship-management flow: one managed profile with
 // its members, one member's permissions, photos and change history. It lives as
 // long as the process, so every mount of the flow sees earlier changes.
-import type { LuxuryIconName } from '../../../design/LuxuryIcon';
-import { pickKnownKeys } from '../../shared/knownKeys';
-import { nextSampleId } from '../../shared/sampleIds';
+import type { LuxuryIconName } from '@/design';
+import { pickKnownKeys } from '@/features/shared/knownKeys';
+import { nextSampleId } from '@/features/shared/sampleIds';
 import { SAMPLE_IMAGES } from './sampleImages';
 
 export type ManagedProfileStatus = 'active' | 'suspended';

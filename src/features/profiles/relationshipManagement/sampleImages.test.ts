@@ -1,4 +1,4 @@
-import { BRAND_IMAGES, resolveSampleImage } from '../../../design/images';
+import { BRAND_IMAGES, resolveSampleImage } from '@/design';
 import { SAMPLE_IMAGES } from './sampleImages';
 
 describe('the store pictures', () => {

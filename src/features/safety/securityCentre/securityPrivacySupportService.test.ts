@@ -9,7 +9,7 @@ import {
   SecurityPrivacySupportService,
   type LgpdRequestType,
 } from './securityPrivacySupportService';
-import { storeSnapshot } from './centreTestKit';
+import { storeSnapshot } from '../../../../test/kit/stores';
 
 let store: SecurityPrivacySupportService;
 beforeEach(() => {

@@ -2,10 +2,10 @@
 // checks, the reports the member made, the privacy switches, data-protection
 // requests, blocked users and the support chat. It lives as long as the
 // process, so every opening of the centre sees what earlier visits changed.
-import type { LuxuryIconName } from '../../../design/LuxuryIcon';
-import { pickKnownSwitches } from '../../shared/knownKeys';
-import type { MemberReviewStatus } from '../../shared/memberReviewStatus';
-import { nextSampleId } from '../../shared/sampleIds';
+import type { LuxuryIconName } from '@/design';
+import { pickKnownSwitches } from '@/features/shared/knownKeys';
+import type { MemberReviewStatus } from '@/features/shared/memberReviewStatus';
+import { nextSampleId } from '@/features/shared/sampleIds';
 
 export type ReportReviewStatus = 'analyzing' | 'resolved';
 export type LgpdRequestType = 'download' | 'correct' | 'delete';

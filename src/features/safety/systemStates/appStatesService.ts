@@ -2,8 +2,8 @@
 // still waits for, the suspension, the permissions given on the permission
 // pages, the maintenance, the update and the first-access checklist, plus the
 // fixed tip and reason lists. It lives as long as the process.
-import { createLogger } from '../../../core/logger';
-import type { LuxuryIconName } from '../../../design/LuxuryIcon';
+import { createLogger } from '@/core/logger';
+import type { LuxuryIconName } from '@/design';
 
 const log = createLogger('appStatesService');
 

@@ -7,14 +7,16 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 import {
   BrandHeader,
   LinkButton,
+  LuxuryIcon,
+  type LuxuryIconName,
   PrimaryButton,
   ScreenHeader,
   SecondaryButton,
-  screenTestId,
-} from '../../../design';
-import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
-import type { SystemStateInfo } from './states';
+  theme,
+} from '@/design';
+import { stepRootId } from '@/features/shared/flowStep';
+import { SYSTEM_STATES_FLOW } from './flow';
+import { STATE_TEXTS } from './stateTexts';
 
 const { colors } = theme;
 
@@ -36,16 +38,17 @@ export const STATE_COLORS = {
 
 /** One state's page: the header with its title, then the content, which scrolls. */
 export function StatePage({
-  info,
+  step,
   onBack,
   children,
 }: {
-  info: SystemStateInfo;
+  step: number;
   onBack: () => void;
   children: ReactNode;
 }) {
+  const info = STATE_TEXTS[step];
   return (
-    <View style={styles.page} testID={screenTestId(info.step, info.slug)}>
+    <View style={styles.page} testID={stepRootId(SYSTEM_STATES_FLOW, step)}>
       <ScreenHeader
         onBack={onBack}
         backLook="circle"

@@ -3,10 +3,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { Bloco03FlowScreen } from '../Bloco03FlowScreen';
+import { Bloco03FlowScreen } from './Bloco03FlowScreen';
 
 // Step 3 holds the capture block; the device port is the fake here.
-jest.mock('../../../core/device/screenCapture', () =>
+jest.mock('@/core/device/screenCapture', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../../test/fakes/screenCapture'),
 );

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton, theme, type ChipPalette } from '../../../design';
+import { IconButton, theme, type ChipPalette } from '@/design';
 import { ChoiceChips } from './completionParts';
 
 const { colors } = theme;

@@ -3,10 +3,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { rowsTopDown } from '../../../../test/screenReads';
-import { Bloco03FlowScreen } from '../Bloco03FlowScreen';
+import { rowsTopDown } from '../../../../test/kit';
+import { Bloco03FlowScreen } from './Bloco03FlowScreen';
 
-jest.mock('../../../core/device/screenCapture', () =>
+jest.mock('@/core/device/screenCapture', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../../test/fakes/screenCapture'),
 );

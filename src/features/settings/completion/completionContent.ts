@@ -1,7 +1,7 @@
 // The flow's fixed texts and tables. Everything here is drawn as it is: the
 // review and the previews never read the choices the person made.
-import type { BrandImageName, LuxuryIconName } from '../../../design';
-import type { GenderFilter, ProfileTypeFilter } from '../../discovery/discoveryRecords';
+import type { BrandImageName, LuxuryIconName } from '@/design';
+import type { GenderFilter, ProfileTypeFilter } from '@/features/shared/searchFilters';
 
 export type { GenderFilter, ProfileTypeFilter };
 

@@ -3,9 +3,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Chip, FlowSwitch, PrimaryButton, theme, type ChipPalette } from '../../../design';
-import { testIdSlug } from '../../shared/testIdSlug';
-import { stepScreenId } from './completionSteps';
+import { Chip, FlowSwitch, PrimaryButton, theme, type ChipPalette } from '@/design';
+import { testIdSlug } from '@/features/shared/testIdSlug';
+import { stepRootId } from '@/features/shared/flowStep';
+import { COMPLETION_FLOW } from './flow';
 
 const { colors, typography } = theme;
 
@@ -36,7 +37,7 @@ export function CompletionPage({
       style={styles.page}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
-      testID={stepScreenId(step)}
+      testID={stepRootId(COMPLETION_FLOW, step)}
     >
       <Text style={styles.title} accessibilityRole="header">
         {title}

@@ -1,6 +1,6 @@
 // What the previews after publishing show: a fixed discovery card, a fixed
 // list of matches and the start of a chat with the first of them.
-import type { BrandImageName } from '../../../design';
+import type { BrandImageName } from '@/design';
 
 export type DiscoveryQuickFilter = 'Todos' | 'Online' | 'Casais' | 'Trios';
 export type MatchesQuickFilter = 'Todos' | 'Não lidos' | 'Favoritos';

@@ -3,8 +3,8 @@
 // mounted and is sent or stored nowhere.
 import { useState } from 'react';
 
-import { useFlowStep } from '../../../design';
-import { nextSampleId } from '../../shared/sampleIds';
+import { useFlowStep } from '@/design';
+import { nextSampleId } from '@/features/shared/sampleIds';
 import {
   INITIAL_NOTIFICATIONS,
   INITIAL_PRIVACY,
@@ -22,7 +22,8 @@ import {
   type MatchesQuickFilter,
   type PreviewChatMessage,
 } from './previewContent';
-import { STEP_COUNT } from './completionSteps';
+import { stepBack } from '@/features/shared/flowStep';
+import { COMPLETION_FLOW } from './flow';
 
 export interface CompletionFlow {
   step: number;
@@ -78,7 +79,7 @@ export function useProfileCompletion(
   );
 
   const handleNext = () => {
-    if (step < STEP_COUNT) goTo(step + 1);
+    if (step < COMPLETION_FLOW.steps.length) goTo(step + 1);
   };
   const handleSendMessage = () => {
     const text = draftText.trim();
@@ -94,10 +95,8 @@ export function useProfileCompletion(
     setPreviewMessages((current) => [...current, message]);
     setDraftText('');
   };
-  const handleBack = () => {
-    if (step === 1) onBackToApp?.();
-    else if (step >= 2 && step <= 8) goTo(step - 1);
-  };
+  // Only the round-back header of steps 1 to 8 goes back.
+  const handleBack = () => stepBack(COMPLETION_FLOW, step, goTo, onBackToApp);
 
   return {
     step,
@@ -129,3 +128,6 @@ export function useProfileCompletion(
     handleSendMessage,
   };
 }
+
+/** What every step view is given. */
+export type CompletionStepProps = { flow: CompletionFlow };

@@ -8,13 +8,15 @@ import {
   Chip,
   FlowSwitch,
   IconButton,
+  LuxuryIcon,
+  type LuxuryIconName,
   ScreenHeader,
-  screenTestId,
-} from '../../../design/components';
-import { LuxuryIcon, type LuxuryIconName } from '../../../design/LuxuryIcon';
-import { theme } from '../../../design/theme';
-import { testIdSlug } from '../../shared/testIdSlug';
-import type { HubStepInfo } from './steps';
+  theme,
+} from '@/design';
+import { testIdSlug } from '@/features/shared/testIdSlug';
+import { stepRootId } from '@/features/shared/flowStep';
+import { PROFILE_HUB_FLOW } from './flow';
+import { HUB_PAGES } from './hubContent';
 
 const { colors } = theme;
 
@@ -32,7 +34,8 @@ export const HUB_COLORS = {
 } as const;
 
 /** The brand with its logo, a back arrow with a fixed target, and the (inert) search icon. */
-export function HubHeader({ info, onBack }: { info: HubStepInfo; onBack?: () => void }) {
+export function HubHeader({ step, onBack }: { step: number; onBack?: () => void }) {
+  const info = HUB_PAGES[step];
   return (
     <ScreenHeader
       onBack={onBack}
@@ -56,12 +59,13 @@ export function HubHeader({ info, onBack }: { info: HubStepInfo; onBack?: () => 
 }
 
 /** A step's scrolling page: title in the title font and a grey subtitle, then its content. */
-export function HubPage({ info, children }: { info: HubStepInfo; children?: ReactNode }) {
+export function HubPage({ step, children }: { step: number; children?: ReactNode }) {
+  const info = HUB_PAGES[step];
   return (
     <ScrollView
       style={styles.page}
       contentContainerStyle={styles.pageContent}
-      testID={screenTestId(info.step, info.slug)}
+      testID={stepRootId(PROFILE_HUB_FLOW, step)}
     >
       {info.title ? <Text style={styles.title}>{info.title}</Text> : null}
       {info.subtitle ? (

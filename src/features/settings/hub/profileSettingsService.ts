@@ -1,9 +1,9 @@
 // In-memory store of the own-profile hub: the account as the hub shows it, the
 // notification and privacy switches and a list of notifications. It lives as
 // long as the process, so every mount of the hub sees earlier changes.
-import { pickKnownSwitches } from '../../shared/knownKeys';
-import type { MemberReviewStatus } from '../../shared/memberReviewStatus';
-import { nextSampleId } from '../../shared/sampleIds';
+import { pickKnownSwitches } from '@/features/shared/knownKeys';
+import type { MemberReviewStatus } from '@/features/shared/memberReviewStatus';
+import { nextSampleId } from '@/features/shared/sampleIds';
 
 export interface AccountMember {
   id: string;

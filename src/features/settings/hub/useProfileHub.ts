@@ -2,19 +2,20 @@
 // mount, and the filters and tab that live as long as the hub stays mounted.
 import { useState } from 'react';
 
-import { useFlowStep } from '../../../design/components';
+import { useFlowStep, type BarKey } from '@/design';
 import {
   profileSettingsService,
   type NotificationPreferences,
   type PrivacySettings,
   type UserAccount,
 } from './profileSettingsService';
-import { HUB_HOME_STEP } from './steps';
+import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
+import { PROFILE_HUB_FLOW } from './flow';
 
 export type NotificationFilter = 'Todos' | 'Likes' | 'Matches' | 'Mensagens';
 export type ReadStateFilter = 'Todos' | 'Não lidos' | 'Lidos';
 export type EditTab = 'info' | 'photos' | 'members';
-export type NavKey = 'discover' | 'likes' | 'matches' | 'chat' | 'profile';
+export type NavKey = BarKey;
 
 export interface ProfileHub {
   step: number;
@@ -36,7 +37,9 @@ export interface ProfileHub {
 }
 
 export function useProfileHub(initialStep: number | undefined): ProfileHub {
-  const { step, goTo } = useFlowStep(initialStep, { defaultStep: HUB_HOME_STEP });
+  const { step, goTo } = useFlowStep(initialStep, {
+    defaultStep: PROFILE_HUB_FLOW.defaultStep,
+  });
   const [accountSnapshot] = useState(() => profileSettingsService.getUserAccount());
   const [notificationPrefs, setNotificationPrefs] = useState(() =>
     profileSettingsService.getNotificationPreferences(),
@@ -78,4 +81,10 @@ export function useProfileHub(initialStep: number | undefined): ProfileHub {
     activeNavKey,
     setActiveNavKey,
   };
+}
+
+/** What every step view is given: the hub's state and what its host passed. */
+export interface HubStepProps {
+  hub: ProfileHub;
+  host: FlowScreenProps;
 }

@@ -1,18 +1,19 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CheckboxRow } from '../../../../design/components';
-import { theme } from '../../../../design/theme';
+import { CheckboxRow, theme } from '@/design';
 import { ACCEPTANCE_ITEMS, SAMPLE_CANDIDATE } from '../onboardingContent';
 import { MainButton, StepHeading } from '../OnboardingParts';
 import { isAllAccepted } from '../onboardingState';
 import type { OnboardingStepProps } from '../useCollectiveOnboarding';
+import { stepRootId } from '@/features/shared/flowStep';
+import { ONBOARDING_FLOW } from '../flow';
 
 const { colors, typography } = theme;
 
 export function AcceptanceStep({ state, actions }: OnboardingStepProps) {
   const allAccepted = isAllAccepted(state);
   return (
-    <View testID="screen-06-aceite-individual">
+    <View testID={stepRootId(ONBOARDING_FLOW, 6)}>
       <StepHeading
         title="Confirmação e aceite"
         subtitle="A própria pessoa deve confirmar que deseja participar deste perfil."

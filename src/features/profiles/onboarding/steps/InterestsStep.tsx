@@ -1,12 +1,12 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SecondaryButton } from '../../../../design/components';
-import { LuxuryIcon } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
-import { testIdSlug } from '../../../shared/testIdSlug';
+import { LuxuryIcon, SecondaryButton, theme } from '@/design';
+import { testIdSlug } from '@/features/shared/testIdSlug';
 import { INTEREST_CARDS, INTEREST_TABS } from '../onboardingContent';
 import { MainButton, StepHeading } from '../OnboardingParts';
 import type { OnboardingStepProps } from '../useCollectiveOnboarding';
+import { stepRootId } from '@/features/shared/flowStep';
+import { ONBOARDING_FLOW } from '../flow';
 
 const { colors } = theme;
 
@@ -17,7 +17,7 @@ const CARD_WIDTH = (CONTENT_WIDTH - CARD_GAP) / 2;
 
 export function InterestsStep({ state, actions }: OnboardingStepProps) {
   return (
-    <View testID="screen-13-interesses">
+    <View testID={stepRootId(ONBOARDING_FLOW, 13)}>
       <StepHeading
         title="Interesses e limites"
         subtitle="Selecione o que vocês gostam e definam seus limites."

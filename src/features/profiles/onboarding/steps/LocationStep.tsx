@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { IconButton, InputRow } from '../../../../design/components';
-import { LuxuryIcon } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { IconButton, InputRow, LuxuryIcon, theme } from '@/design';
 import { MainButton, StepHeading } from '../OnboardingParts';
 import type { OnboardingStepProps } from '../useCollectiveOnboarding';
+import { stepRootId } from '@/features/shared/flowStep';
+import { ONBOARDING_FLOW } from '../flow';
 
 const { colors } = theme;
 
@@ -36,7 +36,7 @@ function Radar() {
 
 export function LocationStep({ state, actions }: OnboardingStepProps) {
   return (
-    <View testID="screen-04-localizacao">
+    <View testID={stepRootId(ONBOARDING_FLOW, 4)}>
       <StepHeading
         title="Onde vocês estão?"
         subtitle="Informe a localização aproximada para encontrar pessoas próximas."

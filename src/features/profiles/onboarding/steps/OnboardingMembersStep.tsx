@@ -9,10 +9,12 @@ import {
   StepHeading,
 } from '../OnboardingParts';
 import type { OnboardingStepProps } from '../useCollectiveOnboarding';
+import { stepRootId } from '@/features/shared/flowStep';
+import { ONBOARDING_FLOW } from '../flow';
 
 export function OnboardingMembersStep({ actions }: OnboardingStepProps) {
   return (
-    <View testID="screen-05-integrantes">
+    <View testID={stepRootId(ONBOARDING_FLOW, 5)}>
       <StepHeading
         title="Integrantes do perfil"
         subtitle="Cada integrante precisa ter uma conta própria e realizar a verificação por selfie."

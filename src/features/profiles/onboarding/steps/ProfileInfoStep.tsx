@@ -1,18 +1,18 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, InputRow } from '../../../../design/components';
-import { LuxuryIcon } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { IconButton, InputRow, LuxuryIcon, theme } from '@/design';
 import { ONBOARDING_IMAGES } from '../onboardingContent';
 import { MainButton, StepHeading } from '../OnboardingParts';
 import { PROFILE_DESCRIPTION_MAX, PROFILE_NAME_MAX, SAMPLE_COUPLE_NAME } from '../onboardingState';
 import type { OnboardingStepProps } from '../useCollectiveOnboarding';
+import { stepRootId } from '@/features/shared/flowStep';
+import { ONBOARDING_FLOW } from '../flow';
 
 const { colors } = theme;
 
 export function ProfileInfoStep({ state, actions }: OnboardingStepProps) {
   return (
-    <View testID="screen-03-informacoes">
+    <View testID={stepRootId(ONBOARDING_FLOW, 3)}>
       <StepHeading
         title="Informações do perfil"
         subtitle="Defina um nome e uma descrição que represente vocês."

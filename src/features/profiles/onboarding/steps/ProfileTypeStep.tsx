@@ -1,10 +1,11 @@
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { LuxuryIcon, theme } from '@/design';
 import { PROFILE_TYPE_OPTIONS } from '../onboardingContent';
 import { MainButton, StepHeading } from '../OnboardingParts';
 import type { OnboardingStepProps } from '../useCollectiveOnboarding';
+import { stepRootId } from '@/features/shared/flowStep';
+import { ONBOARDING_FLOW } from '../flow';
 
 const { colors, typography } = theme;
 
@@ -15,7 +16,7 @@ const CARD_WIDTH = (CONTENT_WIDTH - CARD_GAP) / 2;
 
 export function ProfileTypeStep({ state, actions }: OnboardingStepProps) {
   return (
-    <View testID="screen-01-tipo-perfil">
+    <View testID={stepRootId(ONBOARDING_FLOW, 1)}>
       <StepHeading
         title="Qual é o tipo do seu perfil?"
         subtitle="Escolha a opção que melhor representa vocês."

@@ -1,16 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { LuxuryIcon, theme } from '@/design';
 import { RELATIONSHIP_DYNAMICS } from '../onboardingContent';
 import { MainButton, StepHeading } from '../OnboardingParts';
 import type { OnboardingStepProps } from '../useCollectiveOnboarding';
+import { stepRootId } from '@/features/shared/flowStep';
+import { ONBOARDING_FLOW } from '../flow';
 
 const { colors } = theme;
 
 export function RelationshipDynamicStep({ state, actions }: OnboardingStepProps) {
   return (
-    <View testID="screen-02-dinamica">
+    <View testID={stepRootId(ONBOARDING_FLOW, 2)}>
       <StepHeading
         title="Qual é a dinâmica de relacionamento?"
         subtitle="Selecione o que melhor descreve vocês. Isso ajuda a encontrar perfis mais compatíveis."

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LinkButton, NoticeBox } from '../../../../design/components';
-import { LuxuryIcon } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { LinkButton, LuxuryIcon, NoticeBox, theme } from '@/design';
 import { summaryRows } from '../onboardingContent';
 import { MainButton, StepHeading } from '../OnboardingParts';
 import type { OnboardingStepProps } from '../useCollectiveOnboarding';
+import { stepRootId } from '@/features/shared/flowStep';
+import { ONBOARDING_FLOW } from '../flow';
 
 const { colors } = theme;
 
@@ -15,7 +15,7 @@ const SUCCESS_MESSAGE =
 export function SummaryStep({ state, actions }: OnboardingStepProps) {
   const rows = summaryRows(state);
   return (
-    <View testID="screen-14-resumo">
+    <View testID={stepRootId(ONBOARDING_FLOW, 14)}>
       <StepHeading title="Resumo do perfil" subtitle="Confira as informações antes de publicar." />
       <View style={styles.list}>
         {rows.map((row, index) => (

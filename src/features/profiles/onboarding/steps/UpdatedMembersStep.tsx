@@ -9,6 +9,8 @@ import {
   StepHeading,
 } from '../OnboardingParts';
 import type { OnboardingStepProps } from '../useCollectiveOnboarding';
+import { stepRootId } from '@/features/shared/flowStep';
+import { ONBOARDING_FLOW } from '../flow';
 
 const MEMBERS_WITH_CANDIDATE = [
   ...SAMPLE_MEMBERS,
@@ -23,7 +25,7 @@ export function UpdatedMembersStep({ state, actions }: OnboardingStepProps) {
   // A couple holds at most two active people, so it cannot add another here.
   const isCouple = state.profileType === 'casal';
   return (
-    <View testID="screen-12-lista-atualizada">
+    <View testID={stepRootId(ONBOARDING_FLOW, 12)}>
       <StepHeading
         title="Integrantes do perfil"
         subtitle="Todos os integrantes adicionados e verificados."

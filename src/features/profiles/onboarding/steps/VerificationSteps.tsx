@@ -2,12 +2,13 @@
 // No camera, no upload, no timer: every view waits for its button.
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, type LuxuryIconName } from '../../../../design/LuxuryIcon';
-import { theme } from '../../../../design/theme';
+import { LuxuryIcon, type LuxuryIconName, theme } from '@/design';
 import { SAMPLE_CANDIDATE } from '../onboardingContent';
 import { MainButton, NoteLine, StepHeading, VERIFIED_GREEN } from '../OnboardingParts';
 import { UPDATED_MEMBERS_STEP } from '../onboardingState';
 import type { OnboardingStepProps } from '../useCollectiveOnboarding';
+import { stepRootId } from '@/features/shared/flowStep';
+import { ONBOARDING_FLOW } from '../flow';
 
 const { colors } = theme;
 
@@ -27,7 +28,7 @@ const RESULT_ROWS: readonly string[] = [
 
 export function SelfieInstructionsStep({ actions }: OnboardingStepProps) {
   return (
-    <View testID="screen-07-selfie-instrucoes">
+    <View testID={stepRootId(ONBOARDING_FLOW, 7)}>
       <StepHeading
         title="Verificação por selfie"
         subtitle="Precisamos confirmar que você tem 18 anos ou mais."
@@ -57,7 +58,7 @@ export function SelfieInstructionsStep({ actions }: OnboardingStepProps) {
 
 export function LivenessStep({ actions }: OnboardingStepProps) {
   return (
-    <View testID="screen-08-liveness">
+    <View testID={stepRootId(ONBOARDING_FLOW, 8)}>
       <StepHeading
         title="Siga as instruções"
         subtitle="Mantenha o rosto no centro e siga os movimentos."
@@ -83,7 +84,7 @@ export function LivenessStep({ actions }: OnboardingStepProps) {
 
 export function ProcessingStep({ actions }: OnboardingStepProps) {
   return (
-    <View testID="screen-09-processando">
+    <View testID={stepRootId(ONBOARDING_FLOW, 9)}>
       <StepHeading
         title="Processando verificação"
         subtitle="Estamos analisando sua selfie e confirmando sua maioridade."
@@ -118,7 +119,7 @@ export function ProcessingStep({ actions }: OnboardingStepProps) {
 /** Shown for steps 10 and 11 alike. */
 export function VerificationResultStep({ actions }: OnboardingStepProps) {
   return (
-    <View testID="screen-10-resultado">
+    <View testID={stepRootId(ONBOARDING_FLOW, 10)}>
       <StepHeading
         title="Verificação concluída"
         subtitle="Sua identidade e maioridade foram verificadas com sucesso."

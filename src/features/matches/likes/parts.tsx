@@ -1,0 +1,198 @@
+// Pieces several steps repeat: the page (header, then a scrolling or a fixed
+// body), the page title, the pill row, the match row and the verified badge.
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Chip, LuxuryIcon, samplePhotoForIndex, theme, type ChipPalette } from '@/design';
+import type { MatchEntry } from './likesMatchesService';
+import { stepRootId } from '@/features/shared/flowStep';
+import { LIKES_FLOW } from './flow';
+
+const { colors } = theme;
+
+export const GREY = '#8E8E93';
+export const ONLINE_GREEN = '#10B981';
+export const LIKE_RED = '#E0245E';
+export const DANGER = '#EF4444';
+export const ON_GOLD = colors.textOnBrand;
+/** The side margins of a page's body. */
+export const PAGE_SIDE = 20;
+
+/** For controls that only answer the touch: pressed, they dim and do nothing else. */
+export function pressFeedbackOnly(): void {}
+
+/** Unlit pills grey on a dark fill; the lit one the kit's solid gold with dark text. */
+export const PILL_PALETTE: ChipPalette = {
+  text: GREY,
+  fill: colors.surface,
+  border: colors.surface,
+};
+
+export interface LikesPageProps {
+  step: number;
+  header: ReactNode;
+  /** Height of the empty strip that ends a scrolling page; absent: the body does not scroll. */
+  endStrip?: number;
+  children: ReactNode;
+}
+
+export function LikesPage({ step, header, endStrip, children }: LikesPageProps) {
+  return (
+    <View style={styles.page} testID={stepRootId(LIKES_FLOW, step)}>
+      {header}
+      {endStrip === undefined ? (
+        <View style={styles.fill}>{children}</View>
+      ) : (
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[styles.content, { paddingBottom: endStrip }]}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+export function PageTitle({ children }: { children: string }) {
+  return <Text style={styles.title}>{children}</Text>;
+}
+
+export interface PillRowProps {
+  pills: readonly string[];
+  value: string;
+  onChange: (pill: string) => void;
+  /** Test ids: this prefix and the pill's index from 1. */
+  testIDPrefix: string;
+}
+
+export function PillRow({ pills, value, onChange, testIDPrefix }: PillRowProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.pillBand}
+      contentContainerStyle={styles.pills}
+    >
+      {pills.map((pill, index) => (
+        <Chip
+          key={pill}
+          label={pill}
+          selected={pill === value}
+          onPress={() => onChange(pill)}
+          palette={PILL_PALETTE}
+          testID={`${testIDPrefix}${index + 1}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** A gold disc with a dark check, right after a verified name. */
+export function VerifiedBadge() {
+  return (
+    <View style={styles.verified} accessibilityLabel="Verificado">
+      <LuxuryIcon name="check" size={11} color={ON_GOLD} />
+    </View>
+  );
+}
+
+export function MatchRow({ match, onPress }: { match: MatchEntry; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.matchCard, pressed ? styles.pressed : null]}
+      testID={`match-item-${match.id}`}
+    >
+      <View>
+        <Image source={samplePhotoForIndex(match.photoIndex)} style={styles.matchPhoto} />
+        {match.isOnline ? <View style={styles.onlineDot} testID={`dot-${match.id}`} /> : null}
+      </View>
+      <View style={styles.matchMiddle}>
+        <View style={styles.nameLine}>
+          <Text style={styles.matchName} numberOfLines={1}>
+            {match.name}
+          </Text>
+          {match.isOnline ? <Text style={styles.onlineText}>Online agora</Text> : null}
+        </View>
+        <Text style={styles.lastMessage} numberOfLines={1} ellipsizeMode="tail">
+          {match.lastMessage}
+        </Text>
+      </View>
+      <View style={styles.matchRight}>
+        <Text style={styles.matchTime}>{match.lastMessageTime}</Text>
+        {match.unreadCount > 0 ? (
+          <View style={styles.badge} testID={`badge-${match.id}`}>
+            <Text style={styles.badgeText}>{match.unreadCount}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: PAGE_SIDE },
+  title: {
+    color: colors.white,
+    fontFamily: theme.typography.fontTitle,
+    fontSize: 24,
+    marginTop: 16,
+    marginBottom: 14,
+  },
+  pillBand: { flexGrow: 0, marginBottom: 16 },
+  pills: { columnGap: 8 },
+  verified: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: colors.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 6,
+  },
+  matchCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: '#13131A',
+    borderWidth: 1,
+    borderColor: '#1E1E28',
+  },
+  pressed: { opacity: 0.8 },
+  matchPhoto: { width: 50, height: 50, borderRadius: 25 },
+  onlineDot: {
+    position: 'absolute',
+    right: 1,
+    bottom: 1,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: ONLINE_GREEN,
+    borderWidth: 1.5,
+    borderColor: '#13131A',
+  },
+  matchMiddle: { flex: 1, marginHorizontal: 12 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  matchName: { color: colors.white, fontSize: 15, fontWeight: '700', flexShrink: 1 },
+  onlineText: { color: ONLINE_GREEN, fontSize: 11, fontWeight: '600' },
+  lastMessage: { color: colors.textMuted, fontSize: 13, marginTop: 4 },
+  matchRight: { alignItems: 'flex-end', rowGap: 6 },
+  matchTime: { color: colors.textMuted, fontSize: 11 },
+  badge: {
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: colors.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: ON_GOLD, fontSize: 11, fontWeight: '700' },
+});
