@@ -18,7 +18,6 @@ import {
   markAgeTestModeApproved,
   readAgeTestModeApproval,
 } from '../verification/ageTestMode';
-import { verificationRowPassed } from '../rules/members';
 import {
   verificationService,
   type BackendVerificationStatus,
@@ -34,10 +33,9 @@ import {
   type SignUpInput,
 } from './authService';
 import { authLinks } from './authLinks';
-import { readDataReply } from './backendErrors';
 import { DEVICE_KEYS } from './deviceKeys';
 import { secureStorage } from './secureStorage';
-import { onSessionEndedElsewhere, supabase } from './supabase';
+import { onSessionEndedElsewhere } from './supabase';
 
 /**
  * How the last session on this device ended: signed out here (sign-out or
@@ -486,20 +484,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       await markAgeTestModeApproved(secureStorage);
       const userId = (await authService.getSession())?.user.id;
       if (!userId) return;
-      const now = new Date().toISOString();
-      const { error } = await supabase.from('member_verifications').upsert(
-        {
-          user_id: userId,
-          status: 'verified',
-          age_verification_status: 'approved',
-          age_verified: true,
-          liveness_verified: true,
-          provider: 'mock',
-          provider_reference: `bypass_${Date.now()}`,
-          verified_at: now,
-          updated_at: now,
-        },
-        { onConflict: 'user_id' },
+      const { error } = await verificationService.writeTestApprovalRow(
+        userId,
+        `bypass_${Date.now()}`,
       );
       if (error) throw error;
     } catch (error) {
@@ -520,25 +507,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const userId = session?.user?.id;
         if (userId) {
           const testApproved = await readAgeTestModeApproval(secureStorage);
-          let rowApproved = false;
-          let answered = true;
-          try {
-            const reply = await supabase
-              .from('member_verifications')
-              .select('status, age_verification_status, age_verified')
-              .eq('user_id', userId)
-              .limit(1)
-              .maybeSingle();
-            const failure = readDataReply(reply);
-            answered = failure?.kind !== 'connection';
-            if (!answered) {
-              log.warn('Erro ao consultar member_verifications na inicialização:', reply.error);
-            }
-            rowApproved =
-              !failure && verificationRowPassed(reply.data as Record<string, unknown> | null);
-          } catch (error) {
-            log.warn('Erro ao consultar member_verifications na inicialização:', error);
+          const row = await verificationService.readStartUpRow(userId);
+          if ('problem' in row) {
+            log.warn('Erro ao consultar member_verifications na inicialização:', row.problem);
           }
+          const answered = row.answered;
+          const rowApproved = row.passed;
           const approved = testApproved || rowApproved;
           if (approved) patchCurrent(APPROVED_SET);
           if (!answered) {
