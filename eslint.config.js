@@ -50,6 +50,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The entry screens' colours come from the theme or from their one colours
+    // file, so each shade is named once.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/screens/**/*.test.{ts,tsx}', 'src/screens/entry/entryColors.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Colours come from theme or src/screens/entry/entryColors.ts.',
+        },
+        {
+          selector: 'Literal[value=/rgba?\\(/], TemplateElement[value.raw=/rgba?\\(/]',
+          message: 'Colours come from theme or src/screens/entry/entryColors.ts.',
+        },
+      ],
+    },
+  },
+  {
     // A flow's description is plain data the hosts read at start-up: it
     // imports nothing that draws, so it never pulls a flow into the start.
     files: ['src/features/**/flow.ts', 'src/app/flows.ts'],

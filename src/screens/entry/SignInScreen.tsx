@@ -12,6 +12,7 @@ import {
   TextDivider,
   theme,
 } from '@/design';
+import { ENTRY_SHADES } from './entryColors';
 import { EmailSignInForm, PhoneCodeForm, PhoneNumberForm } from './signIn/SignInForms';
 import { SignInTabs } from './signIn/SignInTabs';
 import { useSignIn } from './signIn/useSignIn';
@@ -26,11 +27,6 @@ export type SignInScreenProps = {
   onBack?: () => void;
 };
 
-const BANNER_GRADIENT = [
-  'rgba(11, 11, 14, 0.1)',
-  'rgba(11, 11, 14, 0.8)',
-  'rgba(11, 11, 14, 1)',
-] as const;
 const BANNER_STOPS = [0, 0.7, 1] as const;
 
 /** Sign-in by SMS code (the default), by e-mail and password, or with Google. */
@@ -58,7 +54,7 @@ export function SignInScreen({
             imageStyle={styles.bannerImage}
           />
           <LinearGradient
-            colors={BANNER_GRADIENT}
+            colors={ENTRY_SHADES.signIn}
             locations={BANNER_STOPS}
             style={StyleSheet.absoluteFill}
           />
