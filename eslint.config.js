@@ -50,6 +50,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // A file holds one thing and a component draws one thing: past these
+    // sizes a file or function is split by what it holds. The icon art is
+    // one table of drawings and stays whole.
+    files: ['src/{core,app,screens,design}/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/design/iconArt.ts'],
+    rules: {
+      'max-lines': ['error', { max: 400 }],
+      'max-lines-per-function': ['error', { max: 150 }],
+    },
+  },
+  {
     // The entry screens' colours come from the theme or from their one colours
     // file, so each shade is named once.
     files: ['src/screens/**/*.{ts,tsx}'],
