@@ -50,6 +50,36 @@ module.exports = defineConfig([
     },
   },
   {
+    // A file holds one thing and a component draws one thing: past these
+    // sizes a file or function is split by what it holds. The icon art is
+    // one table of drawings and stays whole.
+    files: ['src/{core,app,screens,design}/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/design/iconArt.ts'],
+    rules: {
+      'max-lines': ['error', { max: 400 }],
+      'max-lines-per-function': ['error', { max: 150 }],
+    },
+  },
+  {
+    // The entry screens' colours come from the theme or from their one colours
+    // file, so each shade is named once.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/screens/**/*.test.{ts,tsx}', 'src/screens/entry/entryColors.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Colours come from theme or src/screens/entry/entryColors.ts.',
+        },
+        {
+          selector: 'Literal[value=/rgba?\\(/], TemplateElement[value.raw=/rgba?\\(/]',
+          message: 'Colours come from theme or src/screens/entry/entryColors.ts.',
+        },
+      ],
+    },
+  },
+  {
     // A flow's description is plain data the hosts read at start-up: it
     // imports nothing that draws, so it never pulls a flow into the start.
     files: ['src/features/**/flow.ts', 'src/app/flows.ts'],

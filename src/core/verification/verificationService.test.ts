@@ -494,3 +494,61 @@ describe('member verification', () => {
     },
   );
 });
+
+describe("the session's row of member_verifications", () => {
+  it.each([
+    ['status verified', { status: 'verified' }, true],
+    ['status APPROVED', { status: 'APPROVED' }, true],
+    ['an approved age check', { status: 'pending', age_verification_status: 'approved' }, true],
+    ['age_verified true', { status: 'pending', age_verified: true }, true],
+    ['a pending check', { status: 'pending', age_verification_status: 'pending' }, false],
+  ])('reads %s at start-up as passed: %s', async (_case, row, passed) => {
+    const user = await signInAs(backend);
+    backend.insertRows('member_verifications', [{ user_id: user.id, ...row }]);
+    expect(await verificationService.readStartUpRow(user.id)).toEqual({ passed, answered: true });
+  });
+
+  it("reads no row of the user's, and a refused read, as answered and not passed", async () => {
+    const user = await signInAs(backend);
+    backend.insertRows('member_verifications', [{ user_id: 'another-user', status: 'verified' }]);
+    expect(await verificationService.readStartUpRow(user.id)).toEqual({
+      passed: false,
+      answered: true,
+    });
+    backend.insertRows('member_verifications', [{ user_id: user.id, status: 'verified' }]);
+    backend.fail({ path: '/rest/v1/member_verifications' }, { status: 400 });
+    expect(await verificationService.readStartUpRow(user.id)).toEqual({
+      passed: false,
+      answered: true,
+    });
+  });
+
+  it('tells a read that got no answer, with what went wrong', async () => {
+    const user = await signInAs(backend);
+    backend.insertRows('member_verifications', [{ user_id: user.id, status: 'verified' }]);
+    answerRetriesAtOnce();
+    backend.fail({ path: '/rest/v1/member_verifications' }, 'drop', 10);
+    const read = await verificationService.readStartUpRow(user.id);
+    expect(read).toMatchObject({ passed: false, answered: false });
+    expect(read.problem).toBeTruthy();
+  });
+
+  it("writes the test mode's approval over the user's row", async () => {
+    const user = await signInAs(backend);
+    backend.insertRows('member_verifications', [{ user_id: user.id, status: 'pending' }]);
+    expect(await verificationService.writeTestApprovalRow(user.id, 'bypass_1')).toEqual({
+      error: null,
+    });
+    expect(backend.table('member_verifications')).toEqual([
+      expect.objectContaining({
+        user_id: user.id,
+        status: 'verified',
+        age_verification_status: 'approved',
+        age_verified: true,
+        liveness_verified: true,
+        provider: 'mock',
+        provider_reference: 'bypass_1',
+      }),
+    ]);
+  });
+});

@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { GoogleButton, IconButton, LinkButton, PrimaryButton, SecondaryButton } from './Buttons';
+import { GoogleButton } from './GoogleButton';
+import { IconButton } from './IconButton';
+import { LinkButton } from './LinkButton';
+import { PrimaryButton } from './PrimaryButton';
+import { SecondaryButton } from './SecondaryButton';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

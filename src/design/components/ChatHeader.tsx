@@ -11,7 +11,7 @@ import {
 
 import type { LuxuryIconName } from '../LuxuryIcon';
 import { theme } from '../theme';
-import { IconButton } from './Buttons';
+import { IconButton } from './IconButton';
 import { VerifiedBadge } from './VerifiedBadge';
 
 export type ChatHeaderAction = {

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { LuxuryIconName } from '../LuxuryIcon';
 import { theme } from '../theme';
-import { IconButton } from './Buttons';
+import { IconButton } from './IconButton';
 
 export type ChatInputBarProps = {
   /** Leave both out for a field that keeps its own text. */

@@ -12,7 +12,7 @@ import {
 
 import { LuxuryIcon, type LuxuryIconName } from '../LuxuryIcon';
 import { theme } from '../theme';
-import { IconButton } from './Buttons';
+import { IconButton } from './IconButton';
 
 export type InputRowProps = Omit<TextInputProps, 'style'> & {
   /** Shown above the row. */

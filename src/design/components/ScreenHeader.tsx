@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../theme';
 import { BrandHeader } from './BrandHeader';
-import { IconButton } from './Buttons';
+import { IconButton } from './IconButton';
 import { defined } from './styleOverrides';
 
 export type ScreenHeaderProps = {

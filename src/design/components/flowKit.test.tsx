@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text } from 'react-n
 
 import { BottomBar } from './BottomBar';
 import { BrandHeader } from './BrandHeader';
-import { PrimaryButton } from './Buttons';
+import { PrimaryButton } from './PrimaryButton';
 import { Chip } from './Chip';
 import { FlowBottomNav } from './FlowBottomNav';
 import { FlowFrame, type FlowViews } from './FlowFrame';

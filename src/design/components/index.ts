@@ -1,18 +1,10 @@
 export { BrandHeader, type BrandHeaderProps } from './BrandHeader';
 export { BrandLogo, type BrandLogoProps } from './BrandLogo';
-export {
-  DANGER_RED,
-  GoogleButton,
-  IconButton,
-  LinkButton,
-  PrimaryButton,
-  SecondaryButton,
-  type GoogleButtonProps,
-  type IconButtonProps,
-  type LinkButtonProps,
-  type PrimaryButtonProps,
-  type SecondaryButtonProps,
-} from './Buttons';
+export { DANGER_RED, PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
+export { LinkButton, type LinkButtonProps } from './LinkButton';
+export { GoogleButton, type GoogleButtonProps } from './GoogleButton';
+export { IconButton, type IconButtonProps } from './IconButton';
 export { CompactButton, type CompactButtonProps } from './CompactButton';
 export {
   ErrorBox,

@@ -2,104 +2,41 @@
 // backend does the work in database functions; this object only checks a few
 // inputs, sends the parameters and turns every outcome into a ServiceResult.
 import type { CollectiveModality } from '@/core/rules/collective';
-import { INVITE_TOKEN_MAX_LENGTH } from '@/core/rules/inviteLinks';
 import type { ProfileMemberStatus } from '@/core/rules/members';
-import {
-  readAuthError,
-  readDataReply,
-  sentenceFor,
-  type BackendFailure,
-  type FailureSentences,
-} from '@/core/session/backendErrors';
+import { readAuthError, readDataReply } from '@/core/session/backendErrors';
 import { supabase } from '@/core/session/supabase';
 import type { ServiceResult } from '@/core/types';
+import {
+  acceptInvitation,
+  getInvitationDetails,
+  inviteMember,
+  revokeInvitation,
+} from './profileInvitations';
+import type {
+  BoostedProfile,
+  CreatedProfile,
+  ProfileMember,
+  PublishedProfile,
+  RelationshipProfile,
+  RelationshipProfileChanges,
+  UpdatedProfile,
+} from './relationshipProfileRecords';
+import {
+  callRpc,
+  fail,
+  failWith,
+  idOf,
+  MSG,
+  nullableText,
+  ok,
+  optionalText,
+  recordOf,
+  textOf,
+  type Row,
+} from './relationshipProfileReplies';
 
-export type InvitationErrorCode =
-  'INVITATION_EXPIRED' | 'INVITATION_ALREADY_USED' | 'INVITATION_NOT_FOUND' | 'ALREADY_MEMBER';
-
-export const INVITATION_ERROR_MESSAGES: Readonly<Record<InvitationErrorCode, string>> = {
-  INVITATION_EXPIRED: 'Este convite expirou.',
-  INVITATION_ALREADY_USED: 'Este convite já foi utilizado.',
-  INVITATION_NOT_FOUND: 'Convite não encontrado.',
-  ALREADY_MEMBER: 'Você já é integrante deste perfil.',
-};
-
-export interface ProfileMember {
-  /** The membership's id. */
-  id: string;
-  userId: string;
-  role: string;
-  status: ProfileMemberStatus;
-  displayName: string;
-}
-
-export interface RelationshipProfile {
-  id: string;
-  title: string;
-  bio: string | null;
-  /** The backend's profile status word, passed through. */
-  status: string;
-  type: CollectiveModality;
-  createdBy: string;
-  createdAt: string;
-  updatedAt: string;
-  members: ProfileMember[];
-}
-
-export interface InvitationDetails {
-  valid: true;
-  profileId: string;
-  profileTitle: string | null;
-  invitedByName: string | null;
-  expiresAt: string | null;
-}
-
-export interface MemberInvitation {
-  invitationToken: string;
-  expiresAt: string | null;
-  invitedUserId: string | null;
-}
-
-export interface CreatedProfile {
-  profileId: string;
-}
-
-export interface PublishedProfile {
-  success: true;
-  status: string;
-}
-
-export interface BoostedProfile {
-  success: true;
-  boostedUntil: string;
-}
-
-export interface RevokedInvitation {
-  success: true;
-}
-
-export interface AcceptedInvitation {
-  profileId: string;
-  status: string;
-}
-
-export interface UpdatedProfile {
-  success: true;
-}
-
-/** Fields of a profile that `updateProfile` may change; an absent field is left as it is. */
-export interface RelationshipProfileChanges {
-  title?: string;
-  bio?: string;
-  city?: string;
-  state?: string;
-  composition?: unknown;
-  primaryPhotoUrl?: string | null;
-  interests?: string[];
-}
-
-/** Sent with every acceptance: the backend records which consent text was agreed to. */
-export const PROFILE_PARTICIPATION_CONSENT_VERSION = 'profile_participation:v1';
+export { PROFILE_PARTICIPATION_CONSENT_VERSION } from './profileInvitations';
+export * from './relationshipProfileRecords';
 
 const CURRENT_MEMBERSHIP_STATUSES: readonly ProfileMemberStatus[] = [
   'accepted',
@@ -108,77 +45,6 @@ const CURRENT_MEMBERSHIP_STATUSES: readonly ProfileMemberStatus[] = [
 ];
 
 const BOOST_FALLBACK_MS = 1_800_000;
-
-const MSG = {
-  titleLength: 'O título do perfil deve ter entre 2 e 100 caracteres.',
-  tokenMissing: 'Código de convite não informado.',
-  consentRequired:
-    'É obrigatório manifestar consentimento individual para participar do perfil de relacionamento.',
-  invitationInvalid: 'Convite inválido ou não encontrado.',
-  notAuthenticated: 'Usuário não autenticado.',
-  createFailed: 'Erro de conexão ao criar perfil.',
-  publishFailed: 'Erro ao publicar perfil.',
-  boostFailed: 'Erro ao impulsionar perfil.',
-  listFailed: 'Erro ao buscar perfis.',
-  inviteFailed: 'Erro de conexão ao gerar convite.',
-  revokeFailed: 'Erro de conexão ao revogar convite.',
-  revokeRefused: 'Não foi possível revogar o convite.',
-  publishRefused: 'Não foi possível publicar o perfil.',
-  boostRefused: 'Não foi possível impulsionar o perfil.',
-  acceptRefused: 'Não foi possível aceitar este convite no momento.',
-  detailsFailed: 'Erro ao validar convite.',
-  acceptFailed: 'Erro ao aceitar convite.',
-  leaveFailed: 'Erro ao sair do perfil.',
-  removeFailed: 'Erro ao remover integrante.',
-  updateFailed: 'Erro ao atualizar perfil.',
-  photoAddress: 'O endereço da foto principal deve começar com http:// ou https://.',
-} as const;
-
-type Row = Record<string, unknown>;
-
-/** The function's own codes an acceptance refusal may raise, in the order they are looked for. */
-const ACCEPT_REFUSAL_CODES: InvitationErrorCode[] = [
-  'ALREADY_MEMBER',
-  'INVITATION_EXPIRED',
-  'INVITATION_ALREADY_USED',
-  'INVITATION_NOT_FOUND',
-];
-
-/** Each operation's sentences for a call that failed: connection first, then the refusal. */
-const FAILURES = {
-  create: { connection: MSG.createFailed, refused: 'Não foi possível criar o perfil.' },
-  publish: { connection: MSG.publishFailed, refused: MSG.publishRefused },
-  boost: { connection: MSG.boostFailed, refused: MSG.boostRefused },
-  list: { connection: MSG.listFailed, refused: 'Não foi possível carregar seus perfis.' },
-  invite: { connection: MSG.inviteFailed, refused: 'Não foi possível gerar o convite.' },
-  revoke: { connection: MSG.revokeFailed, refused: MSG.revokeRefused },
-  // "não encontrado": the join screen shows no message for a lookup it cannot use.
-  details: { connection: MSG.detailsFailed, refused: MSG.invitationInvalid },
-  accept: {
-    connection: MSG.acceptFailed,
-    refused: ({ raised }) => {
-      const code = ACCEPT_REFUSAL_CODES.find((candidate) => raised?.includes(candidate));
-      return code ? INVITATION_ERROR_MESSAGES[code] : MSG.acceptRefused;
-    },
-  },
-  leave: { connection: MSG.leaveFailed, refused: 'Não foi possível sair do perfil.' },
-  remove: { connection: MSG.removeFailed, refused: 'Não foi possível remover o integrante.' },
-  update: { connection: MSG.updateFailed, refused: 'Não foi possível atualizar o perfil.' },
-} satisfies Record<string, FailureSentences>;
-
-type Operation = keyof typeof FAILURES;
-
-function failWith<T = never>(failure: BackendFailure, operation: Operation): ServiceResult<T> {
-  return fail(sentenceFor(failure, FAILURES[operation]));
-}
-
-/** A reply that lacks the record an operation reads; handled like any other exception. */
-class MissingRecordError extends Error {
-  constructor() {
-    super('');
-    this.name = 'MissingRecordError';
-  }
-}
 
 /** The title rule of every operation that names a profile; null when the title passes. */
 function titleProblem(title: unknown): string | null {
@@ -201,49 +67,6 @@ function changesProblem(changes: RelationshipProfileChanges): string | null {
     if (typeof photo !== 'string' || !WEB_ADDRESS.test(photo.trim())) return MSG.photoAddress;
   }
   return null;
-}
-
-function fail<T = never>(error: string): ServiceResult<T> {
-  return { success: false, error };
-}
-
-function ok<T>(data?: T): ServiceResult<T> {
-  return data === undefined ? { success: true } : { success: true, data };
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** Trimmed text, or null when nothing is left. */
-function optionalText(value: unknown): string | null {
-  const trimmed = textOf(value).trim();
-  return trimmed === '' ? null : trimmed;
-}
-
-/** The record of an RPC reply; functions that return a set give it as the first row. */
-function recordOf(data: unknown): Row {
-  const value = Array.isArray(data) ? data[0] : data;
-  if (!value || typeof value !== 'object') throw new MissingRecordError();
-  return value as Row;
-}
-
-function idOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return value === null || value === undefined ? '' : String(value);
-}
-
-function nullableText(value: unknown): string | null {
-  return value === null || value === undefined ? null : idOf(value);
-}
-
-/** An RPC's data, or how it failed. */
-async function callRpc(
-  name: string,
-  params: Record<string, unknown>,
-): Promise<{ data: unknown; failure: BackendFailure | null }> {
-  const reply = await supabase.rpc(name, params);
-  return { data: reply.data, failure: readDataReply(reply) };
 }
 
 function embeddedDisplayName(value: unknown): string {
@@ -411,91 +234,10 @@ export const relationshipProfileService = {
     }
   },
 
-  async inviteMember(
-    profileId: string,
-    invitedUserId?: string | null,
-    inviteeEmail?: string | null,
-  ): Promise<ServiceResult<MemberInvitation>> {
-    try {
-      const { data, failure } = await callRpc('invite_profile_member', {
-        p_profile_id: profileId,
-        p_invited_user_id: optionalText(invitedUserId),
-        p_invitee_email: optionalText(inviteeEmail),
-      });
-      if (failure) return failWith(failure, 'invite');
-      const reply = recordOf(data);
-      return ok({
-        invitationToken: idOf(reply.invitation_token),
-        expiresAt: nullableText(reply.expires_at),
-        invitedUserId: nullableText(reply.invited_user_id),
-      });
-    } catch {
-      return fail(MSG.inviteFailed);
-    }
-  },
-
-  async revokeInvitation(invitationId: string): Promise<ServiceResult<RevokedInvitation>> {
-    try {
-      const { data, failure } = await callRpc('revoke_profile_invitation', {
-        p_invitation_id: invitationId,
-      });
-      if (failure) return failWith(failure, 'revoke');
-      const reply = recordOf(data);
-      // Only a reply that says it worked counts: {}, null or "false" are refusals.
-      if (reply.success !== true) return fail(MSG.revokeRefused);
-      return ok({ success: true });
-    } catch {
-      return fail(MSG.revokeFailed);
-    }
-  },
-
-  async getInvitationDetails(token: string): Promise<ServiceResult<InvitationDetails>> {
-    const cleanToken = textOf(token).trim();
-    if (cleanToken === '') return fail(MSG.tokenMissing);
-    if (cleanToken.length > INVITE_TOKEN_MAX_LENGTH) return fail(MSG.invitationInvalid);
-    try {
-      const { data, failure } = await callRpc('get_invitation_details', { p_token: cleanToken });
-      if (failure) return failWith(failure, 'details');
-      const reply = recordOf(data);
-      if (reply.valid === true) {
-        return ok({
-          valid: true,
-          profileId: idOf(reply.profile_id),
-          profileTitle: nullableText(reply.profile_title),
-          invitedByName: nullableText(reply.invited_by_name),
-          expiresAt: nullableText(reply.expires_at),
-        });
-      }
-      if (reply.error === 'INVITATION_EXPIRED' || reply.error === 'INVITATION_ALREADY_USED') {
-        return fail(INVITATION_ERROR_MESSAGES[reply.error]);
-      }
-      return fail(MSG.invitationInvalid);
-    } catch {
-      return fail(MSG.detailsFailed);
-    }
-  },
-
-  async acceptInvitation(
-    token: string,
-    consent: boolean,
-  ): Promise<ServiceResult<AcceptedInvitation>> {
-    const cleanToken = textOf(token).trim();
-    if (cleanToken === '') return fail(MSG.tokenMissing);
-    // A link can carry any length; no token is longer than the field takes.
-    if (cleanToken.length > INVITE_TOKEN_MAX_LENGTH) return fail(MSG.invitationInvalid);
-    if (consent !== true) return fail(MSG.consentRequired);
-    try {
-      const { data, failure } = await callRpc('accept_profile_invitation', {
-        p_token: cleanToken,
-        p_consent_version: PROFILE_PARTICIPATION_CONSENT_VERSION,
-      });
-      if (failure) return failWith(failure, 'accept');
-      const reply = recordOf(data);
-      return ok({ profileId: idOf(reply.profile_id), status: textOf(reply.status) });
-    } catch {
-      return fail(MSG.acceptFailed);
-    }
-  },
+  inviteMember,
+  revokeInvitation,
+  getInvitationDetails,
+  acceptInvitation,
 
   async leaveProfile(profileId: string): Promise<ServiceResult> {
     try {

@@ -16,6 +16,7 @@ import {
   PrimaryButton,
   theme,
 } from '@/design';
+import { ENTRY_COLORS } from './entryColors';
 
 export type CompleteProfileScreenProps = {
   /** Called after the registration was completed; the screen waits for it. */
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
     borderRadius: theme.radius.full,
     borderWidth: 1,
     borderColor: theme.colors.gold,
-    backgroundColor: 'rgba(229, 57, 53, 0.08)',
+    backgroundColor: ENTRY_COLORS.badgeTint,
   },
   badgeText: { color: theme.colors.gold, fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
   card: {

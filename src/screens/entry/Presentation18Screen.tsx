@@ -13,6 +13,7 @@ import {
   ScreenHeader,
   theme,
 } from '@/design';
+import { ENTRY_SHADES } from './entryColors';
 import { TermsLink, TermsModal } from './TermsModal';
 import type { TermsTab } from './TermsScreen';
 
@@ -24,11 +25,6 @@ export type Presentation18ScreenProps = {
 const DECLARATION_REQUIRED_ERROR =
   'É obrigatório declarar ter 18 anos ou mais e aceitar os Termos de Uso.';
 
-const BANNER_GRADIENT = [
-  'rgba(11, 11, 14, 0.15)',
-  'rgba(11, 11, 14, 0.7)',
-  'rgba(11, 11, 14, 1)',
-] as const;
 const BANNER_STOPS = [0, 0.6, 1] as const;
 
 const RULES: readonly { icon: LuxuryIconName; text: string }[] = [
@@ -75,7 +71,7 @@ export function Presentation18Screen({ onContinue, onBack }: Presentation18Scree
             style={StyleSheet.absoluteFill}
           />
           <LinearGradient
-            colors={BANNER_GRADIENT}
+            colors={ENTRY_SHADES.presentation}
             locations={BANNER_STOPS}
             style={StyleSheet.absoluteFill}
           />

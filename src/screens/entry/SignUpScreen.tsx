@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { validateDisplayName } from '@/core/rules/displayName';
-import { validatePasswordPolicy } from '@/core/rules/password';
-import { useAuth } from '@/core/session/AuthContext';
-import type { SignUpInput } from '@/core/session/authService';
 import {
-  CheckboxRow,
   ErrorBox,
   FormScreen,
   GoogleButton,
@@ -18,7 +13,9 @@ import {
   TextDivider,
   theme,
 } from '@/design';
-import { TermsLink, TermsModal } from './TermsModal';
+import { SignUpAgreements } from './signUp/SignUpAgreements';
+import { useSignUp } from './signUp/useSignUp';
+import { TermsModal } from './TermsModal';
 import type { TermsTab } from './TermsScreen';
 
 export type SignUpScreenProps = {
@@ -31,93 +28,14 @@ export type SignUpScreenProps = {
 const INTRO =
   'Vamos começar com seus dados individuais. Depois você poderá criar ou participar de um perfil de casal, trio ou grupo.';
 
-const MSG = {
-  required: 'Por favor, preencha todos os campos obrigatórios.',
-  email: 'Informe um endereço de e-mail válido.',
-  adult: 'Você deve confirmar ter 18 anos ou mais.',
-  terms: 'Você deve concordar com os Termos de Uso e a Política de Privacidade.',
-} as const;
-
 /** Creates an e-mail and password account, then hands the address to the confirmation screen. */
 export function SignUpScreen({
   onNavigateToSignIn,
   onNavigateToConfirmEmail,
   onBack,
 }: SignUpScreenProps) {
-  const { signUp, signInWithGoogle, clearAuthMessages, isLoading, authError } = useAuth();
-
-  const [displayName, setDisplayName] = useState('');
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [adultAccepted, setAdultAccepted] = useState(false);
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  // Held only for the box itself: nothing is sent from it.
-  const [marketingAccepted, setMarketingAccepted] = useState(false);
+  const signUp = useSignUp(onNavigateToConfirmEmail);
   const [termsTab, setTermsTab] = useState<TermsTab | null>(null);
-  const [localError, setLocalError] = useState<string | null>(null);
-
-  const shownError = localError ?? authError;
-
-  const handleSignUp = async () => {
-    setLocalError(null);
-    clearAuthMessages();
-
-    const name = displayName.trim();
-    const address = email.trim().toLowerCase();
-
-    if (name === '' || address === '' || password === '') {
-      setLocalError(MSG.required);
-      return;
-    }
-    const checkedName = validateDisplayName(name);
-    if (!checkedName.valid) {
-      setLocalError(checkedName.message ?? null);
-      return;
-    }
-    if (!address.includes('@') || !address.includes('.')) {
-      setLocalError(MSG.email);
-      return;
-    }
-    const policy = validatePasswordPolicy(password);
-    if (!policy.valid) {
-      setLocalError(policy.message ?? null);
-      return;
-    }
-    if (!adultAccepted) {
-      setLocalError(MSG.adult);
-      return;
-    }
-    if (!termsAccepted) {
-      setLocalError(MSG.terms);
-      return;
-    }
-
-    const input: SignUpInput = { displayName: name, email: address, password };
-    const trimmedPhone = phone.trim();
-    if (trimmedPhone !== '') input.phone = trimmedPhone;
-
-    const result = await signUp(input);
-    if (result.success) {
-      onNavigateToConfirmEmail?.(address);
-    } else if (result.error) {
-      setLocalError(result.error);
-    }
-  };
-
-  const handleGoogleSignIn = async () => {
-    setLocalError(null);
-    clearAuthMessages();
-    const result = await signInWithGoogle();
-    // On success the session context holds the session and the root moves on.
-    if (!result.success && result.error) setLocalError(result.error);
-  };
-
-  const editClearing = (setter: (value: string) => void) => (value: string) => {
-    setter(value);
-    setLocalError(null);
-  };
 
   return (
     <>
@@ -129,22 +47,22 @@ export function SignUpScreen({
         <Text style={styles.title}>Criar sua conta</Text>
         <Text style={styles.subtitle}>{INTRO}</Text>
 
-        <ErrorBox message={shownError} align="center" style={styles.box} />
+        <ErrorBox message={signUp.shownError} align="center" style={styles.box} />
 
         <View style={styles.fields}>
           <InputRow
             icon="user"
             placeholder="Nome de exibição"
-            value={displayName}
-            onChangeText={editClearing(setDisplayName)}
+            value={signUp.displayName}
+            onChangeText={signUp.onDisplayNameChange}
             autoCapitalize="words"
             testID="input-name"
           />
           <InputRow
             icon="mail"
             placeholder="E-mail"
-            value={email}
-            onChangeText={editClearing(setEmail)}
+            value={signUp.email}
+            onChangeText={signUp.onEmailChange}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -153,65 +71,37 @@ export function SignUpScreen({
           <InputRow
             icon="phone"
             placeholder="Telefone (opcional)"
-            value={phone}
-            onChangeText={setPhone}
+            value={signUp.phone}
+            onChangeText={signUp.onPhoneChange}
             keyboardType="phone-pad"
             testID="input-phone"
           />
           <InputRow
             icon="lock"
             placeholder="Senha"
-            value={password}
-            onChangeText={editClearing(setPassword)}
-            secureTextEntry={!passwordShown}
+            value={signUp.password}
+            onChangeText={signUp.onPasswordChange}
+            secureTextEntry={!signUp.passwordShown}
             autoCapitalize="none"
             testID="input-password-signup"
             right={
               <PasswordToggle
-                shown={passwordShown}
-                onToggle={() => setPasswordShown((shown) => !shown)}
+                shown={signUp.passwordShown}
+                onToggle={signUp.togglePassword}
                 testID="btn-toggle-password-signup"
               />
             }
           />
         </View>
 
-        <Text style={styles.agreementHeading}>Ao criar sua conta, você concorda com:</Text>
-        <View style={styles.agreements}>
-          <CheckboxRow
-            checked={adultAccepted}
-            onToggle={() => setAdultAccepted((value) => !value)}
-            testID="checkbox-18"
-          >
-            <Text style={styles.agreementText}>Tenho 18 anos ou mais.</Text>
-          </CheckboxRow>
-          {/* The links open a document and leave the box as it is. */}
-          <CheckboxRow
-            checked={termsAccepted}
-            onToggle={() => setTermsAccepted((value) => !value)}
-            testID="checkbox-terms"
-          >
-            <Text style={styles.agreementText}>
-              <TermsLink tab="terms" onOpen={setTermsTab} />
-              {' e '}
-              <TermsLink tab="privacy" onOpen={setTermsTab} />.
-            </Text>
-          </CheckboxRow>
-          <CheckboxRow
-            checked={marketingAccepted}
-            onToggle={() => setMarketingAccepted((value) => !value)}
-            testID="checkbox-marketing"
-          >
-            <Text style={styles.agreementText}>Receber comunicações do app (opcional).</Text>
-          </CheckboxRow>
-        </View>
+        <SignUpAgreements signUp={signUp} onOpenTerms={setTermsTab} />
 
         <PrimaryButton
           label="Criar conta"
           icon="arrow-right"
-          busy={isLoading}
+          busy={signUp.isLoading}
           busyOpacity={0.7}
-          onPress={handleSignUp}
+          onPress={signUp.submit}
           testID="btn-submit-signup"
         />
 
@@ -221,8 +111,8 @@ export function SignUpScreen({
 
         <GoogleButton
           label="Continuar com Google"
-          disabled={isLoading}
-          onPress={handleGoogleSignIn}
+          disabled={signUp.isLoading}
+          onPress={signUp.continueWithGoogle}
           testID="btn-google-signup"
         />
 
@@ -254,15 +144,6 @@ const styles = StyleSheet.create({
   },
   box: { marginTop: 20 },
   fields: { rowGap: 12, marginTop: 24 },
-  agreementHeading: {
-    color: theme.colors.textMuted,
-    fontSize: 13,
-    fontWeight: '600',
-    marginTop: 24,
-    marginBottom: 12,
-  },
-  agreements: { rowGap: 14, marginBottom: 28 },
-  agreementText: { color: theme.colors.textSecondary, fontSize: 13, lineHeight: 19 },
   divider: { marginVertical: 20 },
   footer: {
     flexDirection: 'row',

@@ -4,19 +4,13 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BRAND_IMAGES, BrandHeader, PageDots, PrimaryButton, theme } from '@/design';
+import { ENTRY_SHADES } from './entryColors';
 import { SPLASH_TAGLINE } from './entryContent';
 
 export type SplashScreenProps = {
   onStart?: () => void;
 };
 
-// Darkens towards the bottom so the texts over the photo stay legible.
-const GRADIENT_COLORS = [
-  'rgba(11, 11, 14, 0.2)',
-  'rgba(11, 11, 14, 0.4)',
-  'rgba(11, 11, 14, 0.85)',
-  'rgba(11, 11, 14, 1)',
-] as const;
 const GRADIENT_STOPS = [0, 0.35, 0.68, 0.92] as const;
 
 /** First screen of the entry sequence: the brand, the promise and "Começar". */
@@ -30,7 +24,7 @@ export function SplashScreen({ onStart }: SplashScreenProps) {
         style={StyleSheet.absoluteFill}
       >
         <LinearGradient
-          colors={GRADIENT_COLORS}
+          colors={ENTRY_SHADES.splash}
           locations={GRADIENT_STOPS}
           style={StyleSheet.absoluteFill}
         />

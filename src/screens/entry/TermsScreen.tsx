@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '@/design';
+import { ENTRY_COLORS } from './entryColors';
 import {
   COMPANY_LEGAL_NAME,
   TERMS_DOCUMENTS,
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 32 },
   notice: {
-    backgroundColor: '#1F1214',
+    backgroundColor: ENTRY_COLORS.noticeBg,
     borderLeftWidth: 4,
     borderLeftColor: theme.colors.gold,
     borderRadius: theme.radius.xs,

@@ -12,6 +12,7 @@ import {
   ScreenHeader,
   theme,
 } from '@/design';
+import { ENTRY_SHADES } from './entryColors';
 
 export type WelcomeScreenProps = {
   onContinue?: () => void;
@@ -19,12 +20,6 @@ export type WelcomeScreenProps = {
   onBack?: () => void;
 };
 
-const GRADIENT_COLORS = [
-  'rgba(11, 11, 14, 0.15)',
-  'rgba(11, 11, 14, 0.5)',
-  'rgba(11, 11, 14, 0.92)',
-  'rgba(11, 11, 14, 1)',
-] as const;
 const GRADIENT_STOPS = [0, 0.3, 0.58, 0.82] as const;
 
 const FEATURES: readonly { icon: LuxuryIconName; text: string }[] = [
@@ -45,7 +40,7 @@ export function WelcomeScreen({ onContinue, onSkip, onBack }: WelcomeScreenProps
         style={StyleSheet.absoluteFill}
       >
         <LinearGradient
-          colors={GRADIENT_COLORS}
+          colors={ENTRY_SHADES.welcome}
           locations={GRADIENT_STOPS}
           style={StyleSheet.absoluteFill}
         />

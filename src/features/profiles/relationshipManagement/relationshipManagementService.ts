@@ -4,13 +4,21 @@
 import type { LuxuryIconName } from '@/design';
 import { pickKnownKeys } from '@/features/shared/knownKeys';
 import { nextSampleId } from '@/features/shared/sampleIds';
+import type {
+  AuditLogEntry,
+  ManagedMember,
+  ManagedProfile,
+  MemberPermissionFlag,
+  MemberPermissionFlags,
+  MemberPermissions,
+  MemberVerificationDetails,
+  MemberVerificationStep,
+  ProfilePhoto,
+  RelationshipStyle,
+} from './relationshipManagementRecords';
 import { SAMPLE_IMAGES } from './sampleImages';
 
-export type ManagedProfileStatus = 'active' | 'suspended';
-export type MemberRole = 'admin' | 'member';
-export type MemberVerificationStatus = 'verified' | 'pending';
-export type RelationshipStyle = 'Mente aberta' | 'Respeito' | 'Discrição';
-export type VerificationStepStatus = 'completed' | 'in_progress' | 'pending';
+export type * from './relationshipManagementRecords';
 
 export const PROFILE_DYNAMICS = ['Casal', 'Trio', 'Grupo'] as const;
 export const RELATIONSHIP_STYLES: readonly RelationshipStyle[] = [
@@ -18,83 +26,6 @@ export const RELATIONSHIP_STYLES: readonly RelationshipStyle[] = [
   'Respeito',
   'Discrição',
 ];
-
-export interface ManagedProfile {
-  id: string;
-  name: string;
-  heroImage: string;
-  avatars: string[];
-  status: ManagedProfileStatus;
-  city: string;
-  tags: string[];
-  bio: string;
-  relationshipType: string;
-  dynamics: string;
-  style: string;
-}
-
-export interface ManagedMember {
-  id: string;
-  name: string;
-  gender: string;
-  age: number;
-  avatar: string;
-  verificationStatus: MemberVerificationStatus;
-  role: MemberRole;
-}
-
-export interface MemberPermissionFlags {
-  editProfileInfo: boolean;
-  addNewMembers: boolean;
-  approveInvites: boolean;
-  managePhotos: boolean;
-  manageMessages: boolean;
-  participateEvents: boolean;
-  inviteOthers: boolean;
-  removeMembers: boolean;
-}
-
-export type MemberPermissionFlag = keyof MemberPermissionFlags;
-
-export interface MemberPermissions {
-  memberId: string;
-  memberName: string;
-  age: number;
-  gender: string;
-  avatar: string;
-  isVerified: boolean;
-  permissions: MemberPermissionFlags;
-}
-
-export interface MemberVerificationStep {
-  id: string;
-  label: string;
-  status: VerificationStepStatus;
-}
-
-export interface MemberVerificationDetails {
-  memberId: string;
-  memberName: string;
-  avatar: string;
-  statusText: string;
-  statusSubtext: string;
-  steps: MemberVerificationStep[];
-}
-
-export interface ProfilePhoto {
-  id: string;
-  url: string;
-  isPrivate: boolean;
-}
-
-export interface AuditLogEntry {
-  id: string;
-  action: string;
-  author: string;
-  timestamp: string;
-  iconName: LuxuryIconName;
-  color?: string;
-}
 
 const REMOVAL_COLOR = '#EF4444';
 const DELETION_WORD = 'EXCLUIR';

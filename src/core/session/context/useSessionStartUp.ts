@@ -1,0 +1,97 @@
+import { useEffect } from 'react';
+
+import { createLogger } from '../../logger';
+import { readAgeTestModeApproval } from '../../verification/ageTestMode';
+import { verificationService } from '../../verification/verificationService';
+import type { AuthSession } from '../account/accountRecords';
+import { authService } from '../authService';
+import { secureStorage } from '../secureStorage';
+import { onSessionEndedElsewhere } from '../supabase';
+import { APPROVED_SET, SIGNED_OUT_SET } from './authState';
+import type { ProfileReads } from './useProfileReads';
+import type { SessionStore } from './useSessionStore';
+
+const log = createLogger('AuthContext');
+
+/**
+ * Once, for the provider's life: the start-up task that restores the stored
+ * session, the auth-state subscription, and the end of a session the backend
+ * says is gone.
+ */
+export function useSessionStartUp(
+  { patch, patcherFor, leaveSession, noteEnded, hasEnded }: SessionStore,
+  { readProfile, refreshVerification }: ProfileReads,
+): void {
+  useEffect(() => {
+    const startUp = async () => {
+      patch({ isLoading: true });
+      const patchCurrent = patcherFor();
+      try {
+        const session = await authService.getSession();
+        patchCurrent({ session });
+        const userId = session?.user?.id;
+        if (!userId) return;
+        const testApproved = await readAgeTestModeApproval(secureStorage);
+        const row = await verificationService.readStartUpRow(userId);
+        if ('problem' in row) {
+          log.warn('Erro ao consultar member_verifications na inicialização:', row.problem);
+        }
+        const approved = testApproved || row.passed;
+        if (approved) patchCurrent(APPROVED_SET);
+        if (!row.answered) {
+          // The backend did not answer its first read: start-up stops here, and
+          // the profile stays unknown, so the root shows the connection state.
+          patchCurrent({ profileReadFailed: true });
+          return;
+        }
+        let profileRead = false;
+        try {
+          profileRead = await readProfile();
+        } catch {
+          // The profile is read again on the next auth-state change.
+        }
+        if (!approved && profileRead) await refreshVerification();
+      } catch (error) {
+        log.warn('Erro na inicialização da sessão:', error);
+      } finally {
+        patch({ isLoading: false });
+      }
+    };
+    void startUp();
+
+    const onSessionChange = async (session: AuthSession | null) => {
+      // The client may still report a session this device has already left.
+      if (session && hasEnded(session.access_token)) return;
+      patch({ session });
+      if (!session) {
+        patch(SIGNED_OUT_SET);
+        return;
+      }
+      const patchCurrent = patcherFor();
+      try {
+        if (await readAgeTestModeApproval(secureStorage)) patchCurrent(APPROVED_SET);
+        if (await readProfile()) await refreshVerification();
+      } catch (error) {
+        log.warn('Erro ao atualizar a sessão:', error);
+      }
+    };
+    // The backend client runs this listener under its own auth lock; calling the
+    // client from inside it would wait on that lock, so the work runs afterwards.
+    const unsubscribe = authService.onAuthStateChange((session) => {
+      setTimeout(() => void onSessionChange(session), 0);
+    });
+
+    // The backend says this device's session is gone: the device leaves it at
+    // once, and the client forgets it once its own work on the reply is done.
+    const stopEndedListener = onSessionEndedElsewhere(({ accessToken }) => {
+      noteEnded(accessToken);
+      leaveSession('endedElsewhere');
+      setTimeout(() => void authService.endSessionOnDevice(), 0);
+    });
+
+    return () => {
+      unsubscribe();
+      stopEndedListener();
+    };
+  }, [hasEnded, leaveSession, noteEnded, patch, patcherFor, readProfile, refreshVerification]);
+}

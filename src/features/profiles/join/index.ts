@@ -1,1 +1,0 @@
-export { JoinProfileScreen, type JoinProfileScreenProps } from './JoinProfileScreen';
