@@ -7,9 +7,9 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 import {
   BrandHeader,
   IconButton,
-  LuxuryIcon,
   ScreenHeader,
   theme,
+  VerifiedBadge,
   type LuxuryIconName,
 } from '@/design';
 import { stepRootId } from '@/features/shared/flowStep';
@@ -127,9 +127,13 @@ export function PageTitle({ title, subtitle }: { title: string; subtitle?: React
 
 export function VerifiedMark() {
   return (
-    <View style={styles.verified} accessibilityLabel="Verificado">
-      <LuxuryIcon name="check" size={10} color={theme.colors.textOnBrand} />
-    </View>
+    <VerifiedBadge
+      size={18}
+      color={SEARCH_GREEN}
+      checkColor={theme.colors.textOnBrand}
+      checkSize={10}
+      style={styles.verified}
+    />
   );
 }
 
@@ -146,13 +150,5 @@ const styles = StyleSheet.create({
   titleBlock: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
   title: { color: theme.colors.white, fontFamily: theme.typography.fontTitle, fontSize: 24 },
   subtitle: { color: theme.colors.textMuted, fontSize: 13, marginTop: 4, lineHeight: 19 },
-  verified: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    marginLeft: 6,
-    backgroundColor: SEARCH_GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  verified: { marginLeft: 6 },
 });

@@ -3,7 +3,13 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Chip, LuxuryIcon, samplePhotoForIndex, theme, type ChipPalette } from '@/design';
+import {
+  Chip,
+  samplePhotoForIndex,
+  theme,
+  VerifiedBadge as KitVerifiedBadge,
+  type ChipPalette,
+} from '@/design';
 import type { MatchEntry } from './likesMatchesService';
 import { stepRootId } from '@/features/shared/flowStep';
 import { LIKES_FLOW } from './flow';
@@ -93,9 +99,12 @@ export function PillRow({ pills, value, onChange, testIDPrefix }: PillRowProps) 
 /** A gold disc with a dark check, right after a verified name. */
 export function VerifiedBadge() {
   return (
-    <View style={styles.verified} accessibilityLabel="Verificado">
-      <LuxuryIcon name="check" size={11} color={ON_GOLD} />
-    </View>
+    <KitVerifiedBadge
+      color={colors.gold}
+      checkColor={ON_GOLD}
+      checkSize={11}
+      style={styles.verified}
+    />
   );
 }
 
@@ -147,15 +156,7 @@ const styles = StyleSheet.create({
   },
   pillBand: { flexGrow: 0, marginBottom: 16 },
   pills: { columnGap: 8 },
-  verified: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: colors.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 6,
-  },
+  verified: { marginLeft: 6 },
   matchCard: {
     flexDirection: 'row',
     alignItems: 'center',
