@@ -37,9 +37,6 @@ export const CHAT_COLORS = {
   online: '#10B981',
   partnerPlay: '#3B82F6',
   black: '#000000',
-  switchOff: '#27272A',
-  thumbOff: '#71717A',
-  thumbOn: '#FFFFFF',
 } as const;
 
 /** Pills that are not chosen: grey text on a dark fill. */

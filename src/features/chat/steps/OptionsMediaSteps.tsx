@@ -136,9 +136,7 @@ function OptionRowView({ row, last }: { row: OptionRow; last: boolean }) {
         <FlowSwitch
           value={right.value}
           onValueChange={right.onChange}
-          offColor={CHAT_COLORS.switchOff}
-          onThumbColor={CHAT_COLORS.thumbOn}
-          offThumbColor={CHAT_COLORS.thumbOff}
+          look="zinc"
           accessibilityLabel={row.label}
           testID={`checkbox-07-${row.slug}`}
         />

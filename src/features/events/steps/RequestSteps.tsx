@@ -3,6 +3,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
+  type ChipOption,
+  ChipRow,
   InputRow,
   LinkButton,
   LuxuryIcon,
@@ -26,10 +28,9 @@ import {
   EVENT_COLORS,
   EventsSwitch,
   FixedStep,
-  PillRow,
-  type PillOption,
   ScrollingStep,
   SectionTitle,
+  SIDEWAYS_CHIPS,
   STEP_BODY_STYLE,
   StepTitle,
 } from '../eventParts';
@@ -146,7 +147,7 @@ export function RequestStep({ flow }: StepProps) {
   );
 }
 
-const REQUEST_PILLS: readonly PillOption<RequestFilterKey>[] = [
+const REQUEST_PILLS: readonly ChipOption<RequestFilterKey>[] = [
   { key: 'all', label: 'Todas' },
   { key: 'pending', label: 'Pendentes' },
   { key: 'confirmed', label: 'Confirmadas' },
@@ -183,10 +184,11 @@ export function MyRequestsStep({ flow }: StepProps) {
               title="Minhas solicitações"
               subtitle="Acompanhe o status das suas solicitações."
             />
-            <PillRow
+            <ChipRow
               options={REQUEST_PILLS}
-              chosen={state.requestStatusFilter}
-              onChoose={(key) => update('requestStatusFilter', key)}
+              value={state.requestStatusFilter}
+              onChange={(key) => update('requestStatusFilter', key)}
+              {...SIDEWAYS_CHIPS}
               testIDPrefix="btn-06-filtro-"
             />
           </>

@@ -1,10 +1,9 @@
 // Pieces several steps repeat: the page (header, then a scrolling or a fixed
-// body), the page title, the pill row, the match row and the verified badge.
+// body), the page title, the pill row's look, the match row and the verified badge.
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  Chip,
   samplePhotoForIndex,
   theme,
   VerifiedBadge as KitVerifiedBadge,
@@ -66,36 +65,6 @@ export function PageTitle({ children }: { children: string }) {
   return <Text style={styles.title}>{children}</Text>;
 }
 
-export interface PillRowProps {
-  pills: readonly string[];
-  value: string;
-  onChange: (pill: string) => void;
-  /** Test ids: this prefix and the pill's index from 1. */
-  testIDPrefix: string;
-}
-
-export function PillRow({ pills, value, onChange, testIDPrefix }: PillRowProps) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.pillBand}
-      contentContainerStyle={styles.pills}
-    >
-      {pills.map((pill, index) => (
-        <Chip
-          key={pill}
-          label={pill}
-          selected={pill === value}
-          onPress={() => onChange(pill)}
-          palette={PILL_PALETTE}
-          testID={`${testIDPrefix}${index + 1}`}
-        />
-      ))}
-    </ScrollView>
-  );
-}
-
 /** A gold disc with a dark check, right after a verified name. */
 export function VerifiedBadge() {
   return (
@@ -154,8 +123,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 14,
   },
-  pillBand: { flexGrow: 0, marginBottom: 16 },
-  pills: { columnGap: 8 },
+  pillBand: { marginBottom: 16 },
   verified: { marginLeft: 6 },
   matchCard: {
     flexDirection: 'row',
@@ -197,3 +165,10 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: ON_GOLD, fontSize: 11, fontWeight: '700' },
 });
+
+/** The steps' filter pills: one sideways line, grey until chosen. */
+export const PILL_ROW = {
+  layout: 'sideways',
+  palette: PILL_PALETTE,
+  style: styles.pillBand,
+} as const;

@@ -1,9 +1,9 @@
 // What steps 1 to 8 draw alike: the scrolling page with its title, subtitle
 // and closing gold button, section labels, single-choice chips and switches.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Chip, FlowSwitch, PrimaryButton, theme, type ChipPalette } from '@/design';
+import { FlowSwitch, PrimaryButton, theme, type ChipPalette } from '@/design';
 import { testIdSlug } from '@/features/shared/testIdSlug';
 import { stepRootId } from '@/features/shared/flowStep';
 import { COMPLETION_FLOW } from './flow';
@@ -57,38 +57,6 @@ export function CompletionPage({
 
 export function SectionLabel({ children }: { children: string }) {
   return <Text style={styles.section}>{children}</Text>;
-}
-
-/** A wrapped row of chips of which exactly one is chosen; the chosen one stays chosen when pressed. */
-export function ChoiceChips<T extends string>({
-  options,
-  value,
-  onChange,
-  idPrefix,
-  palette = CHIP_PALETTE,
-  style,
-}: {
-  options: readonly T[];
-  value: T;
-  onChange: (next: T) => void;
-  idPrefix: string;
-  palette?: ChipPalette;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <View style={[styles.chips, style]}>
-      {options.map((option) => (
-        <Chip
-          key={option}
-          label={option}
-          selected={option === value}
-          onPress={() => onChange(option)}
-          palette={palette}
-          testID={`${idPrefix}-${testIdSlug(option)}`}
-        />
-      ))}
-    </View>
-  );
 }
 
 /** On: a gold thumb on a gold-tinted track; off: a grey thumb on a faint track. */
@@ -166,7 +134,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     marginTop: 8,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 20 },
+  chips: { gap: 10, marginBottom: 20 },
   card: {
     backgroundColor: colors.surfaceCard,
     borderRadius: 16,
@@ -177,3 +145,6 @@ const styles = StyleSheet.create({
   },
   button: { marginTop: 16 },
 });
+
+/** The look of the steps' choice chips: muted until chosen, under their label. */
+export const CHOICE_CHIPS = { palette: CHIP_PALETTE, style: styles.chips } as const;

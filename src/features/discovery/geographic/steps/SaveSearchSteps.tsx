@@ -58,9 +58,7 @@ export function SaveSearchStep({ flow, header }: GeoStepProps) {
             <FlowSwitch
               value={on}
               onValueChange={set}
-              offColor="#33333A"
-              onThumbColor={colors.white}
-              offThumbColor="#8E8E93"
+              look="grey"
               accessibilityLabel={title}
               testID={`checkbox-12-${slug}`}
             />

@@ -3,10 +3,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageList } from '@/design/components/PageList';
-import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
+import { ChipRow, LuxuryIcon, resolveSampleImage, theme } from '@/design';
 import type { MeetingProposal, ProposalTab } from '../compatibilityProposalsService';
 import { COMPAT_COLORS } from '../colors';
-import { PillRow, StepButton, type PillItem } from '../parts';
+import { type PillItem, pillRowStyle, StepButton } from '../parts';
 import type { StepProps } from '../useCompatibilityFlow';
 
 const { colors } = theme;
@@ -42,11 +42,12 @@ export function ProposalsStep({ flow, onFinish, page }: StepProps) {
       header={
         <View style={styles.top}>
           {page?.heading}
-          <PillRow
-            items={TABS}
+          <ChipRow
+            options={TABS}
             value={flow.proposalsTab}
             onChange={flow.setProposalsTab}
             testIDPrefix="tab-propostas-"
+            style={pillRowStyle}
           />
         </View>
       }

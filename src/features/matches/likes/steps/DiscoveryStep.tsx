@@ -1,10 +1,11 @@
 // Step 1: a discovery card, skipped, highlighted or liked.
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_IMAGES, showDialog, theme } from '@/design';
+import { BRAND_IMAGES, ChipRow, showDialog, theme } from '@/design';
+import { numberedChips } from '@/features/shared/labelChips';
 import { likesMatchesService } from '../likesMatchesService';
 import { CARD_COUPLE, CARD_COUPLE_BIO, MATCHED_COUPLE } from '../fixedProfiles';
-import { LIKE_RED, LikesPage, ONLINE_GREEN, PillRow, VerifiedBadge } from '../parts';
+import { LIKE_RED, LikesPage, ONLINE_GREEN, PILL_ROW, VerifiedBadge } from '../parts';
 import { RoundAction } from '../RoundAction';
 import type { LikesStepProps } from '../useLikesFlow';
 
@@ -25,11 +26,12 @@ export function DiscoveryStep({ flow, header }: LikesStepProps) {
   return (
     <LikesPage step={1} header={header} endStrip={90}>
       <View style={styles.chips}>
-        <PillRow
-          pills={FEED_CHIPS}
+        <ChipRow
+          options={numberedChips(FEED_CHIPS)}
           value={flow.feedChip}
           onChange={flow.setFeedChip}
           testIDPrefix="btn-01-chip-"
+          {...PILL_ROW}
         />
       </View>
       <Pressable

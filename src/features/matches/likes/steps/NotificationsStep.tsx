@@ -2,9 +2,10 @@
 // the received likes; the other rows only answer the touch.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, theme, type LuxuryIconName } from '@/design';
+import { ChipRow, LuxuryIcon, type LuxuryIconName, theme } from '@/design';
+import { numberedChips } from '@/features/shared/labelChips';
 import { SAMPLE_NAMES } from '../likesMatchesService';
-import { LIKE_RED, LikesPage, PageTitle, PillRow, pressFeedbackOnly } from '../parts';
+import { LIKE_RED, LikesPage, PageTitle, PILL_ROW, pressFeedbackOnly } from '../parts';
 import type { LikesStepProps } from '../useLikesFlow';
 
 const { colors } = theme;
@@ -87,11 +88,12 @@ export function NotificationsStep({ flow, header }: LikesStepProps) {
   return (
     <LikesPage step={7} header={header} endStrip={90}>
       <PageTitle>Notificações</PageTitle>
-      <PillRow
-        pills={NOTIFICATION_PILLS}
+      <ChipRow
+        options={numberedChips(NOTIFICATION_PILLS)}
         value={flow.notificationsPill}
         onChange={flow.setNotificationsPill}
         testIDPrefix="btn-07-filtro-"
+        {...PILL_ROW}
       />
       <View style={styles.list}>
         {MATCH_NOTIFICATIONS.map((row) => {

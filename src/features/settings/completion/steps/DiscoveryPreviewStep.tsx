@@ -5,16 +5,20 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   BRAND_IMAGES,
   BrandHeader,
+  ChipRow,
   DANGER_RED,
   LuxuryIcon,
-  theme,
   type LuxuryIconName,
+  theme,
 } from '@/design';
 import { stepRootId } from '@/features/shared/flowStep';
+import { labelChips } from '@/features/shared/labelChips';
 import { COMPLETION_FLOW } from '../flow';
-import { PreviewTopBar, QuickPills } from '../PreviewParts';
+import { PreviewTopBar, QUICK_CHIPS } from '../PreviewParts';
 import { DISCOVERY_CARD, DISCOVERY_QUICK_FILTERS } from '../previewContent';
 import type { CompletionFlow } from '../useProfileCompletion';
+
+const QUICK_FILTER_CHIPS = labelChips(DISCOVERY_QUICK_FILTERS);
 
 const { colors } = theme;
 
@@ -45,10 +49,11 @@ export function DiscoveryPreviewStep({ flow }: { flow: CompletionFlow }) {
       <PreviewTopBar>
         <BrandHeader showLogo={false} />
       </PreviewTopBar>
-      <QuickPills
-        options={DISCOVERY_QUICK_FILTERS}
+      <ChipRow
+        options={QUICK_FILTER_CHIPS}
         value={flow.discoveryQuickFilter}
         onChange={flow.setDiscoveryQuickFilter}
+        {...QUICK_CHIPS}
       />
       <View style={styles.card} testID="card-preview-profile">
         <Image source={BRAND_IMAGES.luxuryCoupleBanner} style={styles.photo} resizeMode="cover" />

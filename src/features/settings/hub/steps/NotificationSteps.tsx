@@ -2,8 +2,9 @@
 // preference switches. The cards are the hub's own, not the store's list.
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { BRAND_IMAGES, LuxuryIcon, type LuxuryIconName, theme } from '@/design';
-import { FramedList, HUB_COLORS, HubPage, HubSwitch, ListRow, PillRow } from '../hubParts';
+import { BRAND_IMAGES, ChipRow, LuxuryIcon, type LuxuryIconName, theme } from '@/design';
+import { labelChips } from '@/features/shared/labelChips';
+import { FramedList, HUB_COLORS, HubPage, HubSwitch, ListRow, PILL_ROW } from '../hubParts';
 import type { NotificationKind, NotificationPreferences } from '../profileSettingsService';
 import type { HubStepProps, NotificationFilter, ReadStateFilter } from '../useProfileHub';
 
@@ -154,6 +155,8 @@ const CENTRE_GROUPS: readonly { heading: string; cards: readonly CentreCard[] }[
 
 const FEED_FILTERS: readonly NotificationFilter[] = ['Todos', 'Likes', 'Matches', 'Mensagens'];
 const READ_FILTERS: readonly ReadStateFilter[] = ['Todos', 'Não lidos', 'Lidos'];
+const FEED_FILTERS_CHIPS = labelChips(FEED_FILTERS);
+const READ_FILTERS_CHIPS = labelChips(READ_FILTERS);
 
 // There is no like kind: "Likes" shows the interest card.
 const FILTER_KIND: Partial<Record<NotificationFilter, NotificationKind>> = {
@@ -260,11 +263,12 @@ function Avatar({ card, size }: { card: NotificationCard; size: number }) {
 export function NotificationsStep({ hub }: HubStepProps) {
   return (
     <HubPage step={1}>
-      <PillRow
-        step={1}
-        options={FEED_FILTERS}
+      <ChipRow
+        options={FEED_FILTERS_CHIPS}
         value={hub.notificationFilter}
         onChange={hub.setNotificationFilter}
+        testIDPrefix="tab-01-"
+        {...PILL_ROW}
       />
       {feedCards(hub.notificationFilter).map((card) => (
         <Pressable
@@ -300,11 +304,12 @@ export function NotificationsStep({ hub }: HubStepProps) {
 export function NotificationCentreStep({ hub }: HubStepProps) {
   return (
     <HubPage step={2}>
-      <PillRow
-        step={2}
-        options={READ_FILTERS}
+      <ChipRow
+        options={READ_FILTERS_CHIPS}
         value={hub.readStateFilter}
         onChange={hub.setReadStateFilter}
+        testIDPrefix="tab-02-"
+        {...PILL_ROW}
       />
       {CENTRE_GROUPS.map((group) => {
         const cards = centreCards(group.cards, hub.readStateFilter);
