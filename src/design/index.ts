@@ -1,5 +1,5 @@
 export { theme, type Theme, type ThemeColor } from './theme';
-export { statusColors, type StatusColors, type StatusTone } from './palette';
+export { statusColors, withOpacity, type StatusColors, type StatusTone } from './palette';
 export { typeScale, type TypeStep } from './typeScale';
 export {
   LuxuryIcon,

@@ -1,5 +1,5 @@
 import { FONT_MAP } from './fonts';
-import { statusColors, type StatusTone } from './palette';
+import { statusColors, withOpacity, type StatusTone } from './palette';
 import { typeScale } from './typeScale';
 
 function channels(hex: string): number[] {
@@ -35,6 +35,20 @@ describe('status colours', () => {
 
   it('is frozen', () => {
     expect(Object.isFrozen(statusColors.danger)).toBe(true);
+  });
+});
+
+describe('withOpacity', () => {
+  it.each([
+    ['#0B0B0E', 0.75, 'rgba(11, 11, 14, 0.75)'],
+    ['#d4af37', 0.1, 'rgba(212, 175, 55, 0.1)'],
+    ['#FFFFFF', 0, 'rgba(255, 255, 255, 0)'],
+  ])('draws %s at %s as %s', (color, opacity, drawn) => {
+    expect(withOpacity(color, opacity)).toBe(drawn);
+  });
+
+  it.each(['#FFF', 'rgba(0, 0, 0, 0.5)', '#10B98120'])('refuses %s', (color) => {
+    expect(() => withOpacity(color, 0.5)).toThrow(color);
   });
 });
 

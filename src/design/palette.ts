@@ -37,3 +37,14 @@ export const statusColors: Readonly<Record<StatusTone, StatusColors>> = deepFree
     border: 'rgba(59, 130, 246, 0.35)',
   },
 });
+
+/**
+ * A `#RRGGBB` colour of the theme or the palette drawn at an opacity, as the
+ * faint grounds, veils and lines over photos are: `withOpacity(colors.bg, 0.75)`.
+ */
+export function withOpacity(color: string, opacity: number): string {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
+  if (!hex) throw new Error(`withOpacity takes a #RRGGBB colour, not ${color}`);
+  const [r, g, b] = hex.slice(1).map((pair) => parseInt(pair, 16));
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}

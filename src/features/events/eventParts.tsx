@@ -3,22 +3,15 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BrandHeader, FlowSwitch, IconButton, ScreenHeader, theme } from '@/design';
+import { BrandHeader, FlowSwitch, IconButton, ScreenHeader, theme, statusColors } from '@/design';
 import { flowStep, stepBack, stepRootId } from '../shared/flowStep';
 import { EVENTS_FLOW } from './flow';
 import type { EventsFlow } from './useEventsFlow';
+import { EVENT_COLORS } from './colors';
+
+export { EVENT_COLORS };
 
 const { colors } = theme;
-
-export const EVENT_COLORS = {
-  danger: '#EF4444',
-  verified: '#10B981',
-  userBlue: '#3B82F6',
-  muted: '#71717A',
-  switchOff: '#27272A',
-  card: theme.colors.surfaceCard,
-  cardBorder: theme.colors.border,
-} as const;
 
 export const BODY_PADDING = 16;
 
@@ -198,7 +191,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.whiteAlpha10,
   },
-  tagGreen: { backgroundColor: 'rgba(16, 185, 129, 0.12)', borderColor: 'rgba(16, 185, 129, 0.4)' },
+  tagGreen: {
+    backgroundColor: statusColors.success.faint,
+    borderColor: statusColors.success.border,
+  },
   tagText: { color: colors.textSecondary, fontSize: 12, fontWeight: '500' },
   tagTextGreen: { color: EVENT_COLORS.verified },
 });

@@ -7,10 +7,12 @@ import {
   theme,
   VerifiedBadge as KitVerifiedBadge,
   type LuxuryIconName,
+  statusColors,
 } from '@/design';
+import { GEO_COLORS } from './colors';
 
-export const ONLINE_GREEN = '#10B981';
-export const LIKE_PINK = '#E0245E';
+export const ONLINE_GREEN = statusColors.success.color;
+export const LIKE_PINK = GEO_COLORS.like;
 
 export function VerifiedBadge() {
   return (

@@ -15,10 +15,11 @@ import {
 import { stepRootId } from '@/features/shared/flowStep';
 import { SEARCH_FLOW } from './flow';
 import type { SearchFlow } from './useSearchFlow';
+import { SEARCH_COLORS } from './colors';
 
-export const SEARCH_GREEN = '#2ECC71';
-export const SEARCH_RED = '#E74C3C';
-export const GREY_ICON = '#71717A';
+export const SEARCH_GREEN = SEARCH_COLORS.green;
+export const SEARCH_RED = SEARCH_COLORS.red;
+export const GREY_ICON = SEARCH_COLORS.zinc;
 
 /** What the frame hands each step view. */
 export interface SearchStepProps {

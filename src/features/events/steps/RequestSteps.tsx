@@ -13,6 +13,8 @@ import {
   SecondaryButton,
   theme,
   VerifiedBadge,
+  statusColors,
+  withOpacity,
 } from '@/design';
 import { PageList } from '@/design/components/PageList';
 import { limitText } from '@/features/shared/limitText';
@@ -161,9 +163,9 @@ const STATUS_BADGES: Record<
   confirmed: {
     label: 'Confirmada',
     color: EVENT_COLORS.verified,
-    ground: 'rgba(16, 185, 129, 0.12)',
+    ground: statusColors.success.faint,
   },
-  rejected: { label: 'Recusada', color: EVENT_COLORS.danger, ground: 'rgba(239, 68, 68, 0.12)' },
+  rejected: { label: 'Recusada', color: EVENT_COLORS.danger, ground: statusColors.danger.faint },
   pending: { label: 'Pendente', color: colors.gold, ground: colors.goldGlow },
 };
 
@@ -317,7 +319,7 @@ const styles = StyleSheet.create({
     width: HALO,
     height: HALO,
     borderRadius: HALO / 2,
-    backgroundColor: 'rgba(212, 175, 55, 0.08)',
+    backgroundColor: withOpacity(colors.gold, 0.08),
     alignItems: 'center',
     justifyContent: 'center',
   },

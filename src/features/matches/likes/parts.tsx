@@ -8,17 +8,19 @@ import {
   theme,
   VerifiedBadge as KitVerifiedBadge,
   type ChipPalette,
+  statusColors,
 } from '@/design';
 import type { MatchEntry } from './likesMatchesService';
 import { stepRootId } from '@/features/shared/flowStep';
 import { LIKES_FLOW } from './flow';
+import { LIKES_COLORS } from './colors';
 
 const { colors } = theme;
 
-export const GREY = '#8E8E93';
-export const ONLINE_GREEN = '#10B981';
-export const LIKE_RED = '#E0245E';
-export const DANGER = '#EF4444';
+export const GREY = LIKES_COLORS.grey;
+export const ONLINE_GREEN = statusColors.success.color;
+export const LIKE_RED = LIKES_COLORS.like;
+export const DANGER = statusColors.danger.color;
 export const ON_GOLD = colors.textOnBrand;
 /** The side margins of a page's body. */
 export const PAGE_SIDE = 20;
@@ -130,9 +132,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     borderRadius: 16,
-    backgroundColor: '#13131A',
+    backgroundColor: LIKES_COLORS.card,
     borderWidth: 1,
-    borderColor: '#1E1E28',
+    borderColor: LIKES_COLORS.cardBorder,
   },
   pressed: { opacity: 0.8 },
   matchPhoto: { width: 50, height: 50, borderRadius: 25 },
@@ -145,7 +147,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: ONLINE_GREEN,
     borderWidth: 1.5,
-    borderColor: '#13131A',
+    borderColor: LIKES_COLORS.card,
   },
   matchMiddle: { flex: 1, marginHorizontal: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },

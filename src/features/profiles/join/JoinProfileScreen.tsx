@@ -14,6 +14,7 @@ import {
   theme,
 } from '@/design';
 import { relationshipProfileService } from '../relationshipProfileService';
+import { JOIN_COLORS } from './colors';
 
 export type JoinProfileScreenProps = {
   initialToken?: string;
@@ -28,7 +29,7 @@ export const TEST_INVITE_TOKEN = 'SB-ZORTA-846';
 const TEST_WORD = 'ZORTA';
 const SAMPLE_PREVIEW = { title: 'Casal Zorta & Luna', inviter: 'Rafael (Criador)' } as const;
 
-const INVITE_ERROR_RED = '#FF453A';
+const INVITE_ERROR_RED = JOIN_COLORS.inviteError;
 
 const LOOKUP_DELAY_MS = 350;
 const MIN_LOOKUP_LENGTH = 4;
@@ -394,8 +395,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(255, 69, 58, 0.35)',
-    backgroundColor: 'rgba(255, 69, 58, 0.12)',
+    borderColor: JOIN_COLORS.inviteError35,
+    backgroundColor: JOIN_COLORS.inviteError12,
   },
   errorText: { color: INVITE_ERROR_RED, fontSize: 13, lineHeight: 18, textAlign: 'center' },
   tokenInput: {

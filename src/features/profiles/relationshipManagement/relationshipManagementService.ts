@@ -5,6 +5,7 @@ import type { LuxuryIconName } from '@/design';
 import { pickKnownKeys } from '@/features/shared/knownKeys';
 import { nextSampleId } from '@/features/shared/sampleIds';
 import { SAMPLE_IMAGES } from './sampleImages';
+import { FLOW_COLORS } from './colors';
 
 export type ManagedProfileStatus = 'active' | 'suspended';
 export type MemberRole = 'admin' | 'member';
@@ -96,7 +97,7 @@ export interface AuditLogEntry {
   color?: string;
 }
 
-const REMOVAL_COLOR = '#EF4444';
+const REMOVAL_COLOR = FLOW_COLORS.removal;
 const DELETION_WORD = 'EXCLUIR';
 
 /** Whether a typed confirmation is the deletion word: trimmed, in any letter case. */

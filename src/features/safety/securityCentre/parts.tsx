@@ -11,7 +11,7 @@ import {
   PrimaryButton,
   theme,
 } from '@/design';
-import { SAFETY_COLORS } from './flowColors';
+import { SAFETY_COLORS } from './colors';
 import { STEP_HEADINGS } from './stepHeadings';
 import type { StepProps } from './useSecurityCentre';
 

@@ -3,10 +3,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FlowSwitch, PrimaryButton, theme, type ChipPalette } from '@/design';
+import { FlowSwitch, PrimaryButton, theme, type ChipPalette, withOpacity } from '@/design';
 import { testIdSlug } from '@/features/shared/testIdSlug';
 import { stepRootId } from '@/features/shared/flowStep';
 import { COMPLETION_FLOW } from './flow';
+import { COMPLETION_COLORS } from './colors';
 
 const { colors, typography } = theme;
 
@@ -94,8 +95,8 @@ export function Card({ children, style }: { children: ReactNode; style?: object 
   return <View style={[styles.card, style]}>{children}</View>;
 }
 
-const SWITCH_ON_TRACK = 'rgba(212, 175, 55, 0.45)';
-const SWITCH_OFF_THUMB = '#8E8E93';
+const SWITCH_ON_TRACK = withOpacity(theme.colors.gold, 0.45);
+const SWITCH_OFF_THUMB = COMPLETION_COLORS.grey;
 
 const CHIP_PALETTE: ChipPalette = {
   text: colors.textMuted,

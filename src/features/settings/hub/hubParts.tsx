@@ -15,20 +15,11 @@ import {
 import { stepRootId } from '@/features/shared/flowStep';
 import { PROFILE_HUB_FLOW } from './flow';
 import { HUB_PAGES } from './hubContent';
+import { HUB_COLORS } from './colors';
+
+export { HUB_COLORS };
 
 const { colors } = theme;
-
-export const HUB_COLORS = {
-  danger: '#EF4444',
-  green: '#10B981',
-  amber: '#F59E0B',
-  pink: '#E0245E',
-  violet: '#8B5CF6',
-  blue: '#3B82F6',
-  grey: '#8E8E93',
-  card: '#141419',
-  cardBorder: 'rgba(255, 255, 255, 0.08)',
-} as const;
 
 /** The brand with its logo, a back arrow with a fixed target, and the (inert) search icon. */
 export function HubHeader({ step, onBack }: { step: number; onBack?: () => void }) {

@@ -20,10 +20,10 @@ const TABS: readonly PillItem<ProposalTab>[] = [
 ];
 
 const TAGS = {
-  accepted: { text: 'Aceita', color: COMPAT_COLORS.green, fill: '#10B98120' },
-  rejected: { text: 'Recusada', color: COMPAT_COLORS.red, fill: '#EF444420' },
-  expired: { text: 'Expirada', color: COMPAT_COLORS.slate, fill: '#64748B20' },
-  waiting: { text: 'Aguardando', color: COMPAT_COLORS.amber, fill: '#F59E0B20' },
+  accepted: { text: 'Aceita', color: COMPAT_COLORS.green, fill: COMPAT_COLORS.acceptedFill },
+  rejected: { text: 'Recusada', color: COMPAT_COLORS.red, fill: COMPAT_COLORS.rejectedFill },
+  expired: { text: 'Expirada', color: COMPAT_COLORS.slate, fill: COMPAT_COLORS.expiredFill },
+  waiting: { text: 'Aguardando', color: COMPAT_COLORS.amber, fill: COMPAT_COLORS.waitingFill },
 } as const;
 
 function tagFor(status: string) {

@@ -10,6 +10,7 @@ import { numberedChips } from '@/features/shared/labelChips';
 import { likesMatchesService, type LikeEntry } from '../likesMatchesService';
 import { GREY, LikesPage, ON_GOLD, PAGE_SIDE, PageTitle, PILL_ROW } from '../parts';
 import type { LikesStepProps } from '../useLikesFlow';
+import { LIKES_COLORS } from '../colors';
 
 const { colors } = theme;
 
@@ -119,9 +120,9 @@ const styles = StyleSheet.create({
     columnGap: 12,
     padding: 12,
     borderRadius: 16,
-    backgroundColor: '#13131A',
+    backgroundColor: LIKES_COLORS.card,
     borderWidth: 1,
-    borderColor: '#1E1E28',
+    borderColor: LIKES_COLORS.cardBorder,
   },
   pressed: { opacity: 0.75 },
   photo: { width: 52, height: 52, borderRadius: 26 },

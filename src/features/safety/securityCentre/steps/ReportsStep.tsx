@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type ChipOption, ChipRow, LuxuryIcon, resolveSampleImage, theme } from '@/design';
 import type { SafetyReport } from '../securityPrivacySupportService';
-import { SAFETY_COLORS } from '../flowColors';
+import { SAFETY_COLORS } from '../colors';
 import { Card, chipRowStyle, DangerButton, rowStyles } from '../parts';
 import type { ReportFilter, StepProps } from '../useSecurityCentre';
 

@@ -2,7 +2,15 @@
 // at the foot of the screen and rises with the keyboard. Nobody answers.
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { ChatInputBar, Chip, type ChipOption, ChipRow, MessageBubble, theme } from '@/design';
+import {
+  ChatInputBar,
+  Chip,
+  type ChipOption,
+  ChipRow,
+  MessageBubble,
+  theme,
+  withOpacity,
+} from '@/design';
 import { ChatMessageList } from '@/design/components/ChatMessageList';
 import type { StepProps, SupportChannel } from '../useSecurityCentre';
 import { chipRowStyle } from '../parts';
@@ -12,7 +20,7 @@ const { colors } = theme;
 const MESSAGE_GAP = 12;
 
 // Muted white stays legible on the gold bubble.
-const MY_TIME = 'rgba(255, 255, 255, 0.8)';
+const MY_TIME = withOpacity(colors.white, 0.8);
 
 export const SUPPORT_CHANNELS: readonly ChipOption<SupportChannel>[] = [
   { key: 'chat', label: 'Chat', slug: 'chat' },

@@ -10,6 +10,8 @@ import {
   LuxuryIcon,
   type LuxuryIconName,
   theme,
+  statusColors,
+  withOpacity,
 } from '@/design';
 import { stepRootId } from '@/features/shared/flowStep';
 import { labelChips } from '@/features/shared/labelChips';
@@ -22,7 +24,7 @@ const QUICK_FILTER_CHIPS = labelChips(DISCOVERY_QUICK_FILTERS);
 
 const { colors } = theme;
 
-const PREVIEW_GREEN = '#10B981';
+const PREVIEW_GREEN = statusColors.success.color;
 
 const ACTIONS: readonly {
   icon: LuxuryIconName;
@@ -122,7 +124,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 999,
-    backgroundColor: 'rgba(11, 11, 14, 0.75)',
+    backgroundColor: withOpacity(colors.bg, 0.75),
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: PREVIEW_GREEN },
   onlineText: { color: colors.text, fontSize: 12, fontWeight: '600' },
@@ -133,7 +135,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     padding: 18,
     rowGap: 6,
-    backgroundColor: 'rgba(11, 11, 14, 0.78)',
+    backgroundColor: withOpacity(colors.bg, 0.78),
   },
   name: { color: colors.white, fontSize: 26, fontWeight: '800' },
   line: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },

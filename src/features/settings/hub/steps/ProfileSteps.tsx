@@ -11,6 +11,7 @@ import {
   SecondaryButton,
   showDialog,
   theme,
+  withOpacity,
 } from '@/design';
 import { memberReviewLabel } from '@/features/shared/memberReviewStatus';
 import { HUB_COLORS, HubPage, RowArrow } from '../hubParts';
@@ -280,7 +281,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   bannerImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  bannerShade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(11, 11, 14, 0.45)' },
+  bannerShade: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(colors.bg, 0.45) },
   avatarRing: {
     width: 96,
     height: 96,
@@ -380,7 +381,7 @@ const styles = StyleSheet.create({
   blurred: { opacity: 0.65 },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(11, 11, 14, 0.45)',
+    backgroundColor: withOpacity(colors.bg, 0.45),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -391,7 +392,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: 'rgba(11, 11, 14, 0.7)',
+    backgroundColor: withOpacity(colors.bg, 0.7),
     alignItems: 'center',
     justifyContent: 'center',
   },
