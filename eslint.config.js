@@ -79,6 +79,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from the theme, the status palette (`withOpacity` for their
+    // faint forms) or the flow's one colours file, never written in place.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/features/**/colors.ts', 'src/features/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]',
+          message: "A colour comes from theme, statusColors or the flow's colors.ts.",
+        },
+        {
+          selector: 'Literal[value=/rgba?\\(/], TemplateElement[value.raw=/rgba?\\(/]',
+          message: "A colour comes from theme, statusColors (withOpacity) or the flow's colors.ts.",
+        },
+      ],
+    },
+  },
+  {
     // No import circle: a module never reaches itself again through its
     // imports, the lazily loaded ones included.
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts'],
