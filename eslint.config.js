@@ -98,6 +98,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // A file holds one thing and a function fits on a few screens; starting
+    // tables (*Samples.ts) and tests are long by nature.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: [
+      'src/features/**/*.test.{ts,tsx}',
+      'src/features/**/*Samples.ts',
+      // Still over the sizes, to be split.
+      'src/features/profiles/join/JoinProfileScreen.tsx',
+      'src/features/profiles/relationshipProfileService.ts',
+    ],
+    rules: {
+      'max-lines': ['error', { max: 400, skipBlankLines: false, skipComments: false }],
+      'max-lines-per-function': ['error', { max: 150, skipBlankLines: false, skipComments: false }],
+    },
+  },
+  {
     // No import circle: a module never reaches itself again through its
     // imports, the lazily loaded ones included.
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts'],
