@@ -50,11 +50,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // A file holds one thing and a component draws one thing: past these
-    // sizes a file or function is split by what it holds. The icon art is
-    // one table of drawings and stays whole.
-    files: ['src/{core,app,screens,design}/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/design/iconArt.ts'],
+    // A file holds one thing and a function fits on a few screens: past these
+    // sizes it is split by what it holds. The icon art and the flows' starting
+    // tables (*Samples.ts) are tables and stay whole; tests are long by nature.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/design/iconArt.ts', 'src/features/**/*Samples.ts'],
     rules: {
       'max-lines': ['error', { max: 400 }],
       'max-lines-per-function': ['error', { max: 150 }],
@@ -104,6 +104,25 @@ module.exports = defineConfig([
                 'A description imports only other descriptions and src/features/shared/flowStep.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours come from the theme, the status palette (`withOpacity` for their
+    // faint forms) or the flow's one colours file, never written in place.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/features/**/colors.ts', 'src/features/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]',
+          message: "A colour comes from theme, statusColors or the flow's colors.ts.",
+        },
+        {
+          selector: 'Literal[value=/rgba?\\(/], TemplateElement[value.raw=/rgba?\\(/]',
+          message: "A colour comes from theme, statusColors (withOpacity) or the flow's colors.ts.",
         },
       ],
     },

@@ -9,9 +9,10 @@ import {
   type DialogButton,
   type DialogRequest,
 } from './dialog';
+import { statusColors } from './palette';
 import { theme } from './theme';
 
-const DESTRUCTIVE_RED = '#EF4444';
+const DESTRUCTIVE_RED = statusColors.danger.color;
 
 function buttonTextStyle(button: DialogButton) {
   if (button.style === 'destructive') return styles.buttonTextDestructive;

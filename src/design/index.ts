@@ -1,4 +1,6 @@
 export { theme, type Theme, type ThemeColor } from './theme';
+export { statusColors, withOpacity, type StatusColors, type StatusTone } from './palette';
+export { typeScale, type TypeStep } from './typeScale';
 export {
   LuxuryIcon,
   LUXURY_ICON_NAMES,

@@ -1,5 +1,6 @@
 // The one look of the app: dark with a gold accent. Built once and frozen so
 // no screen can change a token at run time.
+import { deepFreeze } from './deepFreeze';
 
 const colors = {
   brand: '#D4AF37',
@@ -82,15 +83,5 @@ export type Theme = {
 };
 
 export type ThemeColor = keyof typeof colors;
-
-function deepFreeze<T extends object>(value: T): T {
-  for (const key of Object.keys(value)) {
-    const child = (value as Record<string, unknown>)[key];
-    if (child !== null && typeof child === 'object' && !Object.isFrozen(child)) {
-      deepFreeze(child as object);
-    }
-  }
-  return Object.freeze(value);
-}
 
 export const theme: Theme = deepFreeze({ colors, typography, radius, spacing });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { LuxuryIconName } from '../LuxuryIcon';
+import { statusColors } from '../palette';
 import { theme } from '../theme';
 import { IconButton } from './IconButton';
 import { VerifiedBadge } from './VerifiedBadge';
@@ -56,7 +57,7 @@ export type ChatHeaderProps = {
   testID?: string;
 };
 
-export const CHAT_ONLINE_GREEN = '#10B981';
+export const CHAT_ONLINE_GREEN = statusColors.success.color;
 
 /** The top row of a chat: back, avatar, name and status, and the chat's actions. */
 export function ChatHeader({

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LuxuryIcon } from '../LuxuryIcon';
+import { statusColors } from '../palette';
 import { theme } from '../theme';
 import { keepPhoneWhole } from './unbrokenText';
 
@@ -22,7 +23,7 @@ export type ErrorBoxProps = MessageBoxProps & {
 };
 
 const ALERT_RED = '#FF6B6B';
-const SUCCESS_GREEN = '#10B981';
+const SUCCESS_GREEN = statusColors.success.color;
 
 /** A red-tinted box for the screen's own error text. */
 export function ErrorBox({ tone = 'alert', ...props }: ErrorBoxProps) {
@@ -119,7 +120,7 @@ const boxes = StyleSheet.create({
   error: { backgroundColor: 'rgba(229, 57, 53, 0.12)', borderColor: 'rgba(229, 57, 53, 0.35)' },
   errorTheme: { backgroundColor: theme.colors.dangerBg, borderColor: theme.colors.dangerBorder },
   notice: { backgroundColor: 'rgba(212, 175, 55, 0.12)', borderColor: theme.colors.goldBorder },
-  success: { backgroundColor: 'rgba(16, 185, 129, 0.12)', borderColor: 'rgba(16, 185, 129, 0.35)' },
+  success: { backgroundColor: statusColors.success.faint, borderColor: 'rgba(16, 185, 129, 0.35)' },
 });
 
 const texts = StyleSheet.create({

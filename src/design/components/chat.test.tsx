@@ -9,6 +9,7 @@ import { ChatInputBar } from './ChatInputBar';
 import { ChatMessageList } from './ChatMessageList';
 import { BUBBLE_COLORS, MessageBubble } from './MessageBubble';
 import { TypingIndicator } from './TypingIndicator';
+import { VerifiedBadge } from './VerifiedBadge';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -95,6 +96,34 @@ describe('MessageBubble', () => {
       maxWidth: '75%',
     });
   });
+});
+
+describe('VerifiedBadge', () => {
+  it.each([
+    ['the defaults', {}, '#3B82F6', theme.colors.white, 10],
+    [
+      'a green disc with a dark check',
+      { size: 18, color: '#2ECC71', checkColor: theme.colors.textOnBrand, checkSize: 10 },
+      '#2ECC71',
+      theme.colors.textOnBrand,
+      10,
+    ],
+    [
+      'a gold disc with a larger check',
+      { color: theme.colors.gold, checkSize: 11 },
+      theme.colors.gold,
+      theme.colors.white,
+      11,
+    ],
+  ])(
+    'draws %s: the disc, then the check in its colour and size',
+    (_label, props, disc, check, checkSize) => {
+      render(<VerifiedBadge {...props} testID="badge" />);
+      expect(flat('badge').backgroundColor).toBe(disc);
+      const mark = screen.UNSAFE_getByProps({ name: 'check' });
+      expect([mark.props.color, mark.props.size]).toEqual([check, checkSize]);
+    },
+  );
 });
 
 describe('TypingIndicator', () => {

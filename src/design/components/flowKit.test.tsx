@@ -5,6 +5,7 @@ import { BottomBar } from './BottomBar';
 import { BrandHeader } from './BrandHeader';
 import { PrimaryButton } from './PrimaryButton';
 import { Chip } from './Chip';
+import { ChipRow } from './ChipRow';
 import { FlowBottomNav } from './FlowBottomNav';
 import { FlowFrame, type FlowViews } from './FlowFrame';
 import { FlowStepper } from './FlowStepper';
@@ -416,6 +417,31 @@ describe('FlowSwitch', () => {
   });
 });
 
+describe('FlowSwitch looks', () => {
+  it.each([
+    ['zinc', '#27272A', '#FFFFFF', '#71717A'],
+    ['grey', '#33333A', '#FFFFFF', '#8E8E93'],
+  ] as const)(
+    '%s: gold track when on, %s when off; thumbs %s and %s',
+    (look, offTrack, onThumb, offThumb) => {
+      const { rerender } = render(<FlowSwitch look={look} value />);
+      const on = screen.UNSAFE_getByType(Switch);
+      expect([on.props.trackColor, on.props.thumbColor]).toEqual([
+        { true: '#D4AF37', false: offTrack },
+        onThumb,
+      ]);
+      rerender(<FlowSwitch look={look} value={false} />);
+      expect(screen.UNSAFE_getByType(Switch).props.thumbColor).toBe(offThumb);
+    },
+  );
+
+  it("takes a colour given beside the look over the look's own", () => {
+    render(<FlowSwitch look="zinc" value={false} offThumbColor="#8E8E93" />);
+    const sw = screen.UNSAFE_getByType(Switch);
+    expect([sw.props.trackColor.false, sw.props.thumbColor]).toEqual(['#27272A', '#8E8E93']);
+  });
+});
+
 describe('Chip', () => {
   it.each([
     ['filled', '#D4AF37', '#0B0B0E'],
@@ -442,6 +468,48 @@ describe('Chip', () => {
     expect(flat(screen.getByText('Trios')).color).toBe('#8E8E93');
     fireEvent.press(screen.getByTestId('chip'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ChipRow', () => {
+  const OPTIONS = [
+    { key: 'all', label: 'Todos' },
+    { key: 'party', label: 'Festas', slug: 'festas' },
+  ] as const;
+
+  it('lights the chosen key, names each chip by its slug or key and reports the pressed key', () => {
+    const onChange = jest.fn();
+    render(
+      <ChipRow options={OPTIONS} value="party" onChange={onChange} testIDPrefix="btn-filtro-" />,
+    );
+    expect(screen.getByTestId('btn-filtro-all')).not.toBeSelected();
+    expect(screen.getByTestId('btn-filtro-festas')).toBeSelected();
+    fireEvent.press(screen.getByTestId('btn-filtro-all'));
+    fireEvent.press(screen.getByTestId('btn-filtro-festas'));
+    expect(onChange.mock.calls).toEqual([['all'], ['party']]);
+  });
+
+  it('wraps by default; sideways it scrolls, running its bleed past the sides', () => {
+    const { rerender } = render(
+      <ChipRow options={OPTIONS} value="all" onChange={jest.fn()} testIDPrefix="chip-" />,
+    );
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    rerender(
+      <ChipRow
+        options={OPTIONS}
+        value="all"
+        onChange={jest.fn()}
+        testIDPrefix="chip-"
+        layout="sideways"
+        bleed={16}
+      />,
+    );
+    const line = screen.UNSAFE_getByType(ScrollView);
+    expect(line.props.horizontal).toBe(true);
+    expect(flat(line)).toMatchObject({ marginHorizontal: -16 });
+    expect(StyleSheet.flatten(line.props.contentContainerStyle)).toMatchObject({
+      paddingHorizontal: 16,
+    });
   });
 });
 

@@ -34,8 +34,9 @@ export { FlowFrame, FLOW_BACKGROUND, type FlowFrameProps, type FlowViews } from 
 export { useFlowStep, type FlowStep, type FlowStepOptions } from './useFlowStep';
 export { FlowStepper, type FlowStepperProps } from './FlowStepper';
 export { FlowBottomNav, FLOW_NAV_ITEMS, type FlowBottomNavProps } from './FlowBottomNav';
-export { FlowSwitch, type FlowSwitchProps } from './FlowSwitch';
+export { FlowSwitch, type FlowSwitchLook, type FlowSwitchProps } from './FlowSwitch';
 export { Chip, type ChipPalette, type ChipProps } from './Chip';
+export { ChipRow, type ChipOption, type ChipRowProps } from './ChipRow';
 export { screenTestId } from './screenTestId';
 export { VerifiedBadge, VERIFIED_BLUE, type VerifiedBadgeProps } from './VerifiedBadge';
 export {

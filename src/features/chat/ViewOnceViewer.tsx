@@ -5,6 +5,7 @@ import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton, resolveSampleImage, theme } from '@/design';
 import type { ChatFlow } from './useChatFlow';
+import { CHAT_COLORS } from './colors';
 
 export function ViewOnceViewer({ flow }: { flow: ChatFlow }) {
   const { viewOnceViewerVisible: visible, viewOncePhotoUri: uri } = flow;
@@ -53,7 +54,7 @@ export function ViewOnceViewer({ flow }: { flow: ChatFlow }) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.95)',
+    backgroundColor: CHAT_COLORS.black95,
     justifyContent: 'center',
     paddingVertical: 24,
   },

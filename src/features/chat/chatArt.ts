@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { resolveSampleImage, theme } from '@/design';
 import { PRIVATE_SAMPLE_PHOTO } from './chatMediaSecurityService';
+export { CHAT_COLORS } from './colors';
 
 const BRANDING = 'branding/';
 
@@ -29,17 +30,6 @@ export const CHAT_SIZES = {
   viewerPhotoHeight: WINDOW_WIDTH * 1.1,
   audioBubbleWidth: WINDOW_WIDTH * 0.68,
   mediaTile: (WINDOW_WIDTH - 48) / 3,
-} as const;
-
-/** The fixed reds and greens of the chat screens. */
-export const CHAT_COLORS = {
-  danger: '#EF4444',
-  online: '#10B981',
-  partnerPlay: '#3B82F6',
-  black: '#000000',
-  switchOff: '#27272A',
-  thumbOff: '#71717A',
-  thumbOn: '#FFFFFF',
 } as const;
 
 /** Pills that are not chosen: grey text on a dark fill. */

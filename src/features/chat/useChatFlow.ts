@@ -1,8 +1,8 @@
 // The chat flow's screen state and the handlers that touch the store. State
 // starts over at every mount; the store keeps what the handlers did.
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useScreenCaptureBlock, useScreenCaptureHold } from '@/core/device/useScreenCaptureBlock';
+import { useScreenCaptureBlock } from '@/core/device/useScreenCaptureBlock';
 import { showDialog, useFlowStep } from '@/design';
 import {
   chatMediaSecurityService,
@@ -11,13 +11,12 @@ import {
   type ConversationFilter,
   type DeleteScope,
   type SharedMediaFilter,
-  type ViewOnceChatMessage,
 } from './chatMediaSecurityService';
 import { stepBack } from '../shared/flowStep';
-import { CHAT_PHOTOS } from './chatArt';
 import { CHAT_FLOW } from './flow';
+import { useViewOnceViewer } from './useViewOnceViewer';
 
-export const VIEW_ONCE_SECONDS = 10;
+export { VIEW_ONCE_SECONDS } from './useViewOnceViewer';
 export const LOCATION_RADII = [1, 5, 10] as const;
 export type LocationRadius = (typeof LOCATION_RADII)[number];
 
@@ -27,8 +26,6 @@ export const TARGET_CONVERSATION_ID = 'conv-1';
 
 // Read through the module each time, so a test can hand in a fresh store.
 const store = () => chatMediaSecurityService;
-
-type ViewerState = { visible: boolean; photoUri?: string; messageId?: string };
 
 export function useChatFlow(initialStep: number | undefined) {
   const { step, goTo } = useFlowStep(initialStep);
@@ -45,49 +42,13 @@ export function useChatFlow(initialStep: number | undefined) {
   const [locationRadiusKm, setLocationRadiusKm] = useState<LocationRadius>(5);
   const [deleteScope, setDeleteScope] = useState<DeleteScope>('for_everyone');
   const [selectedReportReason, setSelectedReportReason] = useState<string>(REPORT_REASONS[0]);
-  const [viewer, setViewer] = useState<ViewerState>({ visible: false });
-  const [secondsLeft, setSecondsLeft] = useState(VIEW_ONCE_SECONDS);
 
   const rereadMessages = () => setMessageList(store().getMessages());
 
-  // Nothing unblurred and private may be captured. The view-once press asks
-  // for the block at once and the viewer is created only once it is in force
-  // (Android gives a dialog's window the secure flag only at creation); the
-  // private photo of step 4 is drawn only once its block is in force.
-  const {
-    blocked: viewerBlocked,
-    hold: holdViewerBlock,
-    release: releaseViewerBlock,
-  } = useScreenCaptureHold();
-  const viewerShown = viewer.visible && viewerBlocked;
+  // Nothing unblurred and private may be captured: the private photo of step 4
+  // is drawn only once its block is in force (the viewer holds its own).
+  const viewOnce = useViewOnceViewer(rereadMessages);
   const privatePhotoShown = useScreenCaptureBlock(step === 4);
-
-  const closeViewer = useCallback(() => {
-    releaseViewerBlock();
-    setViewer({ visible: false });
-  }, [releaseViewerBlock]);
-
-  // One one-second timer at a time, from the moment the viewer shows; the
-  // count stays where it stopped once the viewer closes.
-  useEffect(() => {
-    if (!viewerShown || secondsLeft <= 0) return undefined;
-    const timer = setTimeout(() => {
-      setSecondsLeft(secondsLeft - 1);
-      if (secondsLeft > 1) return;
-      closeViewer();
-      showDialog('Foto expirada', 'A visualização única expirou e foi destruída.');
-    }, 1000);
-    return () => clearTimeout(timer);
-  }, [viewerShown, secondsLeft, closeViewer]);
-
-  // However the viewer closes (button, back, expiry, unmount), the photo goes.
-  useEffect(() => {
-    const { visible, messageId } = viewer;
-    if (!visible || !messageId) return undefined;
-    return () => {
-      store().destroyViewOncePhoto(messageId);
-    };
-  }, [viewer]);
 
   const handleSendMessage = () => {
     if (draftText.trim() === '') return;
@@ -101,25 +62,6 @@ export function useChatFlow(initialStep: number | undefined) {
     rereadMessages();
     setChatActionsVisible(false);
     showDialog('Foto 1x enviada', 'Esta foto poderá ser aberta apenas uma vez pelo destinatário.');
-  };
-
-  const handleViewOncePress = (message: ViewOnceChatMessage) => {
-    if (message.viewOnceOpened) {
-      showDialog(
-        'Foto expirada',
-        'Esta foto de visualização única já foi visualizada e destruída.',
-      );
-      return;
-    }
-    holdViewerBlock();
-    setViewer({
-      visible: true,
-      photoUri: message.imageUrl ?? CHAT_PHOTOS.privateSamplePhoto,
-      messageId: message.id,
-    });
-    setSecondsLeft(VIEW_ONCE_SECONDS);
-    store().openViewOncePhoto(message.id);
-    rereadMessages();
   };
 
   const handleShareLocationConfirm = () => {
@@ -176,14 +118,10 @@ export function useChatFlow(initialStep: number | undefined) {
     setDeleteScope,
     selectedReportReason,
     setSelectedReportReason,
-    viewOnceViewerVisible: viewerShown,
-    viewOncePhotoUri: viewer.photoUri,
-    viewOnceSecondsLeft: secondsLeft,
+    ...viewOnce,
     privatePhotoShown,
-    closeViewer,
     handleSendMessage,
     handleSendViewOncePhoto,
-    handleViewOncePress,
     handleShareLocationConfirm,
     handleDeleteMessageConfirm,
     handleReportSubmit,

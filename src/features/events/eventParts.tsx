@@ -1,25 +1,17 @@
 // Pieces several steps of the events flow draw alike: the header forms, the
-// step's title block, the saved heart, tags and the pill rows.
+// step's title block, the saved heart, tags and the switch.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BrandHeader, Chip, FlowSwitch, IconButton, ScreenHeader, theme } from '@/design';
+import { BrandHeader, FlowSwitch, IconButton, ScreenHeader, theme, statusColors } from '@/design';
 import { flowStep, stepBack, stepRootId } from '../shared/flowStep';
-import { testIdSlug } from '../shared/testIdSlug';
 import { EVENTS_FLOW } from './flow';
 import type { EventsFlow } from './useEventsFlow';
+import { EVENT_COLORS } from './colors';
+
+export { EVENT_COLORS };
 
 const { colors } = theme;
-
-export const EVENT_COLORS = {
-  danger: '#EF4444',
-  verified: '#10B981',
-  userBlue: '#3B82F6',
-  muted: '#71717A',
-  switchOff: '#27272A',
-  card: theme.colors.surfaceCard,
-  cardBorder: theme.colors.border,
-} as const;
 
 export const BODY_PADDING = 16;
 
@@ -159,55 +151,7 @@ export function Tag({ label, tone = 'plain' }: { label: string; tone?: 'plain' |
   );
 }
 
-export interface PillOption<K extends string> {
-  key: K;
-  label: string;
-  /** Ends the pill's test id; the key by default. */
-  slug?: string;
-}
-
-/** Pills whose label is their value, named in test ids by the label's slug. */
-export function labelPills<L extends string>(labels: readonly L[]): PillOption<L>[] {
-  return labels.map((label) => ({ key: label, label, slug: testIdSlug(label) }));
-}
-
-/** A row of filter pills; the one whose key is chosen is gold. */
-export function PillRow<K extends string>({
-  options,
-  chosen,
-  onChoose,
-  testIDPrefix,
-  wrap = false,
-}: {
-  options: readonly PillOption<K>[];
-  chosen: K;
-  onChoose: (key: K) => void;
-  testIDPrefix: string;
-  wrap?: boolean;
-}) {
-  const pills = options.map((option) => (
-    <Chip
-      key={option.key}
-      label={option.label}
-      selected={option.key === chosen}
-      onPress={() => onChoose(option.key)}
-      testID={`${testIDPrefix}${option.slug ?? option.key}`}
-    />
-  ));
-  if (wrap) return <View style={styles.wrap}>{pills}</View>;
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.pillScroll}
-      contentContainerStyle={styles.pillRow}
-    >
-      {pills}
-    </ScrollView>
-  );
-}
-
-/** The flow's switch: gold track and white thumb when on, dark grey with a grey thumb when off. */
+/** The flow's switch, in the zinc look: a white thumb on gold when on, a grey one on near-black when off. */
 export function EventsSwitch({
   value,
   onValueChange,
@@ -223,10 +167,7 @@ export function EventsSwitch({
     <FlowSwitch
       value={value}
       onValueChange={onValueChange}
-      onColor={colors.gold}
-      offColor={EVENT_COLORS.switchOff}
-      onThumbColor={colors.white}
-      offThumbColor={EVENT_COLORS.muted}
+      look="zinc"
       accessibilityLabel={label}
       testID={testID}
     />
@@ -237,6 +178,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: BODY_PADDING, paddingBottom: 32 },
+  chipLine: { paddingBottom: 4 },
   titleBlock: { paddingTop: 18, paddingBottom: 14 },
   title: { color: colors.text, fontFamily: theme.typography.fontTitle, fontSize: 28 },
   subtitle: { color: colors.textMuted, fontSize: 14, lineHeight: 20, marginTop: 6 },
@@ -249,14 +191,20 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.whiteAlpha10,
   },
-  tagGreen: { backgroundColor: 'rgba(16, 185, 129, 0.12)', borderColor: 'rgba(16, 185, 129, 0.4)' },
+  tagGreen: {
+    backgroundColor: statusColors.success.faint,
+    borderColor: statusColors.success.border,
+  },
   tagText: { color: colors.textSecondary, fontSize: 12, fontWeight: '500' },
   tagTextGreen: { color: EVENT_COLORS.verified },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  // Runs to the screen's edges, so a pill that does not fit slides under them.
-  pillScroll: { flexGrow: 0, marginHorizontal: -BODY_PADDING },
-  pillRow: { gap: 8, paddingBottom: 4, paddingHorizontal: BODY_PADDING },
 });
 
 /** The padding of a scrolling step's body, for a step whose body is a list. */
 export const STEP_BODY_STYLE = styles.scrollContent;
+
+/** A sideways row of filter chips that runs to the screen's edges. */
+export const SIDEWAYS_CHIPS = {
+  layout: 'sideways',
+  bleed: BODY_PADDING,
+  lineStyle: styles.chipLine,
+} as const;

@@ -3,7 +3,7 @@
 // store's answers and shows no confirmation after them.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, LinkButton, LuxuryIcon, PrimaryButton, theme } from '@/design';
+import { IconButton, LinkButton, LuxuryIcon, PrimaryButton, theme, withOpacity } from '@/design';
 import { REPORT_REASONS as DISCOVERY_REPORT_REASONS } from '@/features/shared/reportReasons';
 import { CHAT_PARTNER_NAME, REPORT_REASONS, type DeleteScope } from '../chatMediaSecurityService';
 import { CHAT_COLORS, PARTNER_IMAGE } from '../chatArt';
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 10,
-    backgroundColor: 'rgba(11, 11, 14, 0.85)',
+    backgroundColor: withOpacity(colors.bg, 0.85),
   },
   tooltipText: { color: colors.textSecondary, fontSize: 12, textAlign: 'center' },
   circle: {
@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
     borderRadius: 65,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(212, 175, 55, 0.18)',
+    backgroundColor: withOpacity(colors.gold, 0.18),
     borderWidth: 2,
     borderColor: colors.gold,
     marginTop: 24,
@@ -307,7 +307,7 @@ const styles = StyleSheet.create({
   infoText: { flex: 1, color: colors.textSecondary, fontSize: 13, lineHeight: 18 },
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.85)',
+    backgroundColor: CHAT_COLORS.black85,
     justifyContent: 'center',
     padding: 20,
   },
@@ -329,7 +329,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     rowGap: 6,
   },
-  previewVeil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(11, 11, 14, 0.55)' },
+  previewVeil: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(colors.bg, 0.55) },
   previewText: { color: colors.white, fontWeight: '600', fontSize: 14 },
   radioRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   ring: {

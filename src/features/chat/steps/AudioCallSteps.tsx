@@ -2,7 +2,14 @@
 // that connects to nothing. Fixed content; the store is not touched.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, LuxuryIcon, type LuxuryIconName, MessageBubble, theme } from '@/design';
+import {
+  IconButton,
+  LuxuryIcon,
+  type LuxuryIconName,
+  MessageBubble,
+  theme,
+  withOpacity,
+} from '@/design';
 import { CHAT_PARTNER_NAME } from '../chatMediaSecurityService';
 import { CALL_PIP_IMAGE, CHAT_COLORS, CHAT_SIZES, doNothing, PARTNER_IMAGE } from '../chatArt';
 import { ChatActionRow, type ChatAction } from '../ChatActionTiles';
@@ -230,7 +237,7 @@ const styles = StyleSheet.create({
   barAhead: { opacity: 0.4 },
   durationMine: { color: colors.textOnBrand, fontSize: 12, fontWeight: '600' },
   durationTheirs: { color: colors.white, fontSize: 12, fontWeight: '600' },
-  callVeil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  callVeil: { ...StyleSheet.absoluteFill, backgroundColor: CHAT_COLORS.black30 },
   callTop: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -260,7 +267,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: withOpacity(colors.white, 0.18),
   },
   dimmed: { opacity: 0.5 },
   callLabel: { color: colors.white, fontSize: 12 },

@@ -2,7 +2,15 @@
 // one step here that reads the store, on every draw).
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Chip, FlowSwitch, LuxuryIcon, type LuxuryIconName, theme, VerifiedBadge } from '@/design';
+import {
+  Chip,
+  FlowSwitch,
+  LuxuryIcon,
+  type LuxuryIconName,
+  theme,
+  VerifiedBadge,
+  withOpacity,
+} from '@/design';
 import {
   CHAT_PARTNER_NAME,
   type SharedMediaFilter,
@@ -136,9 +144,7 @@ function OptionRowView({ row, last }: { row: OptionRow; last: boolean }) {
         <FlowSwitch
           value={right.value}
           onValueChange={right.onChange}
-          offColor={CHAT_COLORS.switchOff}
-          onThumbColor={CHAT_COLORS.thumbOn}
-          offThumbColor={CHAT_COLORS.thumbOff}
+          look="zinc"
           accessibilityLabel={row.label}
           testID={`checkbox-07-${row.slug}`}
         />
@@ -307,7 +313,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceElevated,
   },
   lockedTile: { borderWidth: 1, borderColor: colors.goldBorder },
-  tileVeil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(11, 11, 14, 0.55)' },
+  tileVeil: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(colors.bg, 0.55) },
   tileTitle: { color: colors.white, fontWeight: '700', fontSize: 12, marginTop: 6 },
   tileSubtitle: { color: colors.textSecondary, fontSize: 10, marginTop: 2, textAlign: 'center' },
   lockBadge: {
@@ -319,6 +325,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: CHAT_COLORS.black50,
   },
 });

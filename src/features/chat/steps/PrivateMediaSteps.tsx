@@ -2,7 +2,7 @@
 // fixed content; neither reads or changes the store.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, LuxuryIcon, PrimaryButton, theme } from '@/design';
+import { IconButton, LuxuryIcon, PrimaryButton, theme, withOpacity } from '@/design';
 import { CHAT_PARTNER_NAME } from '../chatMediaSecurityService';
 import { CHAT_COLORS, CHAT_SIZES, PARTNER_IMAGE, PRIVATE_IMAGE } from '../chatArt';
 import { ChatActionBar } from '../ChatActionTiles';
@@ -104,14 +104,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.goldBorder,
   },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(11, 11, 14, 0.55)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(colors.bg, 0.55) },
   lockCircle: {
     width: 48,
     height: 48,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: withOpacity(colors.white, 0.12),
     borderWidth: 1,
     borderColor: colors.whiteAlpha20,
     marginBottom: 10,

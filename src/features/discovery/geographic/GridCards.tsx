@@ -3,15 +3,16 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { samplePhotoForIndex, theme } from '@/design';
+import { samplePhotoForIndex, theme, withOpacity } from '@/design';
 import { formatProximityDistance, type MapProfile } from './geographicDiscoveryService';
 import { ONLINE_GREEN } from './badges';
+import { GEO_COLORS } from './colors';
 
 // Read once: two cards side by side inside 20 of inset with a gap of 12.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 export const GRID_CARD_WIDTH = (WINDOW_WIDTH - 40 - 12) / 2;
 
-const GREY = '#A1A1AA';
+const GREY = GEO_COLORS.zincLight;
 
 interface CardProps {
   profile: MapProfile;
@@ -118,14 +119,14 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.surface,
   },
   photo: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(11, 11, 14, 0.4)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(theme.colors.bg, 0.4) },
   band: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     padding: 10,
-    backgroundColor: 'rgba(11, 11, 14, 0.8)',
+    backgroundColor: withOpacity(theme.colors.bg, 0.8),
   },
   name: { color: theme.colors.white, fontSize: 13, fontWeight: '700' },
   footRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
@@ -136,9 +137,9 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', borderRadius: 10, paddingHorizontal: 7, paddingVertical: 3 },
   topLeft: { top: 8, left: 8 },
   topRight: { top: 8, right: 8 },
-  tonight: { backgroundColor: 'rgba(224, 36, 94, 0.85)' },
+  tonight: { backgroundColor: GEO_COLORS.like85 },
   tonightText: { color: theme.colors.white, fontSize: 10, fontWeight: '700' },
-  vip: { backgroundColor: 'rgba(212, 175, 55, 0.9)' },
+  vip: { backgroundColor: withOpacity(theme.colors.gold, 0.9) },
   vipText: { color: theme.colors.textOnBrand, fontSize: 10, fontWeight: '800' },
   newBadge: { top: 10, right: 10, backgroundColor: theme.colors.gold },
   newText: { color: theme.colors.textOnBrand, fontSize: 10, fontWeight: '900' },

@@ -2,16 +2,25 @@
 // the round action buttons.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, theme, type LuxuryIconName } from '@/design';
+import {
+  LuxuryIcon,
+  theme,
+  VerifiedBadge as KitVerifiedBadge,
+  type LuxuryIconName,
+  statusColors,
+} from '@/design';
+import { GEO_COLORS } from './colors';
 
-export const ONLINE_GREEN = '#10B981';
-export const LIKE_PINK = '#E0245E';
+export const ONLINE_GREEN = statusColors.success.color;
+export const LIKE_PINK = GEO_COLORS.like;
 
 export function VerifiedBadge() {
   return (
-    <View style={styles.verified} accessibilityLabel="Verificado">
-      <LuxuryIcon name="check" size={10} color={theme.colors.textOnBrand} />
-    </View>
+    <KitVerifiedBadge
+      color={theme.colors.gold}
+      checkColor={theme.colors.textOnBrand}
+      style={styles.verified}
+    />
   );
 }
 
@@ -66,15 +75,7 @@ export function RoundButton({
 }
 
 const styles = StyleSheet.create({
-  verified: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: theme.colors.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 6,
-  },
+  verified: { marginLeft: 6 },
   onlineRow: { flexDirection: 'row', alignItems: 'center' },
   onlineDot: {
     width: 6,

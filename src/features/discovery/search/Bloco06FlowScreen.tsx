@@ -18,11 +18,12 @@ import { drawSteps } from '@/features/shared/stepViews';
 import { SEARCH_FLOW } from './flow';
 import { STEP_VIEWS } from './steps';
 import { useSearchFlow } from './useSearchFlow';
+import { SEARCH_COLORS } from './colors';
 
 const STEP_LABELS = stepLabels(SEARCH_FLOW);
 
 const PILLS: StepBarPalette = {
-  text: '#888888',
+  text: SEARCH_COLORS.stepText,
   fill: theme.colors.whiteAlpha05,
   border: theme.colors.whiteAlpha10,
   litText: theme.colors.gold,
@@ -79,7 +80,7 @@ export function Bloco06FlowScreen({ initialStep, onBackToApp }: FlowScreenProps)
               const target = BOTTOM_TARGETS[key];
               if (target !== undefined) flow.goTo(target);
             }}
-            inactiveColor="#71717A"
+            inactiveColor={SEARCH_COLORS.zinc}
             iconSize={22}
             testIDPrefix="nav-btn-"
           />

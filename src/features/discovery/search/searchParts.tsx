@@ -7,18 +7,19 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 import {
   BrandHeader,
   IconButton,
-  LuxuryIcon,
   ScreenHeader,
   theme,
+  VerifiedBadge,
   type LuxuryIconName,
 } from '@/design';
 import { stepRootId } from '@/features/shared/flowStep';
 import { SEARCH_FLOW } from './flow';
 import type { SearchFlow } from './useSearchFlow';
+import { SEARCH_COLORS } from './colors';
 
-export const SEARCH_GREEN = '#2ECC71';
-export const SEARCH_RED = '#E74C3C';
-export const GREY_ICON = '#71717A';
+export const SEARCH_GREEN = SEARCH_COLORS.green;
+export const SEARCH_RED = SEARCH_COLORS.red;
+export const GREY_ICON = SEARCH_COLORS.zinc;
 
 /** What the frame hands each step view. */
 export interface SearchStepProps {
@@ -127,9 +128,13 @@ export function PageTitle({ title, subtitle }: { title: string; subtitle?: React
 
 export function VerifiedMark() {
   return (
-    <View style={styles.verified} accessibilityLabel="Verificado">
-      <LuxuryIcon name="check" size={10} color={theme.colors.textOnBrand} />
-    </View>
+    <VerifiedBadge
+      size={18}
+      color={SEARCH_GREEN}
+      checkColor={theme.colors.textOnBrand}
+      checkSize={10}
+      style={styles.verified}
+    />
   );
 }
 
@@ -146,13 +151,5 @@ const styles = StyleSheet.create({
   titleBlock: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
   title: { color: theme.colors.white, fontFamily: theme.typography.fontTitle, fontSize: 24 },
   subtitle: { color: theme.colors.textMuted, fontSize: 13, marginTop: 4, lineHeight: 19 },
-  verified: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    marginLeft: 6,
-    backgroundColor: SEARCH_GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  verified: { marginLeft: 6 },
 });

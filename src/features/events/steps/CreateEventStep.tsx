@@ -2,28 +2,21 @@
 // validated; the form keeps its entries after "Criar evento".
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { InputRow, LuxuryIcon, PrimaryButton, theme } from '@/design';
+import { type ChipOption, ChipRow, InputRow, LuxuryIcon, PrimaryButton, theme } from '@/design';
 import { eventsPrivateService, type PrivateEventType } from '../eventsPrivateService';
 import { type NewEventAudience, newEventInput, type StepProps } from '../useEventsFlow';
-import {
-  EVENT_COLORS,
-  labelPills,
-  PillRow,
-  type PillOption,
-  ScrollingStep,
-  SectionTitle,
-  StepTitle,
-} from '../eventParts';
+import { EVENT_COLORS, ScrollingStep, SectionTitle, StepTitle } from '../eventParts';
+import { labelChips } from '@/features/shared/labelChips';
 
 const { colors } = theme;
 
-const TYPE_CHIPS: readonly PillOption<PrivateEventType>[] = [
+const TYPE_CHIPS: readonly ChipOption<PrivateEventType>[] = [
   { key: 'private', label: 'Privado' },
   { key: 'party', label: 'Festa' },
   { key: 'encounter', label: 'Encontro' },
 ];
 
-const AUDIENCE_CHIPS = labelPills<NewEventAudience>(['Convidados', 'Selecionados', 'Aberto']);
+const AUDIENCE_CHIPS = labelChips<NewEventAudience>(['Convidados', 'Selecionados', 'Aberto']);
 
 export function CreateEventStep({ flow }: StepProps) {
   const { state, update, goTo } = flow;
@@ -61,21 +54,19 @@ export function CreateEventStep({ flow }: StepProps) {
       </Pressable>
 
       <SectionTitle>Tipo de evento</SectionTitle>
-      <PillRow
+      <ChipRow
         options={TYPE_CHIPS}
-        chosen={state.newEventType}
-        onChoose={(key) => update('newEventType', key)}
+        value={state.newEventType}
+        onChange={(key) => update('newEventType', key)}
         testIDPrefix="btn-10-tipo-"
-        wrap
       />
 
       <SectionTitle>Público</SectionTitle>
-      <PillRow
+      <ChipRow
         options={AUDIENCE_CHIPS}
-        chosen={state.newEventAudience}
-        onChoose={(key) => update('newEventAudience', key)}
+        value={state.newEventAudience}
+        onChange={(key) => update('newEventAudience', key)}
         testIDPrefix="btn-10-publico-"
-        wrap
       />
 
       <PrimaryButton

@@ -11,6 +11,8 @@ import {
   SecondaryButton,
   theme,
   VerifiedBadge,
+  statusColors,
+  withOpacity,
 } from '@/design';
 import { EVENT_IMAGES } from '../eventImages';
 import { INITIAL_EVENTS } from '../eventsPrivateService';
@@ -127,7 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: theme.radius.full,
-    backgroundColor: 'rgba(11, 11, 14, 0.7)',
+    backgroundColor: withOpacity(colors.bg, 0.7),
   },
   counterText: { color: colors.white, fontSize: 12, fontWeight: '600' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 18 },
@@ -147,8 +149,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.goldGlow,
   },
   badgeVerified: {
-    borderColor: 'rgba(16, 185, 129, 0.4)',
-    backgroundColor: 'rgba(16, 185, 129, 0.12)',
+    borderColor: statusColors.success.border,
+    backgroundColor: statusColors.success.faint,
   },
   badgeVerifiedText: { color: EVENT_COLORS.verified, fontSize: 12, fontWeight: '700' },
   badgeText: { color: colors.gold, fontSize: 12, fontWeight: '600' },

@@ -2,17 +2,10 @@
 // what the list shows, and the distance slider is a drawing.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, PrimaryButton, theme } from '@/design';
+import { ChipRow, LuxuryIcon, PrimaryButton, theme } from '@/design';
 import type { EventsFlowState, StepProps } from '../useEventsFlow';
-import {
-  EVENT_COLORS,
-  EventsSwitch,
-  PillRow,
-  ScrollingStep,
-  labelPills,
-  SectionTitle,
-  StepTitle,
-} from '../eventParts';
+import { EVENT_COLORS, EventsSwitch, ScrollingStep, SectionTitle, StepTitle } from '../eventParts';
+import { labelChips } from '@/features/shared/labelChips';
 
 const { colors } = theme;
 
@@ -77,12 +70,11 @@ export function FiltersStep({ flow }: StepProps) {
       {CHIP_GROUPS.map((group) => (
         <View key={group.field}>
           <SectionTitle>{group.title}</SectionTitle>
-          <PillRow
-            options={labelPills(group.labels)}
-            chosen={state[group.field] as EventsFlowState[ChipField]}
-            onChoose={(label) => update(group.field, label)}
+          <ChipRow
+            options={labelChips(group.labels)}
+            value={state[group.field] as EventsFlowState[ChipField]}
+            onChange={(label) => update(group.field, label)}
             testIDPrefix={`btn-02-${GROUP_SLUG[group.field]}-`}
-            wrap
           />
         </View>
       ))}

@@ -2,14 +2,14 @@
 // details; "Aceitar" leads to the requests once the store accepted.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CompactButton, resolveSampleImage, theme } from '@/design';
+import { type ChipOption, ChipRow, CompactButton, resolveSampleImage, theme } from '@/design';
 import { eventsPrivateService, type InviteFilterKey } from '../eventsPrivateService';
-import { EVENT_COLORS, PillRow, type PillOption, ScrollingStep, StepTitle } from '../eventParts';
+import { EVENT_COLORS, ScrollingStep, SIDEWAYS_CHIPS, StepTitle } from '../eventParts';
 import type { StepProps } from '../useEventsFlow';
 
 const { colors } = theme;
 
-const INVITE_PILLS: readonly PillOption<InviteFilterKey>[] = [
+const INVITE_PILLS: readonly ChipOption<InviteFilterKey>[] = [
   { key: 'all', label: 'Todos' },
   { key: 'new', label: 'Novos' },
   { key: 'accepted', label: 'Aceitos' },
@@ -26,10 +26,11 @@ export function InvitesStep({ flow }: StepProps) {
   return (
     <ScrollingStep flow={flow}>
       <StepTitle title="Convites recebidos" subtitle="Eventos que te convidaram para participar." />
-      <PillRow
+      <ChipRow
         options={INVITE_PILLS}
-        chosen={state.inviteStatusFilter}
-        onChoose={(key) => update('inviteStatusFilter', key)}
+        value={state.inviteStatusFilter}
+        onChange={(key) => update('inviteStatusFilter', key)}
+        {...SIDEWAYS_CHIPS}
         testIDPrefix="btn-08-filtro-"
       />
       {invites.map((invite) => (

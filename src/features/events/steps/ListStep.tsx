@@ -2,15 +2,14 @@
 // cards are fixed and both open the details of "Festa Liberal SP".
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
+import { type ChipOption, ChipRow, LuxuryIcon, resolveSampleImage, theme } from '@/design';
 import { EVENT_IMAGES } from '../eventImages';
 import type { EventFilterKey } from '../eventsPrivateService';
 import {
   EVENT_COLORS,
-  PillRow,
-  type PillOption,
   SavedHeart,
   ScrollingStep,
+  SIDEWAYS_CHIPS,
   StepTitle,
   Tag,
 } from '../eventParts';
@@ -18,7 +17,7 @@ import type { StepProps } from '../useEventsFlow';
 
 const { colors } = theme;
 
-const LIST_PILLS: readonly PillOption<EventFilterKey>[] = [
+const LIST_PILLS: readonly ChipOption<EventFilterKey>[] = [
   { key: 'all', label: 'Todos' },
   { key: 'party', label: 'Festas' },
   { key: 'encounter', label: 'Encontros' },
@@ -36,10 +35,11 @@ export function ListStep({ flow }: StepProps) {
         title="Eventos"
         subtitle="Conheça festas, encontros e experiências na sua região."
       />
-      <PillRow
+      <ChipRow
         options={LIST_PILLS}
-        chosen={state.eventListFilter}
-        onChoose={(key) => update('eventListFilter', key)}
+        value={state.eventListFilter}
+        onChange={(key) => update('eventListFilter', key)}
+        {...SIDEWAYS_CHIPS}
         testIDPrefix="btn-01-filtro-"
       />
 

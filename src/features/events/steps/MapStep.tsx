@@ -2,7 +2,7 @@
 // event; "Lista" goes back to the list and "Mapa" is always the marked option.
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
+import { LuxuryIcon, resolveSampleImage, theme, statusColors, withOpacity } from '@/design';
 import { EVENT_IMAGES } from '../eventImages';
 import type { EventsFlow, EventsViewMode, StepProps } from '../useEventsFlow';
 import { EVENT_COLORS, FixedStep, SavedHeart, StepTitle, BODY_PADDING } from '../eventParts';
@@ -121,18 +121,18 @@ const styles = StyleSheet.create({
     marginBottom: BODY_PADDING,
     borderRadius: 20,
     overflow: 'hidden',
-    backgroundColor: '#15151C',
+    backgroundColor: EVENT_COLORS.mapGround,
     borderWidth: 1,
     borderColor: EVENT_COLORS.cardBorder,
   },
-  city: { position: 'absolute', color: 'rgba(255, 255, 255, 0.35)', fontSize: 11 },
-  cityMain: { color: 'rgba(255, 255, 255, 0.6)', fontSize: 15, fontWeight: '700' },
+  city: { position: 'absolute', color: withOpacity(colors.white, 0.35), fontSize: 11 },
+  cityMain: { color: withOpacity(colors.white, 0.6), fontSize: 15, fontWeight: '700' },
   userRing: {
     position: 'absolute',
     width: RING_SIZE,
     height: RING_SIZE,
     borderRadius: RING_SIZE / 2,
-    backgroundColor: 'rgba(59, 130, 246, 0.2)',
+    backgroundColor: statusColors.info.faint,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(11, 11, 14, 0.8)',
+    backgroundColor: withOpacity(colors.bg, 0.8),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 10,
     borderRadius: 16,
-    backgroundColor: 'rgba(20, 20, 25, 0.96)',
+    backgroundColor: withOpacity(colors.surface, 0.96),
     borderWidth: 1,
     borderColor: colors.goldBorder,
   },

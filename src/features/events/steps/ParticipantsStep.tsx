@@ -2,14 +2,13 @@
 // are fixed texts; the cards do nothing when pressed.
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-import { resolveSampleImage, theme, VerifiedBadge } from '@/design';
+import { type ChipOption, ChipRow, resolveSampleImage, theme, VerifiedBadge } from '@/design';
 import { eventsPrivateService, type ParticipantFilterKey } from '../eventsPrivateService';
 import {
   BODY_PADDING,
   EVENT_COLORS,
-  PillRow,
-  type PillOption,
   ScrollingStep,
+  SIDEWAYS_CHIPS,
   StepTitle,
 } from '../eventParts';
 import type { StepProps } from '../useEventsFlow';
@@ -21,7 +20,7 @@ const { colors } = theme;
 const GRID_GAP = 42 - 2 * BODY_PADDING;
 export const PARTICIPANT_CARD_WIDTH = (Dimensions.get('window').width - 42) / 2;
 
-const PARTICIPANT_PILLS: readonly PillOption<ParticipantFilterKey>[] = [
+const PARTICIPANT_PILLS: readonly ChipOption<ParticipantFilterKey>[] = [
   { key: 'all', label: 'Todos (52)' },
   { key: 'couples', label: 'Casais (28)' },
   { key: 'trios', label: 'Trios (8)' },
@@ -34,10 +33,11 @@ export function ParticipantsStep({ flow }: StepProps) {
   return (
     <ScrollingStep flow={flow}>
       <StepTitle title="Participantes" subtitle="Pessoas confirmadas neste evento." />
-      <PillRow
+      <ChipRow
         options={PARTICIPANT_PILLS}
-        chosen={state.participantFilter}
-        onChoose={(key) => update('participantFilter', key)}
+        value={state.participantFilter}
+        onChange={(key) => update('participantFilter', key)}
+        {...SIDEWAYS_CHIPS}
         testIDPrefix="btn-09-filtro-"
       />
       <View style={styles.grid}>

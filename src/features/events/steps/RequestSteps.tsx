@@ -3,6 +3,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
+  type ChipOption,
+  ChipRow,
   InputRow,
   LinkButton,
   LuxuryIcon,
@@ -11,6 +13,8 @@ import {
   SecondaryButton,
   theme,
   VerifiedBadge,
+  statusColors,
+  withOpacity,
 } from '@/design';
 import { PageList } from '@/design/components/PageList';
 import { limitText } from '@/features/shared/limitText';
@@ -26,10 +30,9 @@ import {
   EVENT_COLORS,
   EventsSwitch,
   FixedStep,
-  PillRow,
-  type PillOption,
   ScrollingStep,
   SectionTitle,
+  SIDEWAYS_CHIPS,
   STEP_BODY_STYLE,
   StepTitle,
 } from '../eventParts';
@@ -146,7 +149,7 @@ export function RequestStep({ flow }: StepProps) {
   );
 }
 
-const REQUEST_PILLS: readonly PillOption<RequestFilterKey>[] = [
+const REQUEST_PILLS: readonly ChipOption<RequestFilterKey>[] = [
   { key: 'all', label: 'Todas' },
   { key: 'pending', label: 'Pendentes' },
   { key: 'confirmed', label: 'Confirmadas' },
@@ -160,9 +163,9 @@ const STATUS_BADGES: Record<
   confirmed: {
     label: 'Confirmada',
     color: EVENT_COLORS.verified,
-    ground: 'rgba(16, 185, 129, 0.12)',
+    ground: statusColors.success.faint,
   },
-  rejected: { label: 'Recusada', color: EVENT_COLORS.danger, ground: 'rgba(239, 68, 68, 0.12)' },
+  rejected: { label: 'Recusada', color: EVENT_COLORS.danger, ground: statusColors.danger.faint },
   pending: { label: 'Pendente', color: colors.gold, ground: colors.goldGlow },
 };
 
@@ -183,10 +186,11 @@ export function MyRequestsStep({ flow }: StepProps) {
               title="Minhas solicitações"
               subtitle="Acompanhe o status das suas solicitações."
             />
-            <PillRow
+            <ChipRow
               options={REQUEST_PILLS}
-              chosen={state.requestStatusFilter}
-              onChoose={(key) => update('requestStatusFilter', key)}
+              value={state.requestStatusFilter}
+              onChange={(key) => update('requestStatusFilter', key)}
+              {...SIDEWAYS_CHIPS}
               testIDPrefix="btn-06-filtro-"
             />
           </>
@@ -315,7 +319,7 @@ const styles = StyleSheet.create({
     width: HALO,
     height: HALO,
     borderRadius: HALO / 2,
-    backgroundColor: 'rgba(212, 175, 55, 0.08)',
+    backgroundColor: withOpacity(colors.gold, 0.08),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,13 +1,21 @@
-// Colours that carry meaning in this flow and that the theme lacks.
+// This flow's colours, in one place: the theme's and the status palette's
+// where the colour is the same, its own where they lack it.
+
+import { theme, statusColors, withOpacity } from '@/design';
+
 export const COMPAT_COLORS = {
   black: '#000',
-  green: '#10B981',
-  amber: '#F59E0B',
-  red: '#EF4444',
-  blue: '#3B82F6',
+  green: statusColors.success.color,
+  amber: statusColors.warning.color,
+  red: statusColors.danger.color,
+  blue: statusColors.info.color,
   slate: '#94A3B8',
   veil: 'rgba(0, 0, 0, 0.55)',
-  rowLine: 'rgba(255, 255, 255, 0.06)',
-  faintBorder: 'rgba(255, 255, 255, 0.15)',
-  memberLit: 'rgba(212, 175, 55, 0.1)',
+  rowLine: withOpacity(theme.colors.white, 0.06),
+  faintBorder: withOpacity(theme.colors.white, 0.15),
+  memberLit: withOpacity(theme.colors.gold, 0.1),
+  acceptedFill: '#10B98120',
+  rejectedFill: '#EF444420',
+  expiredFill: '#64748B20',
+  waitingFill: '#F59E0B20',
 } as const;

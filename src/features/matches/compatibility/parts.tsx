@@ -1,16 +1,10 @@
-// The pieces several steps of this flow repeat: the pill row, sections, the
+// The pieces several steps of this flow repeat: the tab row's place, sections, the
 // gold and outline tags, the information banner, the rounded segments, the
 // message box with its counter and the step's gold button.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  Chip,
-  InfoBanner as KitInfoBanner,
-  type LuxuryIconName,
-  PrimaryButton,
-  theme,
-} from '@/design';
+import { InfoBanner as KitInfoBanner, type LuxuryIconName, PrimaryButton, theme } from '@/design';
 import { COMPAT_COLORS } from './colors';
 
 const { colors } = theme;
@@ -18,33 +12,6 @@ const { colors } = theme;
 export interface PillItem<K extends string> {
   key: K;
   label: string;
-}
-
-/** A wrapping row of pills; the one whose key is the value is lit. */
-export function PillRow<K extends string>({
-  items,
-  value,
-  onChange,
-  testIDPrefix,
-}: {
-  items: readonly PillItem<K>[];
-  value: string;
-  onChange: (key: K) => void;
-  testIDPrefix: string;
-}) {
-  return (
-    <View style={styles.pillRow}>
-      {items.map((item) => (
-        <Chip
-          key={item.key}
-          label={item.label}
-          selected={item.key === value}
-          onPress={() => onChange(item.key)}
-          testID={`${testIDPrefix}${item.key}`}
-        />
-      ))}
-    </View>
-  );
 }
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -158,7 +125,7 @@ export function StepButton({
 }
 
 const styles = StyleSheet.create({
-  pillRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 18 },
+  pillRow: { marginTop: 18 },
   section: { marginTop: 22 },
   sectionTitle: { color: colors.white, fontSize: 15, fontWeight: '700', marginBottom: 10 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -209,3 +176,6 @@ const styles = StyleSheet.create({
   counter: { alignSelf: 'flex-end', color: colors.textMuted, fontSize: 12, marginTop: 6 },
   button: { marginTop: 26 },
 });
+
+/** Where a step's row of tabs sits, under its heading. */
+export const pillRowStyle = styles.pillRow;

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FlowSwitch, LuxuryIcon, theme, type LuxuryIconName } from '@/design';
-import { DANGER, GREY, pressFeedbackOnly } from './parts';
+import { DANGER, pressFeedbackOnly } from './parts';
 
 export interface OptionRowProps {
   icon: LuxuryIconName;
@@ -113,10 +113,7 @@ function OptionSwitch({
     <FlowSwitch
       value={value}
       onValueChange={onValueChange}
-      onColor={theme.colors.gold}
-      offColor="#33333A"
-      onThumbColor={theme.colors.white}
-      offThumbColor={GREY}
+      look="grey"
       accessibilityLabel={label}
       testID={testID}
     />

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { LuxuryIcon, theme, type LuxuryIconName } from '@/design';
+import { LIKES_COLORS } from './colors';
 
 export interface RoundActionProps {
   icon: LuxuryIconName;
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   base: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#15151C',
+    backgroundColor: LIKES_COLORS.darkFill,
     borderWidth: 1.5,
     borderColor: theme.colors.neutralBorder,
   },

@@ -1,19 +1,26 @@
 // Pieces several steps repeat: the page (header, then a scrolling or a fixed
-// body), the page title, the pill row, the match row and the verified badge.
+// body), the page title, the pill row's look, the match row and the verified badge.
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Chip, LuxuryIcon, samplePhotoForIndex, theme, type ChipPalette } from '@/design';
+import {
+  samplePhotoForIndex,
+  theme,
+  VerifiedBadge as KitVerifiedBadge,
+  type ChipPalette,
+  statusColors,
+} from '@/design';
 import type { MatchEntry } from './likesMatchesService';
 import { stepRootId } from '@/features/shared/flowStep';
 import { LIKES_FLOW } from './flow';
+import { LIKES_COLORS } from './colors';
 
 const { colors } = theme;
 
-export const GREY = '#8E8E93';
-export const ONLINE_GREEN = '#10B981';
-export const LIKE_RED = '#E0245E';
-export const DANGER = '#EF4444';
+export const GREY = LIKES_COLORS.grey;
+export const ONLINE_GREEN = statusColors.success.color;
+export const LIKE_RED = LIKES_COLORS.like;
+export const DANGER = statusColors.danger.color;
 export const ON_GOLD = colors.textOnBrand;
 /** The side margins of a page's body. */
 export const PAGE_SIDE = 20;
@@ -60,42 +67,15 @@ export function PageTitle({ children }: { children: string }) {
   return <Text style={styles.title}>{children}</Text>;
 }
 
-export interface PillRowProps {
-  pills: readonly string[];
-  value: string;
-  onChange: (pill: string) => void;
-  /** Test ids: this prefix and the pill's index from 1. */
-  testIDPrefix: string;
-}
-
-export function PillRow({ pills, value, onChange, testIDPrefix }: PillRowProps) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.pillBand}
-      contentContainerStyle={styles.pills}
-    >
-      {pills.map((pill, index) => (
-        <Chip
-          key={pill}
-          label={pill}
-          selected={pill === value}
-          onPress={() => onChange(pill)}
-          palette={PILL_PALETTE}
-          testID={`${testIDPrefix}${index + 1}`}
-        />
-      ))}
-    </ScrollView>
-  );
-}
-
 /** A gold disc with a dark check, right after a verified name. */
 export function VerifiedBadge() {
   return (
-    <View style={styles.verified} accessibilityLabel="Verificado">
-      <LuxuryIcon name="check" size={11} color={ON_GOLD} />
-    </View>
+    <KitVerifiedBadge
+      color={colors.gold}
+      checkColor={ON_GOLD}
+      checkSize={11}
+      style={styles.verified}
+    />
   );
 }
 
@@ -145,25 +125,16 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 14,
   },
-  pillBand: { flexGrow: 0, marginBottom: 16 },
-  pills: { columnGap: 8 },
-  verified: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: colors.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 6,
-  },
+  pillBand: { marginBottom: 16 },
+  verified: { marginLeft: 6 },
   matchCard: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,
     borderRadius: 16,
-    backgroundColor: '#13131A',
+    backgroundColor: LIKES_COLORS.card,
     borderWidth: 1,
-    borderColor: '#1E1E28',
+    borderColor: LIKES_COLORS.cardBorder,
   },
   pressed: { opacity: 0.8 },
   matchPhoto: { width: 50, height: 50, borderRadius: 25 },
@@ -176,7 +147,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: ONLINE_GREEN,
     borderWidth: 1.5,
-    borderColor: '#13131A',
+    borderColor: LIKES_COLORS.card,
   },
   matchMiddle: { flex: 1, marginHorizontal: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
@@ -196,3 +167,10 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: ON_GOLD, fontSize: 11, fontWeight: '700' },
 });
+
+/** The steps' filter pills: one sideways line, grey until chosen. */
+export const PILL_ROW = {
+  layout: 'sideways',
+  palette: PILL_PALETTE,
+  style: styles.pillBand,
+} as const;

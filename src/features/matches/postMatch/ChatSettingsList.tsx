@@ -3,17 +3,18 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FlowSwitch, LuxuryIcon, type LuxuryIconName, theme } from '@/design';
+import { FlowSwitch, LuxuryIcon, type LuxuryIconName, theme, withOpacity } from '@/design';
 import { FAINT_LINE, RED } from './parts';
 import type { StepProps } from './usePostMatchFlow';
+import { POST_MATCH_COLORS } from './colors';
 
 const { colors } = theme;
 
 const SWITCH_LOOK = {
-  onColor: 'rgba(212,175,55,0.4)',
-  offColor: 'rgba(255,255,255,0.15)',
+  onColor: withOpacity(colors.gold, 0.4),
+  offColor: withOpacity(colors.white, 0.15),
   onThumbColor: colors.gold,
-  offThumbColor: '#8E8E93',
+  offThumbColor: POST_MATCH_COLORS.grey,
 } as const;
 
 export function ChatSettingsList({ flow }: StepProps) {
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: FAINT_LINE,
-    backgroundColor: 'rgba(255, 255, 255, 0.03)',
+    backgroundColor: withOpacity(colors.white, 0.03),
     overflow: 'hidden',
   },
   row: {

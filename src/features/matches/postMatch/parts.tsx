@@ -19,17 +19,20 @@ import {
   LuxuryIcon,
   ScreenHeader,
   theme,
+  statusColors,
+  withOpacity,
 } from '@/design';
 import { testIdSlug } from '@/features/shared/testIdSlug';
 import { INTERESTS, MATCHED_PROFILE } from './sample';
+import { POST_MATCH_COLORS } from './colors';
 
 const { colors } = theme;
 
 export const FAINT_WHITE = colors.border;
-export const FAINT_LINE = 'rgba(255, 255, 255, 0.06)';
-export const CARD_FILL = '#16161D';
-export const GREEN = '#10B981';
-export const RED = '#EF4444';
+export const FAINT_LINE = withOpacity(colors.white, 0.06);
+export const CARD_FILL = POST_MATCH_COLORS.cardFill;
+export const GREEN = statusColors.success.color;
+export const RED = statusColors.danger.color;
 
 // Read once, when the module loads: the rows do not follow later width changes.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -254,8 +257,8 @@ const styles = StyleSheet.create({
   backBarCenter: { flex: 1, alignItems: 'center' },
   backBarEmpty: { width: 36 },
   backdrop: { flex: 1 },
-  dim85: { backgroundColor: 'rgba(0, 0, 0, 0.85)' },
-  dim80: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  dim85: { backgroundColor: POST_MATCH_COLORS.black85 },
+  dim80: { backgroundColor: POST_MATCH_COLORS.black80 },
   backdropContent: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   card: {
     backgroundColor: CARD_FILL,
@@ -283,7 +286,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: FAINT_WHITE,
     borderWidth: 1,
-    borderColor: 'rgba(212, 175, 55, 0.25)',
+    borderColor: withOpacity(colors.gold, 0.25),
   },
   tagText: { color: colors.text, fontSize: 12 },
   interests: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
@@ -292,7 +295,7 @@ const styles = StyleSheet.create({
     width: 46,
     height: 46,
     borderRadius: 12,
-    backgroundColor: 'rgba(212, 175, 55, 0.12)',
+    backgroundColor: withOpacity(colors.gold, 0.12),
     borderWidth: 1,
     borderColor: colors.borderStrong,
     alignItems: 'center',

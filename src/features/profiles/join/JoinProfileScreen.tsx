@@ -12,6 +12,7 @@ import {
   SecondaryButton,
   theme,
 } from '@/design';
+import { JOIN_COLORS } from './colors';
 import { AcceptedCard, cardStyles, PreviewCard } from './InvitationCards';
 import { useInvitation } from './useInvitation';
 
@@ -25,7 +26,7 @@ export type JoinProfileScreenProps = {
   onCancel?: () => void;
 };
 
-const INVITE_ERROR_RED = '#FF453A';
+const INVITE_ERROR_RED = JOIN_COLORS.inviteError;
 
 const SUBTITLE =
   'Ingresse em um relacionamento coletivo consensual com verificação 18+ e proteção de privacidade.';
@@ -204,8 +205,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(255, 69, 58, 0.35)',
-    backgroundColor: 'rgba(255, 69, 58, 0.12)',
+    borderColor: JOIN_COLORS.inviteError35,
+    backgroundColor: JOIN_COLORS.inviteError12,
   },
   errorText: { color: INVITE_ERROR_RED, fontSize: 13, lineHeight: 18, textAlign: 'center' },
   tokenInput: {

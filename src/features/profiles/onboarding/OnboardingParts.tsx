@@ -3,10 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { IconButton, LuxuryIcon, PrimaryButton, theme } from '@/design';
 import type { SampleMember } from './onboardingContent';
+import { ONBOARDING_COLORS } from './colors';
 
 const { colors, typography } = theme;
 
-export const VERIFIED_GREEN = '#22c55e';
+export const VERIFIED_GREEN = ONBOARDING_COLORS.verifiedGreen;
 
 export function StepHeading({ title, subtitle }: { title: string; subtitle: string }) {
   return (
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: theme.radius.full,
-    backgroundColor: 'rgba(34, 197, 94, 0.15)',
+    backgroundColor: ONBOARDING_COLORS.verifiedGreen15,
   },
   verifiedText: { fontSize: 11, fontWeight: '700', color: VERIFIED_GREEN },
   addButton: {

@@ -11,7 +11,7 @@ import {
   theme,
 } from '@/design';
 import { INITIAL_MANAGED_MEMBERS } from './relationshipManagementService';
-import { FLOW_COLORS } from './flowColors';
+import { FLOW_COLORS } from './colors';
 
 const { colors } = theme;
 

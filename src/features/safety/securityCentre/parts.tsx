@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
-  Chip,
   ErrorBox,
   InfoBanner as KitInfoBanner,
   LinkButton,
@@ -12,7 +11,7 @@ import {
   PrimaryButton,
   theme,
 } from '@/design';
-import { SAFETY_COLORS } from './flowColors';
+import { SAFETY_COLORS } from './colors';
 import { STEP_HEADINGS } from './stepHeadings';
 import type { StepProps } from './useSecurityCentre';
 
@@ -130,35 +129,6 @@ export function ListRow({
     >
       {body}
     </Pressable>
-  );
-}
-
-export type PillOption<K extends string> = { key: K; label: string; slug: string };
-
-/** A row of choice pills: the chosen one gold, the others faint. */
-export function PillRow<K extends string>({
-  options,
-  value,
-  onChange,
-  testIDPrefix,
-}: {
-  options: readonly PillOption<K>[];
-  value: K;
-  onChange: (key: K) => void;
-  testIDPrefix: string;
-}) {
-  return (
-    <View style={styles.pills}>
-      {options.map((option) => (
-        <Chip
-          key={option.key}
-          label={option.label}
-          selected={option.key === value}
-          onPress={() => onChange(option.key)}
-          testID={`${testIDPrefix}${option.slug}`}
-        />
-      ))}
-    </View>
   );
 }
 
@@ -306,7 +276,7 @@ const styles = StyleSheet.create({
   },
   rowTitle: { color: colors.text, fontSize: 15, fontWeight: '600' },
   rowSubtitle: { color: colors.textMuted, fontSize: 13, marginTop: 2 },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 20 },
+  chipRow: { marginTop: 20 },
   infoBanner: { marginTop: 20 },
   mark: { alignItems: 'center', justifyContent: 'center' },
   markOpen: { borderWidth: 1.5, borderColor: SAFETY_COLORS.faintCircle },
@@ -336,3 +306,6 @@ const styles = StyleSheet.create({
   },
   redLineText: { flex: 1, color: SAFETY_COLORS.dangerText, fontSize: 14, lineHeight: 20 },
 });
+
+/** Where a step's row of choice chips sits, under the heading. */
+export const chipRowStyle = styles.chipRow;

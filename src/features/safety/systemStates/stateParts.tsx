@@ -13,28 +13,16 @@ import {
   ScreenHeader,
   SecondaryButton,
   theme,
+  withOpacity,
 } from '@/design';
 import { stepRootId } from '@/features/shared/flowStep';
 import { SYSTEM_STATES_FLOW } from './flow';
 import { STATE_TEXTS } from './stateTexts';
+import { STATE_COLORS } from './colors';
+
+export { STATE_COLORS };
 
 const { colors } = theme;
-
-/** The colours that carry meaning on these pages, and the button details. */
-export const STATE_COLORS = {
-  problem: '#FF3B30',
-  done: '#34C759',
-  underWay: '#E5A93C',
-  onBrand: '#121212',
-  outline: '#333344',
-  clockOnAmber: '#1A1813',
-  problemGround: 'rgba(255, 59, 48, 0.08)',
-  problemBorder: 'rgba(255, 59, 48, 0.25)',
-  problemDisc: 'rgba(255, 59, 48, 0.15)',
-  card: colors.surfaceCard,
-  cardBorder: 'rgba(255, 255, 255, 0.06)',
-  tile: '#16161C',
-} as const;
 
 /** One state's page: the header with its title, then the content, which scrolls. */
 export function StatePage({
@@ -193,22 +181,22 @@ const EMBLEM = {
   brand: {
     color: colors.brand,
     ...StyleSheet.create({
-      halo: { backgroundColor: 'rgba(212, 175, 55, 0.08)' },
-      circle: { borderColor: colors.brand, backgroundColor: 'rgba(212, 175, 55, 0.12)' },
+      halo: { backgroundColor: withOpacity(colors.gold, 0.08) },
+      circle: { borderColor: colors.brand, backgroundColor: withOpacity(colors.gold, 0.12) },
     }),
   },
   problem: {
     color: STATE_COLORS.problem,
     ...StyleSheet.create({
-      halo: { backgroundColor: 'rgba(255, 59, 48, 0.08)' },
-      circle: { borderColor: STATE_COLORS.problem, backgroundColor: 'rgba(255, 59, 48, 0.12)' },
+      halo: { backgroundColor: STATE_COLORS.problemGround },
+      circle: { borderColor: STATE_COLORS.problem, backgroundColor: STATE_COLORS.problem12 },
     }),
   },
 } as const;
 
 export const stateStyles = StyleSheet.create({
   rowText: { flex: 1, color: colors.textSecondary, fontSize: 14, lineHeight: 20 },
-  divider: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  divider: { height: 1, backgroundColor: colors.border },
 });
 
 const styles = StyleSheet.create({

@@ -1,10 +1,9 @@
 // What the discovery and matches previews draw alike: the top bar with its
-// round filter button and the row of highlight-only pills.
+// round filter button and the look of the highlight-only pills.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton, theme, type ChipPalette } from '@/design';
-import { ChoiceChips } from './completionParts';
 
 const { colors } = theme;
 
@@ -25,15 +24,6 @@ export function PreviewTopBar({ children }: { children: ReactNode }) {
   );
 }
 
-/** Pills whose choice changes only their own highlight. */
-export function QuickPills<T extends string>(props: {
-  options: readonly T[];
-  value: T;
-  onChange: (next: T) => void;
-}) {
-  return <ChoiceChips {...props} idPrefix="btn-pill" palette={PILL_PALETTE} style={styles.pills} />;
-}
-
 const PILL_PALETTE: ChipPalette = {
   text: colors.textDim,
   fill: colors.whiteAlpha05,
@@ -49,5 +39,12 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 4,
   },
-  pills: { gap: 8, marginBottom: 0, paddingHorizontal: 20, paddingVertical: 8 },
+  pills: { paddingHorizontal: 20, paddingVertical: 8 },
 });
+
+/** The previews' pills, whose choice changes only their own highlight. */
+export const QUICK_CHIPS = {
+  testIDPrefix: 'btn-pill-',
+  palette: PILL_PALETTE,
+  style: styles.pills,
+} as const;

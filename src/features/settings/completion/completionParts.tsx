@@ -1,12 +1,13 @@
 // What steps 1 to 8 draw alike: the scrolling page with its title, subtitle
 // and closing gold button, section labels, single-choice chips and switches.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Chip, FlowSwitch, PrimaryButton, theme, type ChipPalette } from '@/design';
+import { FlowSwitch, PrimaryButton, theme, type ChipPalette, withOpacity } from '@/design';
 import { testIdSlug } from '@/features/shared/testIdSlug';
 import { stepRootId } from '@/features/shared/flowStep';
 import { COMPLETION_FLOW } from './flow';
+import { COMPLETION_COLORS } from './colors';
 
 const { colors, typography } = theme;
 
@@ -59,38 +60,6 @@ export function SectionLabel({ children }: { children: string }) {
   return <Text style={styles.section}>{children}</Text>;
 }
 
-/** A wrapped row of chips of which exactly one is chosen; the chosen one stays chosen when pressed. */
-export function ChoiceChips<T extends string>({
-  options,
-  value,
-  onChange,
-  idPrefix,
-  palette = CHIP_PALETTE,
-  style,
-}: {
-  options: readonly T[];
-  value: T;
-  onChange: (next: T) => void;
-  idPrefix: string;
-  palette?: ChipPalette;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <View style={[styles.chips, style]}>
-      {options.map((option) => (
-        <Chip
-          key={option}
-          label={option}
-          selected={option === value}
-          onPress={() => onChange(option)}
-          palette={palette}
-          testID={`${idPrefix}-${testIdSlug(option)}`}
-        />
-      ))}
-    </View>
-  );
-}
-
 /** On: a gold thumb on a gold-tinted track; off: a grey thumb on a faint track. */
 export function CompletionSwitch({
   value,
@@ -126,8 +95,8 @@ export function Card({ children, style }: { children: ReactNode; style?: object 
   return <View style={[styles.card, style]}>{children}</View>;
 }
 
-const SWITCH_ON_TRACK = 'rgba(212, 175, 55, 0.45)';
-const SWITCH_OFF_THUMB = '#8E8E93';
+const SWITCH_ON_TRACK = withOpacity(theme.colors.gold, 0.45);
+const SWITCH_OFF_THUMB = COMPLETION_COLORS.grey;
 
 const CHIP_PALETTE: ChipPalette = {
   text: colors.textMuted,
@@ -166,7 +135,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     marginTop: 8,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 20 },
+  chips: { gap: 10, marginBottom: 20 },
   card: {
     backgroundColor: colors.surfaceCard,
     borderRadius: 16,
@@ -177,3 +146,6 @@ const styles = StyleSheet.create({
   },
   button: { marginTop: 16 },
 });
+
+/** The look of the steps' choice chips: muted until chosen, under their label. */
+export const CHOICE_CHIPS = { palette: CHIP_PALETTE, style: styles.chips } as const;

@@ -1,11 +1,10 @@
 // Pieces that several steps of the hub draw alike: the header, the page with
-// its title, the framed lists and their rows, the pill rows.
+// its title, the framed lists and their rows, the pill rows' look.
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   BrandHeader,
-  Chip,
   FlowSwitch,
   IconButton,
   LuxuryIcon,
@@ -13,25 +12,14 @@ import {
   ScreenHeader,
   theme,
 } from '@/design';
-import { testIdSlug } from '@/features/shared/testIdSlug';
 import { stepRootId } from '@/features/shared/flowStep';
 import { PROFILE_HUB_FLOW } from './flow';
 import { HUB_PAGES } from './hubContent';
+import { HUB_COLORS } from './colors';
+
+export { HUB_COLORS };
 
 const { colors } = theme;
-
-export const HUB_COLORS = {
-  danger: '#EF4444',
-  green: '#10B981',
-  amber: '#F59E0B',
-  pink: '#E0245E',
-  violet: '#8B5CF6',
-  blue: '#3B82F6',
-  grey: '#8E8E93',
-  card: '#141419',
-  cardBorder: 'rgba(255, 255, 255, 0.08)',
-  switchOffTrack: '#33333A',
-} as const;
 
 /** The brand with its logo, a back arrow with a fixed target, and the (inert) search icon. */
 export function HubHeader({ step, onBack }: { step: number; onBack?: () => void }) {
@@ -149,40 +137,6 @@ export function RowArrow({ color = colors.textMuted }: { color?: string }) {
   return <LuxuryIcon name="arrow-right" size={18} color={color} testID="icon-row-arrow" />;
 }
 
-/** A row of filter pills: the chosen one gold with dark text. */
-export function PillRow<T extends string>({
-  options,
-  value,
-  onChange,
-  step,
-}: {
-  options: readonly T[];
-  value: T;
-  onChange: (next: T) => void;
-  step: number;
-}) {
-  const prefix = `tab-${String(step).padStart(2, '0')}-`;
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.pills}
-      contentContainerStyle={styles.pillsContent}
-    >
-      {options.map((option) => (
-        <Chip
-          key={option}
-          label={option}
-          selected={option === value}
-          onPress={() => onChange(option)}
-          palette={PILL_PALETTE}
-          testID={`${prefix}${testIdSlug(option)}`}
-        />
-      ))}
-    </ScrollView>
-  );
-}
-
 const PILL_PALETTE = { fill: HUB_COLORS.card, text: colors.textMuted } as const;
 
 /** A gold text link under a list, such as "Ver bloqueios e denúncias →". */
@@ -224,9 +178,7 @@ export function HubSwitch({
     <FlowSwitch
       value={value}
       onValueChange={onToggle}
-      onThumbColor={colors.white}
-      offColor={HUB_COLORS.switchOffTrack}
-      offThumbColor={HUB_COLORS.grey}
+      look="grey"
       accessibilityLabel={label}
       testID={testID}
     />
@@ -265,8 +217,10 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   rowTitle: { color: colors.text, fontSize: 15, fontWeight: '600' },
   rowDescription: { color: colors.textMuted, fontSize: 12, marginTop: 3 },
-  pills: { flexGrow: 0, marginBottom: 16 },
-  pillsContent: { columnGap: 8 },
+  pills: { marginBottom: 16 },
   link: { alignSelf: 'center', marginTop: 18, paddingVertical: 6 },
   linkText: { color: colors.gold, fontSize: 14, fontWeight: '600' },
 });
+
+/** The filter pills atop a list: one sideways line, the chosen one gold with dark text. */
+export const PILL_ROW = { layout: 'sideways', palette: PILL_PALETTE, style: styles.pills } as const;

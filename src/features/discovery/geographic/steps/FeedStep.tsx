@@ -1,7 +1,7 @@
 // Step 1: the feed chips, one fixed profile card and the three actions.
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Chip, resolveSampleImage, showDialog, theme } from '@/design';
+import { Chip, resolveSampleImage, showDialog, theme, withOpacity } from '@/design';
 import { MOCK_MAP_PROFILES } from '../geographicDiscoveryService';
 import { testIdSlug } from '@/features/shared/testIdSlug';
 import { OnlineLine, RoundButton, VerifiedBadge } from '../badges';
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   chipRow: { paddingHorizontal: 20, columnGap: 8, paddingBottom: 16 },
   card: { height: 410, borderRadius: 20, overflow: 'hidden' },
   cardImage: { flex: 1, justifyContent: 'flex-end' },
-  cardVeil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(11, 11, 14, 0.4)' },
+  cardVeil: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(theme.colors.bg, 0.4) },
   onlineBadge: {
     position: 'absolute',
     top: 14,
@@ -109,9 +109,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 14,
-    backgroundColor: 'rgba(11, 11, 14, 0.75)',
+    backgroundColor: withOpacity(theme.colors.bg, 0.75),
   },
-  cardBand: { padding: 16, backgroundColor: 'rgba(11, 11, 14, 0.85)' },
+  cardBand: { padding: 16, backgroundColor: withOpacity(theme.colors.bg, 0.85) },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   cardName: { color: theme.colors.white, fontFamily: theme.typography.fontTitle, fontSize: 22 },
   cardMeta: { color: theme.colors.textMuted, fontSize: 13, marginTop: 3 },

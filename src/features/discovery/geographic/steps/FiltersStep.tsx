@@ -7,6 +7,7 @@ import { ALL_INTEREST_CHIPS, geographicDiscoveryService } from '../geographicDis
 import { testIdSlug } from '@/features/shared/testIdSlug';
 import { DARK_CHIP, GeoPage, PageTitle } from '../GeoPage';
 import type { GeoStepProps } from '../useGeographicFlow';
+import { GEO_COLORS } from '../colors';
 
 const QUICK_RADII = [10, 25, 50, 100] as const;
 
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   track: {
     height: 6,
     borderRadius: 3,
-    backgroundColor: '#262636',
+    backgroundColor: GEO_COLORS.track,
     marginTop: 20,
     marginBottom: 20,
     justifyContent: 'center',

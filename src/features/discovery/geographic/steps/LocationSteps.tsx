@@ -2,7 +2,14 @@
 // picker. "Salvar" and a region row write to the store; nothing else here does.
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LuxuryIcon, PrimaryButton, showDialog, theme, type LuxuryIconName } from '@/design';
+import {
+  LuxuryIcon,
+  PrimaryButton,
+  showDialog,
+  theme,
+  type LuxuryIconName,
+  withOpacity,
+} from '@/design';
 import { geographicDiscoveryService } from '../geographicDiscoveryService';
 import { GeoPage, PageTitle } from '../GeoPage';
 import { otherRegions } from '../geoContent';
@@ -161,8 +168,8 @@ const styles = StyleSheet.create({
     height: 220,
     borderRadius: 110,
     borderWidth: 1.5,
-    borderColor: 'rgba(212, 175, 55, 0.35)',
-    backgroundColor: 'rgba(212, 175, 55, 0.05)',
+    borderColor: colors.goldBorder,
+    backgroundColor: withOpacity(colors.gold, 0.05),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -171,7 +178,7 @@ const styles = StyleSheet.create({
     height: 140,
     borderRadius: 70,
     borderWidth: 1,
-    borderColor: 'rgba(212, 175, 55, 0.5)',
+    borderColor: withOpacity(colors.gold, 0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },

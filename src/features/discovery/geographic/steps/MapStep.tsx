@@ -2,14 +2,15 @@
 // the drawing stretches with the screen; no map library, no location.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, samplePhotoForIndex, theme } from '@/design';
+import { LuxuryIcon, samplePhotoForIndex, theme, statusColors, withOpacity } from '@/design';
 import { geographicDiscoveryService, type MapProfile } from '../geographicDiscoveryService';
 import { ONLINE_GREEN } from '../badges';
 import { GeoPage, PageTitle } from '../GeoPage';
 import type { GeoStepProps } from '../useGeographicFlow';
+import { GEO_COLORS } from '../colors';
 
 const MAX_PINS = 6;
-const RADAR_BLUE = '#3B82F6';
+const RADAR_BLUE = statusColors.info.color;
 
 // (top, left) in percent of the canvas.
 const DISTRICTS: readonly [string, `${number}%`, `${number}%`][] = [
@@ -140,11 +141,11 @@ const styles = StyleSheet.create({
   canvas: {
     flex: 1,
     overflow: 'hidden',
-    backgroundColor: '#0E1015',
+    backgroundColor: GEO_COLORS.mapGround,
     borderTopWidth: 1,
-    borderTopColor: '#1A1D24',
+    borderTopColor: GEO_COLORS.mapEdge,
   },
-  gridLine: { position: 'absolute', backgroundColor: 'rgba(255, 255, 255, 0.05)' },
+  gridLine: { position: 'absolute', backgroundColor: theme.colors.whiteAlpha05 },
   vertical: { top: 0, bottom: 0, width: 1 },
   at35: { left: '35%' },
   at70: { left: '70%' },
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     width: 1,
     top: '-20%',
     height: '140%',
-    backgroundColor: 'rgba(255, 255, 255, 0.04)',
+    backgroundColor: theme.colors.borderSubtle,
   },
   diagonalLeft: { left: '10%', transform: [{ rotate: '35deg' }] },
   diagonalRight: { right: '20%', transform: [{ rotate: '-25deg' }] },
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     fontSize: 9,
     fontWeight: '700',
     letterSpacing: 1.5,
-    color: 'rgba(255, 255, 255, 0.35)',
+    color: withOpacity(theme.colors.white, 0.35),
   },
   cityHeading: {
     position: 'absolute',
@@ -171,18 +172,18 @@ const styles = StyleSheet.create({
     right: '12%',
     fontFamily: theme.typography.fontTitle,
     fontSize: 16,
-    color: 'rgba(255, 255, 255, 0.7)',
+    color: withOpacity(theme.colors.white, 0.7),
   },
   ring: { position: 'absolute', left: '50%', top: '45%' },
   ringOuter: {
     ...ring(240),
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: 'rgba(59, 130, 246, 0.25)',
-    backgroundColor: 'rgba(59, 130, 246, 0.04)',
+    borderColor: withOpacity(statusColors.info.color, 0.25),
+    backgroundColor: withOpacity(statusColors.info.color, 0.04),
   },
-  ringInner: { ...ring(140), borderWidth: 1, borderColor: 'rgba(59, 130, 246, 0.35)' },
-  ringCore: { ...ring(50), backgroundColor: 'rgba(59, 130, 246, 0.2)' },
+  ringInner: { ...ring(140), borderWidth: 1, borderColor: statusColors.info.border },
+  ringCore: { ...ring(50), backgroundColor: statusColors.info.faint },
   ringDot: {
     ...ring(14),
     backgroundColor: RADAR_BLUE,
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.gold,
     backgroundColor: theme.colors.bg,
     padding: 1,
-    shadowColor: '#000000',
+    shadowColor: GEO_COLORS.black,
     shadowOpacity: 0.5,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 16,
-    backgroundColor: 'rgba(20, 20, 25, 0.96)',
+    backgroundColor: withOpacity(theme.colors.surface, 0.96),
     borderWidth: 1,
     borderColor: theme.colors.border,
   },

@@ -9,11 +9,13 @@ import {
   showDialog,
   theme,
   type LuxuryIconName,
+  withOpacity,
 } from '@/design';
 import { MOCK_MAP_PROFILES } from '../geographicDiscoveryService';
 import { LIKE_PINK, OnlineLine, RoundButton, VerifiedBadge } from '../badges';
 import { GeoPage } from '../GeoPage';
 import type { GeoStepProps } from '../useGeographicFlow';
+import { GEO_COLORS } from '../colors';
 
 const DETAIL_NAME = 'Marina & Diego';
 const DETAIL_CHIPS = ['Viagens', 'Jantares', 'Festas', 'Praia'];
@@ -201,7 +203,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(11, 11, 14, 0.75)',
+    backgroundColor: withOpacity(theme.colors.bg, 0.75),
   },
   counterText: { color: theme.colors.white, fontSize: 12, fontWeight: '700' },
   body: { padding: 18 },
@@ -266,7 +268,7 @@ const styles = StyleSheet.create({
     height: 56,
     alignItems: 'center',
     justifyContent: 'center',
-    borderColor: 'rgba(224, 36, 94, 0.5)',
+    borderColor: GEO_COLORS.like50,
   },
   pressed: { opacity: 0.8 },
 });

@@ -2,7 +2,14 @@
 // confirmation. The alerts are only stored; nothing sends them.
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FlowSwitch, LuxuryIcon, PrimaryButton, theme, type LuxuryIconName } from '@/design';
+import {
+  FlowSwitch,
+  LuxuryIcon,
+  PrimaryButton,
+  theme,
+  type LuxuryIconName,
+  withOpacity,
+} from '@/design';
 import { geographicDiscoveryService } from '../geographicDiscoveryService';
 import { GeoPage, PageTitle } from '../GeoPage';
 import type { GeoStepProps } from '../useGeographicFlow';
@@ -58,9 +65,7 @@ export function SaveSearchStep({ flow, header }: GeoStepProps) {
             <FlowSwitch
               value={on}
               onValueChange={set}
-              offColor="#33333A"
-              onThumbColor={colors.white}
-              offThumbColor="#8E8E93"
+              look="grey"
               accessibilityLabel={title}
               testID={`checkbox-12-${slug}`}
             />
@@ -145,7 +150,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: 'rgba(212, 175, 55, 0.4)',
+    borderColor: withOpacity(colors.gold, 0.4),
   },
   checkDisc: {
     width: 64,

@@ -15,14 +15,17 @@ import {
   theme,
   TypingIndicator,
   type LuxuryIconName,
+  statusColors,
+  withOpacity,
 } from '@/design';
 import { ChatMessageList } from '@/design/components/ChatMessageList';
 import { MOCK_DISCOVERY_PROFILES } from '@/features/discovery/discoveryRecords';
 import { SEARCH_GREEN, SearchPage, type SearchStepProps } from '../searchParts';
+import { SEARCH_COLORS } from '../colors';
 
 const PARTNER = MOCK_DISCOVERY_PROFILES[1];
 const PARTNER_AVATAR = resolveSampleImage('branding/screen02_hero.jpg');
-const ACTION_GREY = '#A1A1AA';
+const ACTION_GREY = SEARCH_COLORS.zincLight;
 
 /** The chat header: full on step 8, without actions on 10, names and status alone on 9. */
 function PartnerHeader({ flow, form }: SearchStepProps & { form: 'full' | 'plain' | 'reduced' }) {
@@ -102,9 +105,9 @@ export function ChatStep({ flow }: SearchStepProps) {
 }
 
 const QUICK_CARDS: readonly { icon: LuxuryIconName; fill: string; label: string }[] = [
-  { icon: 'image', fill: '#FD3A73', label: 'Foto da galeria' },
-  { icon: 'camera', fill: '#3B82F6', label: 'Foto da câmera' },
-  { icon: 'video', fill: '#8B5CF6', label: 'Vídeo' },
+  { icon: 'image', fill: SEARCH_COLORS.galleryPink, label: 'Foto da galeria' },
+  { icon: 'camera', fill: statusColors.info.color, label: 'Foto da câmera' },
+  { icon: 'video', fill: SEARCH_COLORS.violet, label: 'Vídeo' },
 ];
 
 const PRIVACY_ROWS: readonly {
@@ -230,7 +233,7 @@ export function PrivatePhotoStep({ flow }: SearchStepProps) {
 const styles = StyleSheet.create({
   messages: { flex: 1 },
   messageList: { padding: 16, rowGap: 10 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.65)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: SEARCH_COLORS.black65 },
   sheet: {
     paddingHorizontal: 20,
     paddingTop: 10,
@@ -280,7 +283,7 @@ const styles = StyleSheet.create({
   panelArea: { flex: 1, justifyContent: 'center', padding: 20 },
   panel: { borderRadius: 24, overflow: 'hidden', minHeight: 420, justifyContent: 'center' },
   panelImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.25 },
-  panelVeil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(11, 11, 14, 0.8)' },
+  panelVeil: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(theme.colors.bg, 0.8) },
   panelContent: { alignItems: 'center', padding: 24, rowGap: 12 },
   lockRing: {
     width: 64,

@@ -10,6 +10,7 @@ import {
   type LuxuryIconName,
   resolveSampleImage,
   theme,
+  withOpacity,
 } from '@/design';
 import { MOCK_DISCOVERY_PROFILES } from '@/features/discovery/discoveryRecords';
 import {
@@ -85,7 +86,7 @@ export function DiscoveryStep({ flow }: SearchStepProps) {
             resizeMode="cover"
           >
             <LinearGradient
-              colors={['transparent', 'rgba(11, 11, 14, 0.92)']}
+              colors={['transparent', withOpacity(theme.colors.bg, 0.92)]}
               style={styles.shade}
               pointerEvents="none"
             />
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(11, 11, 14, 0.55)',
+    backgroundColor: withOpacity(theme.colors.bg, 0.55),
   },
   cardFooter: { paddingHorizontal: 18, paddingBottom: 44 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 12,
-    backgroundColor: 'rgba(11, 11, 14, 0.6)',
+    backgroundColor: withOpacity(theme.colors.bg, 0.6),
     borderWidth: 1,
     borderColor: theme.colors.whiteAlpha10,
   },

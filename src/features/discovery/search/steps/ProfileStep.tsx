@@ -3,7 +3,14 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { LuxuryIcon, type LuxuryIconName, resolveSampleImage, showDialog, theme } from '@/design';
+import {
+  LuxuryIcon,
+  type LuxuryIconName,
+  resolveSampleImage,
+  showDialog,
+  theme,
+  withOpacity,
+} from '@/design';
 import { MOCK_DISCOVERY_PROFILES } from '@/features/discovery/discoveryRecords';
 import {
   BackButton,
@@ -47,7 +54,7 @@ export function ProfileStep({ flow }: SearchStepProps) {
             testID="image-profile-photo"
           />
           <LinearGradient
-            colors={['rgba(11, 11, 14, 0.75)', 'transparent']}
+            colors={[withOpacity(theme.colors.bg, 0.75), 'transparent']}
             style={styles.topBand}
             pointerEvents="none"
           />
@@ -156,7 +163,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  glass: { backgroundColor: 'rgba(11, 11, 14, 0.55)' },
+  glass: { backgroundColor: withOpacity(theme.colors.bg, 0.55) },
   counter: {
     position: 'absolute',
     top: 58,
@@ -164,7 +171,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(11, 11, 14, 0.7)',
+    backgroundColor: withOpacity(theme.colors.bg, 0.7),
   },
   counterText: { color: theme.colors.white, fontSize: 12, fontWeight: '700' },
   thumbs: { position: 'absolute', left: 0, right: 0, bottom: 12 },
@@ -175,7 +182,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
+    borderColor: withOpacity(theme.colors.white, 0.35),
   },
   thumbLit: { borderWidth: 2, borderColor: theme.colors.gold },
   thumbImage: { width: '100%', height: '100%' },
@@ -228,7 +235,7 @@ const styles = StyleSheet.create({
     columnGap: 14,
     paddingHorizontal: 20,
     paddingVertical: 14,
-    backgroundColor: 'rgba(11, 11, 14, 0.94)',
+    backgroundColor: withOpacity(theme.colors.bg, 0.94),
     borderTopWidth: 1,
     borderTopColor: theme.colors.whiteAlpha05,
   },

@@ -11,8 +11,9 @@ import {
   SearchPage,
   type SearchStepProps,
 } from '../searchParts';
+import { SEARCH_COLORS } from '../colors';
 
-const HEART_GREY = '#8E8E98';
+const HEART_GREY = SEARCH_COLORS.heartGrey;
 
 export function ResultsStep({ flow }: SearchStepProps) {
   const results = MOCK_DISCOVERY_PROFILES.slice(1);

@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
+import { ChipRow, LuxuryIcon, resolveSampleImage, theme } from '@/design';
 import type { InterestFilter, InterestOption } from '../compatibilityProposalsService';
 import { COMPAT_COLORS } from '../colors';
-import { PillRow, StepButton, type PillItem } from '../parts';
+import { type PillItem, pillRowStyle, StepButton } from '../parts';
 import type { StepProps } from '../useCompatibilityFlow';
 
 const { colors } = theme;
@@ -44,11 +44,12 @@ export function InterestsStep({ flow }: StepProps) {
           testID="input-buscar-interesses"
         />
       </View>
-      <PillRow
-        items={CATEGORIES}
+      <ChipRow
+        options={CATEGORIES}
         value={flow.category}
         onChange={flow.setCategory}
         testIDPrefix="tab-categoria-"
+        style={pillRowStyle}
       />
       <View style={styles.grid}>
         {flow.visibleInterests.map((item) => (

@@ -2,11 +2,19 @@
 // in the store, and the profile's shared preferences, which are fixed texts.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { resolveSampleImage, theme } from '@/design';
+import { ChipRow, resolveSampleImage, theme } from '@/design';
 import { testIdSlug } from '@/features/shared/testIdSlug';
 import { INITIAL_MEMBERS } from '../compatibilityProposalsService';
 import { COMPAT_COLORS } from '../colors';
-import { InfoBanner, PillRow, Section, Segments, StepButton, Tags, type PillItem } from '../parts';
+import {
+  InfoBanner,
+  type PillItem,
+  pillRowStyle,
+  Section,
+  Segments,
+  StepButton,
+  Tags,
+} from '../parts';
 import { memberKey, type StepProps } from '../useCompatibilityFlow';
 
 const { colors } = theme;
@@ -81,11 +89,12 @@ export function ProfilePreferencesStep({ flow }: StepProps) {
         icon="alert-triangle"
         text="Essas preferências serão usadas no discovery e para calcular a compatibilidade."
       />
-      <PillRow
-        items={PROFILE_TABS}
+      <ChipRow
+        options={PROFILE_TABS}
         value={flow.profileTab}
         onChange={flow.setProfileTab}
         testIDPrefix="tab-perfil-"
+        style={pillRowStyle}
       />
       <Section title="Interesses compartilhados">
         <Tags labels={['Swing', 'Casais', 'Festas', 'Viagens', 'Hotéis', 'Ménage']} tone="gold" />

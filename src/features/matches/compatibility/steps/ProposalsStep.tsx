@@ -3,10 +3,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageList } from '@/design/components/PageList';
-import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
+import { ChipRow, LuxuryIcon, resolveSampleImage, theme } from '@/design';
 import type { MeetingProposal, ProposalTab } from '../compatibilityProposalsService';
 import { COMPAT_COLORS } from '../colors';
-import { PillRow, StepButton, type PillItem } from '../parts';
+import { type PillItem, pillRowStyle, StepButton } from '../parts';
 import type { StepProps } from '../useCompatibilityFlow';
 
 const { colors } = theme;
@@ -20,10 +20,10 @@ const TABS: readonly PillItem<ProposalTab>[] = [
 ];
 
 const TAGS = {
-  accepted: { text: 'Aceita', color: COMPAT_COLORS.green, fill: '#10B98120' },
-  rejected: { text: 'Recusada', color: COMPAT_COLORS.red, fill: '#EF444420' },
-  expired: { text: 'Expirada', color: COMPAT_COLORS.slate, fill: '#64748B20' },
-  waiting: { text: 'Aguardando', color: COMPAT_COLORS.amber, fill: '#F59E0B20' },
+  accepted: { text: 'Aceita', color: COMPAT_COLORS.green, fill: COMPAT_COLORS.acceptedFill },
+  rejected: { text: 'Recusada', color: COMPAT_COLORS.red, fill: COMPAT_COLORS.rejectedFill },
+  expired: { text: 'Expirada', color: COMPAT_COLORS.slate, fill: COMPAT_COLORS.expiredFill },
+  waiting: { text: 'Aguardando', color: COMPAT_COLORS.amber, fill: COMPAT_COLORS.waitingFill },
 } as const;
 
 function tagFor(status: string) {
@@ -42,11 +42,12 @@ export function ProposalsStep({ flow, onFinish, page }: StepProps) {
       header={
         <View style={styles.top}>
           {page?.heading}
-          <PillRow
-            items={TABS}
+          <ChipRow
+            options={TABS}
             value={flow.proposalsTab}
             onChange={flow.setProposalsTab}
             testIDPrefix="tab-propostas-"
+            style={pillRowStyle}
           />
         </View>
       }

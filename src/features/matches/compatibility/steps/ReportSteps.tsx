@@ -2,7 +2,7 @@
 // computed here: the score, the bars and the lists are the report's own.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, type LuxuryIconName, resolveSampleImage, theme } from '@/design';
+import { ChipRow, LuxuryIcon, type LuxuryIconName, resolveSampleImage, theme } from '@/design';
 import { testIdSlug } from '@/features/shared/testIdSlug';
 import {
   INITIAL_MEMBERS,
@@ -10,7 +10,7 @@ import {
   type CompatibilityReport,
 } from '../compatibilityProposalsService';
 import { COMPAT_COLORS } from '../colors';
-import { InfoBanner, PillRow, Section, StepButton, Tags, type PillItem } from '../parts';
+import { InfoBanner, type PillItem, pillRowStyle, Section, StepButton, Tags } from '../parts';
 import type { DetailsTab, StepProps } from '../useCompatibilityFlow';
 
 const { colors } = theme;
@@ -110,11 +110,12 @@ export function DetailsStep({ flow }: StepProps) {
   const section = detailsSection(flow.report, flow.detailsTab);
   return (
     <View>
-      <PillRow
-        items={DETAILS_TABS}
+      <ChipRow
+        options={DETAILS_TABS}
         value={flow.detailsTab}
         onChange={flow.setDetailsTab}
         testIDPrefix="tab-detalhes-"
+        style={pillRowStyle}
       />
       <Section title={`${section.title} (${section.items.length})`}>
         <Tags labels={section.items} tone="outline" />

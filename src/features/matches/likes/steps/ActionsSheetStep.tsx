@@ -9,6 +9,7 @@ import { OptionCount, OptionRow, SwitchRow } from '../OptionRow';
 import { LikesPage, ONLINE_GREEN } from '../parts';
 import { blockMatch, reportMatch } from '../safetyActions';
 import type { LikesStepProps } from '../useLikesFlow';
+import { LIKES_COLORS } from '../colors';
 
 const { colors } = theme;
 
@@ -91,13 +92,13 @@ export function ActionsSheetStep({ flow, header }: LikesStepProps) {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: LIKES_COLORS.black60 },
   sheet: {
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    backgroundColor: '#13131A',
+    backgroundColor: LIKES_COLORS.card,
     borderWidth: 1,
-    borderColor: '#1E1E28',
+    borderColor: LIKES_COLORS.cardBorder,
     paddingTop: 16,
     paddingBottom: 20,
     paddingHorizontal: 6,
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
   name: { color: colors.white, fontSize: 16, fontWeight: '700' },
   online: { color: ONLINE_GREEN, fontSize: 12, marginTop: 2 },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 12, marginHorizontal: 14 },
-  cancel: { marginTop: 12, marginHorizontal: 14, backgroundColor: '#1A1A24' },
+  cancel: { marginTop: 12, marginHorizontal: 14, backgroundColor: LIKES_COLORS.raised },
 });

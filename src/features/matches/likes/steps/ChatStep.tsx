@@ -8,6 +8,7 @@ import { ChatMessageList } from '@/design/components/ChatMessageList';
 import { MATCHED_COUPLE } from '../fixedProfiles';
 import { GREY, LikesPage, ON_GOLD, ONLINE_GREEN, pressFeedbackOnly } from '../parts';
 import type { LikesStepProps } from '../useLikesFlow';
+import { LIKES_COLORS } from '../colors';
 
 const { colors } = theme;
 
@@ -55,9 +56,9 @@ export function ChatStep({ flow }: LikesStepProps) {
               side={mine ? 'me' : 'them'}
               text={message.text}
               time={message.time}
-              fill={mine ? colors.gold : '#1A1A24'}
+              fill={mine ? colors.gold : LIKES_COLORS.raised}
               textColor={mine ? ON_GOLD : colors.white}
-              timeColor={mine ? '#4A3B00' : '#71717A'}
+              timeColor={mine ? LIKES_COLORS.timeOnGold : LIKES_COLORS.zinc}
               textWeight={mine ? '600' : undefined}
               maxWidth="75%"
               testID={`text-11-mensagem-${message.id}`}

@@ -1,12 +1,14 @@
 // Step 1: a discovery card, skipped, highlighted or liked.
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_IMAGES, showDialog, theme } from '@/design';
+import { BRAND_IMAGES, ChipRow, showDialog, theme, withOpacity } from '@/design';
+import { numberedChips } from '@/features/shared/labelChips';
 import { likesMatchesService } from '../likesMatchesService';
 import { CARD_COUPLE, CARD_COUPLE_BIO, MATCHED_COUPLE } from '../fixedProfiles';
-import { LIKE_RED, LikesPage, ONLINE_GREEN, PillRow, VerifiedBadge } from '../parts';
+import { LIKE_RED, LikesPage, ONLINE_GREEN, PILL_ROW, VerifiedBadge } from '../parts';
 import { RoundAction } from '../RoundAction';
 import type { LikesStepProps } from '../useLikesFlow';
+import { LIKES_COLORS } from '../colors';
 
 export const FEED_CHIPS = ['Perto de você', 'Novos', 'Mais compatíveis'] as const;
 const CARD_TAGS = ['Viagens', 'Jantares', 'Festas', '+2'];
@@ -25,11 +27,12 @@ export function DiscoveryStep({ flow, header }: LikesStepProps) {
   return (
     <LikesPage step={1} header={header} endStrip={90}>
       <View style={styles.chips}>
-        <PillRow
-          pills={FEED_CHIPS}
+        <ChipRow
+          options={numberedChips(FEED_CHIPS)}
           value={flow.feedChip}
           onChange={flow.setFeedChip}
           testIDPrefix="btn-01-chip-"
+          {...PILL_ROW}
         />
       </View>
       <Pressable
@@ -71,7 +74,7 @@ export function DiscoveryStep({ flow, header }: LikesStepProps) {
       <View style={styles.actions}>
         <RoundAction
           icon="cross"
-          color="#A1A1AA"
+          color={LIKES_COLORS.zincLight}
           size={54}
           onPress={() => showDialog('Pular', 'Perfil ignorado.')}
           accessibilityLabel="Pular"
@@ -110,7 +113,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(11, 11, 14, 0.4)',
+    backgroundColor: withOpacity(theme.colors.bg, 0.4),
   },
   onlineBadge: {
     alignSelf: 'flex-end',
@@ -121,11 +124,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: theme.radius.full,
-    backgroundColor: 'rgba(11, 11, 14, 0.7)',
+    backgroundColor: withOpacity(theme.colors.bg, 0.7),
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ONLINE_GREEN },
   onlineText: { color: ONLINE_GREEN, fontSize: 12, fontWeight: '600' },
-  band: { padding: 16, rowGap: 4, backgroundColor: 'rgba(11, 11, 14, 0.85)' },
+  band: { padding: 16, rowGap: 4, backgroundColor: withOpacity(theme.colors.bg, 0.85) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { color: theme.colors.white, fontFamily: theme.typography.fontTitle, fontSize: 22 },
   meta: { color: theme.colors.textSecondary, fontSize: 13 },

@@ -4,11 +4,13 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, samplePhotoForIndex, theme } from '@/design';
+import { ChipRow, LuxuryIcon, samplePhotoForIndex, theme } from '@/design';
 import { PageList } from '@/design/components/PageList';
+import { numberedChips } from '@/features/shared/labelChips';
 import { likesMatchesService, type LikeEntry } from '../likesMatchesService';
-import { GREY, LikesPage, ON_GOLD, PAGE_SIDE, PageTitle, PillRow } from '../parts';
+import { GREY, LikesPage, ON_GOLD, PAGE_SIDE, PageTitle, PILL_ROW } from '../parts';
 import type { LikesStepProps } from '../useLikesFlow';
+import { LIKES_COLORS } from '../colors';
 
 const { colors } = theme;
 
@@ -58,11 +60,12 @@ export function SentLikesStep({ flow, header }: LikesStepProps) {
         header={
           <>
             <PageTitle>Interesses enviados</PageTitle>
-            <PillRow
-              pills={SENT_PILLS}
+            <ChipRow
+              options={numberedChips(SENT_PILLS)}
               value={flow.sentPill}
               onChange={flow.setSentPill}
               testIDPrefix="btn-08-filtro-"
+              {...PILL_ROW}
             />
           </>
         }
@@ -80,11 +83,12 @@ export function ReceivedLikesStep({ flow, header }: LikesStepProps) {
   return (
     <LikesPage step={9} header={header} endStrip={40}>
       <PageTitle>Interesses recebidos</PageTitle>
-      <PillRow
-        pills={RECEIVED_PILLS}
+      <ChipRow
+        options={numberedChips(RECEIVED_PILLS)}
         value={flow.receivedPill}
         onChange={flow.setReceivedPill}
         testIDPrefix="btn-09-filtro-"
+        {...PILL_ROW}
       />
       <LikeList>
         {likes.map((like) => (
@@ -116,9 +120,9 @@ const styles = StyleSheet.create({
     columnGap: 12,
     padding: 12,
     borderRadius: 16,
-    backgroundColor: '#13131A',
+    backgroundColor: LIKES_COLORS.card,
     borderWidth: 1,
-    borderColor: '#1E1E28',
+    borderColor: LIKES_COLORS.cardBorder,
   },
   pressed: { opacity: 0.75 },
   photo: { width: 52, height: 52, borderRadius: 26 },

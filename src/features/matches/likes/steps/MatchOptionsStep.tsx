@@ -3,12 +3,20 @@
 // switches are the flow's own and never reach the store.
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_IMAGES, LuxuryIcon, showDialog, theme, type LuxuryIconName } from '@/design';
+import {
+  BRAND_IMAGES,
+  LuxuryIcon,
+  showDialog,
+  theme,
+  type LuxuryIconName,
+  withOpacity,
+} from '@/design';
 import { MATCHED_COUPLE } from '../fixedProfiles';
 import { OptionRow, SwitchRow } from '../OptionRow';
 import { blockMatch, reportMatch } from '../safetyActions';
 import { GREY, LikesPage, ONLINE_GREEN } from '../parts';
 import type { LikesStepProps } from '../useLikesFlow';
+import { LIKES_COLORS } from '../colors';
 
 const { colors } = theme;
 
@@ -113,7 +121,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(11, 11, 14, 0.45)',
+    backgroundColor: withOpacity(colors.bg, 0.45),
   },
   who: { flexDirection: 'row', alignItems: 'center', columnGap: 12, margin: 14 },
   avatar: { width: 56, height: 56, borderRadius: 28, borderWidth: 2, borderColor: colors.gold },
@@ -128,17 +136,17 @@ const styles = StyleSheet.create({
     rowGap: 6,
     paddingVertical: 12,
     borderRadius: 14,
-    backgroundColor: '#13131A',
+    backgroundColor: LIKES_COLORS.card,
     borderWidth: 1,
-    borderColor: '#1E1E28',
+    borderColor: LIKES_COLORS.cardBorder,
   },
   pressed: { opacity: 0.75 },
   shortcutLabel: { color: colors.textSecondary, fontSize: 12 },
   box: {
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: '#13131A',
+    backgroundColor: LIKES_COLORS.card,
     borderWidth: 1,
-    borderColor: '#1E1E28',
+    borderColor: LIKES_COLORS.cardBorder,
   },
 });

@@ -2,8 +2,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { likesMatchesService } from '../likesMatchesService';
-import { LikesPage, MatchRow, PageTitle, PillRow } from '../parts';
+import { LikesPage, MatchRow, PageTitle, PILL_ROW } from '../parts';
 import { ONLINE_PILL, type LikesStepProps } from '../useLikesFlow';
+import { ChipRow } from '@/design';
+import { numberedChips } from '@/features/shared/labelChips';
 
 export const MATCHES_PILLS = ['Todos (12)', 'Recentes', ONLINE_PILL] as const;
 
@@ -17,11 +19,12 @@ export function MatchesStep({ flow, header }: LikesStepProps) {
   return (
     <LikesPage step={6} header={header} endStrip={90}>
       <PageTitle>Matches</PageTitle>
-      <PillRow
-        pills={MATCHES_PILLS}
+      <ChipRow
+        options={numberedChips(MATCHES_PILLS)}
         value={flow.matchesPill}
         onChange={flow.setMatchesPill}
         testIDPrefix="btn-06-filtro-"
+        {...PILL_ROW}
       />
       <View style={styles.list}>
         {matches.map((match) => (

@@ -15,6 +15,7 @@ import {
 import { CARD_COUPLE, MATCHED_COUPLE } from '../fixedProfiles';
 import { LIKE_RED, LikesPage, ON_GOLD } from '../parts';
 import type { LikesStepProps } from '../useLikesFlow';
+import { LIKES_COLORS } from '../colors';
 
 const { colors } = theme;
 
@@ -180,12 +181,12 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   wide: { alignSelf: 'stretch' },
-  dark: { alignSelf: 'stretch', backgroundColor: '#15151C' },
+  dark: { alignSelf: 'stretch', backgroundColor: LIKES_COLORS.darkFill },
   matchHeart: {
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: 'rgba(224, 36, 94, 0.15)',
+    backgroundColor: LIKES_COLORS.like15,
     alignItems: 'center',
     justifyContent: 'center',
   },

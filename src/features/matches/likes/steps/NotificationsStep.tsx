@@ -2,10 +2,12 @@
 // the received likes; the other rows only answer the touch.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, theme, type LuxuryIconName } from '@/design';
+import { ChipRow, LuxuryIcon, type LuxuryIconName, theme, statusColors } from '@/design';
+import { numberedChips } from '@/features/shared/labelChips';
 import { SAMPLE_NAMES } from '../likesMatchesService';
-import { LIKE_RED, LikesPage, PageTitle, PillRow, pressFeedbackOnly } from '../parts';
+import { LIKE_RED, LikesPage, PageTitle, PILL_ROW, pressFeedbackOnly } from '../parts';
 import type { LikesStepProps } from '../useLikesFlow';
+import { LIKES_COLORS } from '../colors';
 
 const { colors } = theme;
 
@@ -45,7 +47,7 @@ export const MATCH_NOTIFICATIONS: readonly MatchNotificationRow[] = [
     id: 'n3',
     type: 'visit',
     icon: 'eye',
-    iconBg: '#71717A',
+    iconBg: LIKES_COLORS.zinc,
     title: 'Seu perfil foi visitado',
     desc: SAMPLE_NAMES.matchCouple,
     time: '12 min',
@@ -54,7 +56,7 @@ export const MATCH_NOTIFICATIONS: readonly MatchNotificationRow[] = [
     id: 'n4',
     type: 'sent',
     icon: 'star',
-    iconBg: '#F59E0B',
+    iconBg: statusColors.warning.color,
     title: 'Novo interesse enviado',
     desc: SAMPLE_NAMES.matchCoupleLate,
     time: '1 h',
@@ -72,7 +74,7 @@ export const MATCH_NOTIFICATIONS: readonly MatchNotificationRow[] = [
     id: 'n6',
     type: 'tip',
     icon: 'bell',
-    iconBg: '#F59E0B',
+    iconBg: statusColors.warning.color,
     title: 'Dica',
     desc: 'Complete seu perfil para receber mais matches',
     time: '1 d',
@@ -87,11 +89,12 @@ export function NotificationsStep({ flow, header }: LikesStepProps) {
   return (
     <LikesPage step={7} header={header} endStrip={90}>
       <PageTitle>Notificações</PageTitle>
-      <PillRow
-        pills={NOTIFICATION_PILLS}
+      <ChipRow
+        options={numberedChips(NOTIFICATION_PILLS)}
         value={flow.notificationsPill}
         onChange={flow.setNotificationsPill}
         testIDPrefix="btn-07-filtro-"
+        {...PILL_ROW}
       />
       <View style={styles.list}>
         {MATCH_NOTIFICATIONS.map((row) => {
@@ -130,9 +133,9 @@ const styles = StyleSheet.create({
     columnGap: 12,
     padding: 14,
     borderRadius: 16,
-    backgroundColor: '#13131A',
+    backgroundColor: LIKES_COLORS.card,
     borderWidth: 1,
-    borderColor: '#1E1E28',
+    borderColor: LIKES_COLORS.cardBorder,
   },
   pressed: { opacity: 0.75 },
   icon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },

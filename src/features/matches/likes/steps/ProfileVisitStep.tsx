@@ -7,6 +7,7 @@ import { MATCHED_COUPLE, MATCHED_COUPLE_VISIT_BIO } from '../fixedProfiles';
 import { LIKE_RED, LikesPage, VerifiedBadge } from '../parts';
 import { RoundAction } from '../RoundAction';
 import type { LikesStepProps } from '../useLikesFlow';
+import { LIKES_COLORS } from '../colors';
 
 const { colors } = theme;
 
@@ -70,7 +71,7 @@ export function ProfileVisitStep({ flow, header }: LikesStepProps) {
           <View style={styles.actions}>
             <RoundAction
               icon="cross"
-              color="#A1A1AA"
+              color={LIKES_COLORS.zincLight}
               size={54}
               onPress={() => flow.goTo(1)}
               accessibilityLabel="Pular"
@@ -118,9 +119,9 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 20,
     overflow: 'hidden',
-    backgroundColor: '#13131A',
+    backgroundColor: LIKES_COLORS.card,
     borderWidth: 1,
-    borderColor: '#1E1E28',
+    borderColor: LIKES_COLORS.cardBorder,
   },
   photo: { width: '100%', height: 360 },
   details: { padding: 16, rowGap: 8 },

@@ -4,7 +4,7 @@
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScreenCaptureBlock } from '@/core/device/useScreenCaptureBlock';
-import { LuxuryIcon, PrimaryButton, theme } from '@/design';
+import { LuxuryIcon, PrimaryButton, theme, withOpacity } from '@/design';
 import { CancelLink, CardIcon, DialogCard, FAINT_WHITE, GREEN, text } from '../parts';
 import { GRANTED_PHOTOS, MATCHED_PROFILE } from '../sample';
 import type { StepProps } from '../usePostMatchFlow';
@@ -33,7 +33,7 @@ export function AccessRequestStep({ flow }: StepProps) {
         numberOfLines={3}
         textAlignVertical="top"
         placeholder="Opcional: envie uma mensagem ao solicitar o acesso."
-        placeholderTextColor="rgba(255, 255, 255, 0.35)"
+        placeholderTextColor={withOpacity(colors.white, 0.35)}
         accessibilityLabel="Mensagem do pedido"
         testID="input-mensagem-acesso"
       />
@@ -93,7 +93,7 @@ export function AccessGrantedStep({ flow }: StepProps) {
 
 const styles = StyleSheet.create({
   lockCircle: {
-    backgroundColor: 'rgba(212, 175, 55, 0.12)',
+    backgroundColor: withOpacity(colors.gold, 0.12),
     borderWidth: 1.5,
     borderColor: colors.gold,
   },
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: FAINT_WHITE,
-    backgroundColor: 'rgba(255, 255, 255, 0.04)',
+    backgroundColor: colors.borderSubtle,
     color: colors.text,
     fontSize: 13,
   },
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   grantedTile: { width: 76, height: 76, borderRadius: 10 },
   pendingTile: { backgroundColor: FAINT_WHITE },
   placeholderTile: {
-    backgroundColor: 'rgba(212, 175, 55, 0.12)',
+    backgroundColor: withOpacity(colors.gold, 0.12),
     borderWidth: 1,
     borderColor: colors.goldBorder,
     alignItems: 'center',

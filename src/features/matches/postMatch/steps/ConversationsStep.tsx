@@ -10,6 +10,7 @@ import {
   type ChipPalette,
   LuxuryIcon,
   theme,
+  withOpacity,
 } from '@/design';
 import { BackBar, BrandMark, FAINT_LINE, FAINT_WHITE, text } from '../parts';
 import { CONVERSATIONS, type ConversationRow } from '../sample';
@@ -27,7 +28,7 @@ const FILTERS: readonly { label: ConversationFilter; slug: string }[] = [
 
 const PILL_PALETTE: ChipPalette = {
   text: colors.textDim,
-  fill: 'rgba(255, 255, 255, 0.06)',
+  fill: withOpacity(colors.white, 0.06),
   border: 'transparent',
   litText: colors.textOnBrand,
   litFill: colors.gold,
@@ -65,7 +66,7 @@ export function ConversationsStep({ flow }: StepProps) {
           <TextInput
             style={styles.searchInput}
             placeholder="Buscar conversas"
-            placeholderTextColor="rgba(255, 255, 255, 0.3)"
+            placeholderTextColor={withOpacity(colors.white, 0.3)}
             accessibilityLabel="Buscar conversas"
             testID="input-buscar-conversas"
           />

@@ -9,7 +9,15 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { BRAND_IMAGES, LuxuryIcon, PrimaryButton, theme, VerifiedBadge } from '@/design';
+import {
+  BRAND_IMAGES,
+  LuxuryIcon,
+  PrimaryButton,
+  theme,
+  VerifiedBadge,
+  statusColors,
+  withOpacity,
+} from '@/design';
 import {
   BrandMark,
   FAINT_WHITE,
@@ -27,6 +35,7 @@ import { MATCHED_PROFILE, OWN_PROFILE, PRIVATE_PHOTOS, PUBLIC_PHOTOS } from '../
 import type { StepProps } from '../usePostMatchFlow';
 import { stepRootId } from '@/features/shared/flowStep';
 import { POST_MATCH_FLOW } from '../flow';
+import { POST_MATCH_COLORS } from '../colors';
 
 const { colors } = theme;
 
@@ -261,7 +270,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(239, 68, 68, 0.15)',
+    backgroundColor: withOpacity(statusColors.danger.color, 0.15),
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 36,
@@ -272,7 +281,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: FAINT_WHITE,
     overflow: 'hidden',
-    backgroundColor: '#121217',
+    backgroundColor: POST_MATCH_COLORS.summaryCard,
   },
   summaryImage: { width: '100%', height: 220 },
   onlineBadge: {
@@ -285,7 +294,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 14,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: POST_MATCH_COLORS.black60,
   },
   onlineDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: GREEN },
   onlineText: { color: colors.white, fontSize: 11, fontWeight: '600' },
@@ -301,14 +310,14 @@ const styles = StyleSheet.create({
   tile: { width: PHOTO_TILE, height: PHOTO_TILE, borderRadius: 10, overflow: 'hidden' },
   moreTile: { backgroundColor: FAINT_WHITE, alignItems: 'center', justifyContent: 'center' },
   moreText: { color: colors.gold, fontSize: 16, fontWeight: '700' },
-  privateTile: { backgroundColor: '#111116' },
+  privateTile: { backgroundColor: POST_MATCH_COLORS.privateTile },
   privateImage: { width: '100%', height: '100%', opacity: 0.4 },
   privateIcon: { position: 'absolute', top: '35%', left: '35%' },
   requestTile: {
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.gold,
-    backgroundColor: 'rgba(212, 175, 55, 0.08)',
+    backgroundColor: withOpacity(colors.gold, 0.08),
     alignItems: 'center',
     justifyContent: 'center',
     rowGap: 4,

@@ -2,7 +2,15 @@
 // picked or sent; the chosen option only marks its own row.
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_IMAGES, LuxuryIcon, type LuxuryIconName, PrimaryButton, theme } from '@/design';
+import {
+  BRAND_IMAGES,
+  LuxuryIcon,
+  type LuxuryIconName,
+  PrimaryButton,
+  theme,
+  statusColors,
+  withOpacity,
+} from '@/design';
 import { testIdSlug } from '@/features/shared/testIdSlug';
 import {
   BackBar,
@@ -16,6 +24,7 @@ import {
 import { TEMPORARY_MESSAGE_OPTIONS, type StepProps } from '../usePostMatchFlow';
 import { stepRootId } from '@/features/shared/flowStep';
 import { POST_MATCH_FLOW } from '../flow';
+import { POST_MATCH_COLORS } from '../colors';
 
 const { colors } = theme;
 
@@ -29,12 +38,12 @@ const MEDIA_OPTIONS: readonly {
   /** Only the gallery and the view-once choice go on, to the temporary message. */
   to?: number;
 }[] = [
-  { label: 'Foto da galeria', icon: 'image', color: '#EC4899', to: 9 },
-  { label: 'Foto da câmera', icon: 'camera', color: '#3B82F6' },
-  { label: 'Vídeo', icon: 'video', color: '#8B5CF6' },
-  { label: 'Áudio', icon: 'mic', color: '#10B981' },
-  { label: 'Localização aproximada', icon: 'map-pin', color: '#F59E0B' },
-  { label: 'Excluir após visualizar', icon: 'clock', color: '#EF4444', to: 9 },
+  { label: 'Foto da galeria', icon: 'image', color: POST_MATCH_COLORS.pink, to: 9 },
+  { label: 'Foto da câmera', icon: 'camera', color: statusColors.info.color },
+  { label: 'Vídeo', icon: 'video', color: POST_MATCH_COLORS.violet },
+  { label: 'Áudio', icon: 'mic', color: statusColors.success.color },
+  { label: 'Localização aproximada', icon: 'map-pin', color: statusColors.warning.color },
+  { label: 'Excluir após visualizar', icon: 'clock', color: statusColors.danger.color, to: 9 },
 ];
 
 export function MediaSheetStep({ flow }: StepProps) {
@@ -123,7 +132,7 @@ export function TemporaryMessageStep({ flow }: StepProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   pressed: { opacity: 0.7 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.85)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: POST_MATCH_COLORS.black85 },
   sheet: {
     backgroundColor: CARD_FILL,
     borderTopLeftRadius: 24,
@@ -157,7 +166,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.65)',
+    backgroundColor: POST_MATCH_COLORS.black65,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -167,7 +176,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: FAINT_LINE,
-    backgroundColor: 'rgba(255, 255, 255, 0.03)',
+    backgroundColor: withOpacity(colors.white, 0.03),
   },
   optionRow: {
     flexDirection: 'row',

@@ -2,7 +2,7 @@
 // Nothing is reported or blocked: every reason only moves on.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, type LuxuryIconName, PrimaryButton, theme } from '@/design';
+import { LuxuryIcon, type LuxuryIconName, PrimaryButton, theme, statusColors } from '@/design';
 import { REPORT_REASONS } from '@/features/shared/reportReasons';
 import { CardIcon, DialogCard, FAINT_LINE, FAINT_WHITE, GREEN, RED, text } from '../parts';
 import type { StepProps } from '../usePostMatchFlow';
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: 'rgba(239, 68, 68, 0.12)',
+    backgroundColor: statusColors.danger.faint,
     borderWidth: 1,
     borderColor: RED,
   },
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: 'rgba(16, 185, 129, 0.12)',
+    backgroundColor: statusColors.success.faint,
     borderWidth: 1,
     borderColor: GREEN,
   },

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, InputRow, LuxuryIcon, theme } from '@/design';
+import { IconButton, InputRow, LuxuryIcon, theme, withOpacity } from '@/design';
 import { ONBOARDING_IMAGES } from '../onboardingContent';
 import { MainButton, StepHeading } from '../OnboardingParts';
 import { PROFILE_DESCRIPTION_MAX, PROFILE_NAME_MAX, SAMPLE_COUPLE_NAME } from '../onboardingState';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: theme.radius.full,
-    backgroundColor: 'rgba(11, 11, 14, 0.75)',
+    backgroundColor: withOpacity(colors.bg, 0.75),
     borderWidth: 1,
     borderColor: colors.goldBorder,
   },

@@ -1,6 +1,6 @@
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, theme } from '@/design';
+import { LuxuryIcon, theme, withOpacity } from '@/design';
 import { PROFILE_TYPE_OPTIONS } from '../onboardingContent';
 import { MainButton, StepHeading } from '../OnboardingParts';
 import type { OnboardingStepProps } from '../useCollectiveOnboarding';
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   },
   cardImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.65 },
   cardPanel: {
-    backgroundColor: 'rgba(11, 11, 14, 0.78)',
+    backgroundColor: withOpacity(theme.colors.bg, 0.78),
     paddingHorizontal: 10,
     paddingVertical: 10,
     gap: 2,

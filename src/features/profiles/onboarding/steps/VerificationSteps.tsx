@@ -9,6 +9,7 @@ import { UPDATED_MEMBERS_STEP } from '../onboardingState';
 import type { OnboardingStepProps } from '../useCollectiveOnboarding';
 import { stepRootId } from '@/features/shared/flowStep';
 import { ONBOARDING_FLOW } from '../flow';
+import { ONBOARDING_COLORS } from '../colors';
 
 const { colors } = theme;
 
@@ -256,8 +257,8 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(34, 197, 94, 0.45)',
-    backgroundColor: 'rgba(34, 197, 94, 0.08)',
+    borderColor: ONBOARDING_COLORS.verifiedGreen45,
+    backgroundColor: ONBOARDING_COLORS.verifiedGreen8,
   },
   resultRowDisc: {
     width: 22,

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { InputRow, LuxuryIcon, theme } from '@/design';
-import { FLOW_COLORS } from '../flowColors';
+import { FLOW_COLORS } from '../colors';
 import { FlowButton, WarningBanner, fieldStyles } from '../flowParts';
 import type { StepProps } from '../useRelationshipFlow';
 

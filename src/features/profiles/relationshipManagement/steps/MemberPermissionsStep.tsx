@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FlowSwitch, resolveSampleImage, theme } from '@/design';
 import type { MemberPermissionFlag } from '../relationshipManagementService';
-import { FLOW_COLORS } from '../flowColors';
+import { FLOW_COLORS } from '../colors';
 import { FlowButton, cardStyles } from '../flowParts';
 import type { StepProps } from '../useRelationshipFlow';
 

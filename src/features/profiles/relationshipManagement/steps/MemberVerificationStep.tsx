@@ -3,7 +3,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
-import { FLOW_COLORS } from '../flowColors';
+import { FLOW_COLORS } from '../colors';
 import { CheckDot, InfoBanner } from '../flowParts';
 import type { StepProps } from '../useRelationshipFlow';
 

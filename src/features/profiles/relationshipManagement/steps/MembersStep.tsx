@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, type LuxuryIconName, resolveSampleImage, theme } from '@/design';
 import type { ManagedMember } from '../relationshipManagementService';
-import { FLOW_COLORS } from '../flowColors';
+import { FLOW_COLORS } from '../colors';
 import { CheckDot, FlowButton } from '../flowParts';
 import type { StepProps } from '../useRelationshipFlow';
 

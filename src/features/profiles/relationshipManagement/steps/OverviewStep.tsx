@@ -2,7 +2,7 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
-import { FLOW_COLORS } from '../flowColors';
+import { FLOW_COLORS } from '../colors';
 import { FlowButton } from '../flowParts';
 import type { StepProps } from '../useRelationshipFlow';
 

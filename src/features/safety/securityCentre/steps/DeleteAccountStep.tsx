@@ -4,7 +4,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckboxRow, LuxuryIcon, theme } from '@/design';
-import { SAFETY_COLORS } from '../flowColors';
+import { SAFETY_COLORS } from '../colors';
 import { DangerButton, MenuCancel, RedList } from '../parts';
 import type { StepProps } from '../useSecurityCentre';
 

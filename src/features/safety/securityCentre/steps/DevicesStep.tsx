@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type LuxuryIconName, theme } from '@/design';
-import { SAFETY_COLORS } from '../flowColors';
+import { SAFETY_COLORS } from '../colors';
 import { ActionError, Card, DangerButton, IconCircle, rowStyles } from '../parts';
 import type { StepProps } from '../useSecurityCentre';
 

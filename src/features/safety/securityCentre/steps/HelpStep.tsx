@@ -2,13 +2,13 @@
 // and no answer is shown: the list is always the six questions.
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LinkButton, LuxuryIcon, PrimaryButton, theme } from '@/design';
-import { Card, PillRow, rowStyles, type PillOption } from '../parts';
+import { type ChipOption, ChipRow, LinkButton, LuxuryIcon, PrimaryButton, theme } from '@/design';
+import { Card, chipRowStyle, rowStyles } from '../parts';
 import type { HelpCategory, StepProps } from '../useSecurityCentre';
 
 const { colors } = theme;
 
-export const HELP_CATEGORIES: readonly PillOption<HelpCategory>[] = [
+export const HELP_CATEGORIES: readonly ChipOption<HelpCategory>[] = [
   { key: 'most_accessed', label: 'Mais acessados', slug: 'mais-acessados' },
   { key: 'account', label: 'Conta', slug: 'conta' },
   { key: 'security', label: 'Segurança', slug: 'seguranca' },
@@ -28,10 +28,11 @@ export function HelpStep({ flow }: StepProps) {
           testID="input-06-busca"
         />
       </View>
-      <PillRow
+      <ChipRow
         options={HELP_CATEGORIES}
         value={flow.helpCategory}
         onChange={flow.setHelpCategory}
+        style={chipRowStyle}
         testIDPrefix="btn-06-categoria-"
       />
       <Card testID="card-06-perguntas">

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryIcon, type LuxuryIconName, PrimaryButton } from '@/design';
 import type { LgpdRequestType } from '../securityPrivacySupportService';
-import { SAFETY_COLORS } from '../flowColors';
+import { SAFETY_COLORS } from '../colors';
 import { Card, InfoBanner, ListRow } from '../parts';
 import type { StepProps } from '../useSecurityCentre';
 

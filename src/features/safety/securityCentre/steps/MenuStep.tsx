@@ -3,7 +3,7 @@
 // the verification is under way, in amber.
 import type { LuxuryIconName } from '@/design';
 import { allMembersVerified } from '@/features/shared/memberReviewStatus';
-import { SAFETY_COLORS } from '../flowColors';
+import { SAFETY_COLORS } from '../colors';
 import { Card, ListRow, StatusMark } from '../parts';
 import type { StepProps } from '../useSecurityCentre';
 

@@ -3,8 +3,15 @@
 // sends the recovery mail there; signed out it sends nothing and says why.
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PrimaryButton, SecondaryButton, TextDivider, theme } from '@/design';
-import { ActionError, PillRow, type PillOption } from '../parts';
+import {
+  type ChipOption,
+  ChipRow,
+  PrimaryButton,
+  SecondaryButton,
+  TextDivider,
+  theme,
+} from '@/design';
+import { ActionError, chipRowStyle } from '../parts';
 import {
   RECOVERY_EXAMPLE_ADDRESS,
   type RecoveryMethod,
@@ -13,7 +20,7 @@ import {
 
 const { colors } = theme;
 
-export const RECOVERY_TABS: readonly PillOption<RecoveryMethod>[] = [
+export const RECOVERY_TABS: readonly ChipOption<RecoveryMethod>[] = [
   { key: 'email', label: 'E-mail', slug: 'email' },
   { key: 'phone', label: 'Telefone', slug: 'telefone' },
   { key: 'cpf', label: 'CPF', slug: 'cpf' },
@@ -22,10 +29,11 @@ export const RECOVERY_TABS: readonly PillOption<RecoveryMethod>[] = [
 export function RecoveryStep({ flow }: StepProps) {
   return (
     <View>
-      <PillRow
+      <ChipRow
         options={RECOVERY_TABS}
         value={flow.recoveryMethod}
         onChange={flow.setRecoveryMethod}
+        style={chipRowStyle}
         testIDPrefix="tab-03-"
       />
 

@@ -2,16 +2,16 @@
 // reports listed; the pills filter nothing: every report is always listed.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
+import { type ChipOption, ChipRow, LuxuryIcon, resolveSampleImage, theme } from '@/design';
 import type { SafetyReport } from '../securityPrivacySupportService';
-import { SAFETY_COLORS } from '../flowColors';
-import { Card, DangerButton, PillRow, rowStyles, type PillOption } from '../parts';
+import { SAFETY_COLORS } from '../colors';
+import { Card, chipRowStyle, DangerButton, rowStyles } from '../parts';
 import type { ReportFilter, StepProps } from '../useSecurityCentre';
 
 const { colors } = theme;
 
 /** The three pills, each counting the listed reports it names. */
-export function reportFilters(reports: readonly SafetyReport[]): PillOption<ReportFilter>[] {
+export function reportFilters(reports: readonly SafetyReport[]): ChipOption<ReportFilter>[] {
   const analyzing = reports.filter((report) => report.status === 'analyzing').length;
   return [
     { key: 'all', label: `Todas (${reports.length})`, slug: 'todas' },
@@ -24,10 +24,11 @@ export function reportFilters(reports: readonly SafetyReport[]): PillOption<Repo
 export function ReportsStep({ flow }: StepProps) {
   return (
     <View>
-      <PillRow
+      <ChipRow
         options={reportFilters(flow.reportList)}
         value={flow.reportFilter}
         onChange={flow.setReportFilter}
+        style={chipRowStyle}
         testIDPrefix="btn-05-filtro-"
       />
       <Card testID="card-05-denuncias">

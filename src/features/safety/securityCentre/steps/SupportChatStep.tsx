@@ -2,19 +2,27 @@
 // at the foot of the screen and rises with the keyboard. Nobody answers.
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { ChatInputBar, Chip, MessageBubble, theme } from '@/design';
+import {
+  ChatInputBar,
+  Chip,
+  type ChipOption,
+  ChipRow,
+  MessageBubble,
+  theme,
+  withOpacity,
+} from '@/design';
 import { ChatMessageList } from '@/design/components/ChatMessageList';
-import { PillRow, type PillOption } from '../parts';
 import type { StepProps, SupportChannel } from '../useSecurityCentre';
+import { chipRowStyle } from '../parts';
 
 const { colors } = theme;
 
 const MESSAGE_GAP = 12;
 
 // Muted white stays legible on the gold bubble.
-const MY_TIME = 'rgba(255, 255, 255, 0.8)';
+const MY_TIME = withOpacity(colors.white, 0.8);
 
-export const SUPPORT_CHANNELS: readonly PillOption<SupportChannel>[] = [
+export const SUPPORT_CHANNELS: readonly ChipOption<SupportChannel>[] = [
   { key: 'chat', label: 'Chat', slug: 'chat' },
   { key: 'email', label: 'E-mail', slug: 'email' },
   { key: 'form', label: 'Formulário', slug: 'formulario' },
@@ -53,10 +61,11 @@ export function SupportChatStep({ flow, page }: StepProps) {
         above={
           <View style={styles.above}>
             {heading}
-            <PillRow
+            <ChipRow
               options={SUPPORT_CHANNELS}
               value={flow.supportChannel}
               onChange={flow.setSupportChannel}
+              style={chipRowStyle}
               testIDPrefix="btn-12-canal-"
             />
           </View>

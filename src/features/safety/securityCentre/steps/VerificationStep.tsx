@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { resolveSampleImage, theme } from '@/design';
 import { memberReviewLabel } from '@/features/shared/memberReviewStatus';
 import type { VerificationMember } from '../securityPrivacySupportService';
-import { SAFETY_COLORS } from '../flowColors';
+import { SAFETY_COLORS } from '../colors';
 import { Card, InfoBanner, rowStyles, StatusMark } from '../parts';
 import type { StepProps } from '../useSecurityCentre';
 

@@ -2,7 +2,7 @@
 // buttons of the last state lead back to the first, inside this flow.
 import { StyleSheet, View } from 'react-native';
 
-import { LuxuryIcon, theme } from '@/design';
+import { LuxuryIcon, theme, withOpacity } from '@/design';
 import { ACCESS_DENIED_REASONS, FIRST_ACCESS_CHECKLIST } from '../appStatesService';
 import {
   CheckList,
@@ -55,9 +55,9 @@ const styles = StyleSheet.create({
     width: 110,
     height: 110,
     borderRadius: 28,
-    backgroundColor: 'rgba(212, 175, 55, 0.12)',
+    backgroundColor: withOpacity(colors.gold, 0.12),
     borderWidth: 1,
-    borderColor: 'rgba(212, 175, 55, 0.35)',
+    borderColor: colors.goldBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },

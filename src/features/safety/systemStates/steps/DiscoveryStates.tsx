@@ -2,7 +2,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, type LuxuryIconName, theme } from '@/design';
+import { LuxuryIcon, type LuxuryIconName, theme, withOpacity } from '@/design';
 import { DISCOVERY_EMPTY_TIPS, MATCHES_EMPTY_TIPS } from '../appStatesService';
 import {
   Card,
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: 'rgba(212, 175, 55, 0.12)',
+    backgroundColor: withOpacity(colors.gold, 0.12),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: 'rgba(212, 175, 55, 0.12)',
+    backgroundColor: withOpacity(colors.gold, 0.12),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@
 // in the store; the platform is asked for nothing.
 import { StyleSheet, View } from 'react-native';
 
-import { LuxuryIcon, theme } from '@/design';
+import { LuxuryIcon, theme, withOpacity } from '@/design';
 import { appStatesService } from '../appStatesService';
 import {
   CornerBadge,
@@ -82,7 +82,7 @@ export function CameraPermissionState({ flow }: StateProps) {
   );
 }
 
-const GRID_LINE = 'rgba(255, 255, 255, 0.07)';
+const GRID_LINE = withOpacity(colors.white, 0.07);
 
 const styles = StyleSheet.create({
   mapTile: {
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: STATE_COLORS.tile,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.08)',
+    borderColor: colors.border,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: STATE_COLORS.tile,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.12)',
+    borderColor: withOpacity(colors.white, 0.12),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     borderWidth: 2,
     borderColor: colors.brand,
-    backgroundColor: 'rgba(212, 175, 55, 0.14)',
+    backgroundColor: withOpacity(colors.gold, 0.14),
     alignItems: 'center',
     justifyContent: 'center',
   },

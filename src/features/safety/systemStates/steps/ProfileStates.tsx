@@ -3,7 +3,7 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, resolveSampleImage, theme } from '@/design';
+import { LuxuryIcon, resolveSampleImage, theme, withOpacity } from '@/design';
 import {
   INCONCLUSIVE_VERIFICATION_REASONS,
   type PendingMember,
@@ -162,9 +162,9 @@ const styles = StyleSheet.create({
     gap: 10,
     padding: 14,
     borderRadius: 14,
-    backgroundColor: 'rgba(212, 175, 55, 0.10)',
+    backgroundColor: withOpacity(colors.gold, 0.1),
     borderWidth: 1,
-    borderColor: 'rgba(212, 175, 55, 0.25)',
+    borderColor: withOpacity(colors.gold, 0.25),
   },
   bannerText: { flex: 1, color: colors.brand, fontSize: 13, lineHeight: 19 },
   idCard: {
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: 'rgba(255, 255, 255, 0.18)',
+    borderColor: withOpacity(colors.white, 0.18),
     backgroundColor: STATE_COLORS.tile,
     flexDirection: 'row',
     alignItems: 'center',
@@ -180,8 +180,8 @@ const styles = StyleSheet.create({
     gap: 14,
   },
   idLines: { flex: 1, gap: 8 },
-  idLineLong: { height: 6, borderRadius: 3, backgroundColor: '#3A3A44' },
-  idLineShort: { height: 6, width: '60%', borderRadius: 3, backgroundColor: '#3A3A44' },
+  idLineLong: { height: 6, borderRadius: 3, backgroundColor: STATE_COLORS.idLine },
+  idLineShort: { height: 6, width: '60%', borderRadius: 3, backgroundColor: STATE_COLORS.idLine },
   idBadge: { top: -12, right: -12 },
   caption: { color: colors.textSecondary, fontSize: 13, lineHeight: 19, textAlign: 'center' },
 });

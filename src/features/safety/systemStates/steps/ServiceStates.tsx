@@ -2,7 +2,7 @@
 // available update. Nothing is retried, counted down or downloaded.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LuxuryIcon, type LuxuryIconName, theme } from '@/design';
+import { LuxuryIcon, type LuxuryIconName, theme, withOpacity } from '@/design';
 import {
   MAINTENANCE_EXPECTED_RETURN,
   SERVICE_UNAVAILABLE_TIPS,
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.brand,
-    backgroundColor: 'rgba(212, 175, 55, 0.06)',
+    backgroundColor: withOpacity(colors.gold, 0.06),
     paddingVertical: 18,
     alignItems: 'center',
     gap: 8,

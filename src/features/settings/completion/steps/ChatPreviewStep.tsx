@@ -18,7 +18,7 @@ import type { CompletionFlow } from '../useProfileCompletion';
 
 const { colors } = theme;
 
-const PARTNER_BUBBLE = '#181820';
+const PARTNER_BUBBLE = colors.surfaceInput;
 
 export function ChatPreviewStep({ flow }: { flow: CompletionFlow }) {
   return (

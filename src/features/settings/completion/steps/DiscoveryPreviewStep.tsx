@@ -5,20 +5,26 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   BRAND_IMAGES,
   BrandHeader,
+  ChipRow,
   DANGER_RED,
   LuxuryIcon,
-  theme,
   type LuxuryIconName,
+  theme,
+  statusColors,
+  withOpacity,
 } from '@/design';
 import { stepRootId } from '@/features/shared/flowStep';
+import { labelChips } from '@/features/shared/labelChips';
 import { COMPLETION_FLOW } from '../flow';
-import { PreviewTopBar, QuickPills } from '../PreviewParts';
+import { PreviewTopBar, QUICK_CHIPS } from '../PreviewParts';
 import { DISCOVERY_CARD, DISCOVERY_QUICK_FILTERS } from '../previewContent';
 import type { CompletionFlow } from '../useProfileCompletion';
 
+const QUICK_FILTER_CHIPS = labelChips(DISCOVERY_QUICK_FILTERS);
+
 const { colors } = theme;
 
-const PREVIEW_GREEN = '#10B981';
+const PREVIEW_GREEN = statusColors.success.color;
 
 const ACTIONS: readonly {
   icon: LuxuryIconName;
@@ -45,10 +51,11 @@ export function DiscoveryPreviewStep({ flow }: { flow: CompletionFlow }) {
       <PreviewTopBar>
         <BrandHeader showLogo={false} />
       </PreviewTopBar>
-      <QuickPills
-        options={DISCOVERY_QUICK_FILTERS}
+      <ChipRow
+        options={QUICK_FILTER_CHIPS}
         value={flow.discoveryQuickFilter}
         onChange={flow.setDiscoveryQuickFilter}
+        {...QUICK_CHIPS}
       />
       <View style={styles.card} testID="card-preview-profile">
         <Image source={BRAND_IMAGES.luxuryCoupleBanner} style={styles.photo} resizeMode="cover" />
@@ -117,7 +124,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 999,
-    backgroundColor: 'rgba(11, 11, 14, 0.75)',
+    backgroundColor: withOpacity(colors.bg, 0.75),
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: PREVIEW_GREEN },
   onlineText: { color: colors.text, fontSize: 12, fontWeight: '600' },
@@ -128,7 +135,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     padding: 18,
     rowGap: 6,
-    backgroundColor: 'rgba(11, 11, 14, 0.78)',
+    backgroundColor: withOpacity(colors.bg, 0.78),
   },
   name: { color: colors.white, fontSize: 26, fontWeight: '800' },
   line: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },

@@ -1,13 +1,16 @@
 // Step 11: a fixed list of matches. Only the first row leads on, to the chat.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_IMAGES, LuxuryIcon, theme } from '@/design';
+import { BRAND_IMAGES, ChipRow, LuxuryIcon, theme } from '@/design';
 import { testIdSlug } from '@/features/shared/testIdSlug';
 import { stepRootId } from '@/features/shared/flowStep';
+import { labelChips } from '@/features/shared/labelChips';
 import { COMPLETION_FLOW } from '../flow';
-import { PreviewTopBar, QuickPills } from '../PreviewParts';
+import { PreviewTopBar, QUICK_CHIPS } from '../PreviewParts';
 import { MATCH_ROWS, MATCHES_QUICK_FILTERS, type MatchRow } from '../previewContent';
 import type { CompletionFlow } from '../useProfileCompletion';
+
+const QUICK_FILTER_CHIPS = labelChips(MATCHES_QUICK_FILTERS);
 
 const { colors } = theme;
 
@@ -38,10 +41,11 @@ export function MatchesPreviewStep({ flow }: { flow: CompletionFlow }) {
           Matches
         </Text>
       </PreviewTopBar>
-      <QuickPills
-        options={MATCHES_QUICK_FILTERS}
+      <ChipRow
+        options={QUICK_FILTER_CHIPS}
         value={flow.matchesQuickFilter}
         onChange={flow.setMatchesQuickFilter}
+        {...QUICK_CHIPS}
       />
       <ScrollView
         style={styles.list}

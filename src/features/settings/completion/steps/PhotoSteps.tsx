@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useScreenCaptureBlock } from '@/core/device/useScreenCaptureBlock';
-import { BRAND_IMAGES, LuxuryIcon, theme, type LuxuryIconName } from '@/design';
+import { BRAND_IMAGES, LuxuryIcon, theme, type LuxuryIconName, withOpacity } from '@/design';
 import { Card, CompletionPage, PAGE_SIDE, completionStyles } from '../completionParts';
 import type { CompletionFlow } from '../useProfileCompletion';
 
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(11, 11, 14, 0.75)',
+    backgroundColor: withOpacity(colors.bg, 0.75),
   },
   cornerAdd: { borderWidth: 1.5, borderColor: colors.gold },
   emptySlot: {

@@ -2,21 +2,27 @@
 // range bars are drawings; only the chips and the switch hold a value.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/design';
+import { ChipRow, theme } from '@/design';
 import { GENDER_FILTERS, PROFILE_TYPE_FILTERS } from '@/features/shared/searchFilters';
+import { labelChips } from '@/features/shared/labelChips';
 import {
   Card,
-  ChoiceChips,
+  CHOICE_CHIPS,
   CompletionPage,
+  completionStyles,
   CompletionSwitch,
   SectionLabel,
-  completionStyles,
   switchTestId,
 } from '../completionParts';
 import { ENCOUNTER_KINDS, MAIN_INTERESTS } from '../completionContent';
 import type { CompletionFlow } from '../useProfileCompletion';
 
 const { colors } = theme;
+
+const MAIN_INTERESTS_CHIPS = labelChips(MAIN_INTERESTS);
+const ENCOUNTER_KINDS_CHIPS = labelChips(ENCOUNTER_KINDS);
+const GENDER_FILTERS_CHIPS = labelChips(GENDER_FILTERS);
+const PROFILE_TYPE_FILTERS_CHIPS = labelChips(PROFILE_TYPE_FILTERS);
 
 type StepProps = { flow: CompletionFlow };
 
@@ -31,18 +37,20 @@ export function GeneralPreferencesStep({ flow }: StepProps) {
       onNext={flow.handleNext}
     >
       <SectionLabel>Interesses principais</SectionLabel>
-      <ChoiceChips
-        options={MAIN_INTERESTS}
+      <ChipRow
+        options={MAIN_INTERESTS_CHIPS}
         value={flow.mainInterest}
         onChange={flow.setMainInterest}
-        idPrefix="btn-interesse"
+        testIDPrefix="btn-interesse-"
+        {...CHOICE_CHIPS}
       />
       <SectionLabel>Tipo de encontro</SectionLabel>
-      <ChoiceChips
-        options={ENCOUNTER_KINDS}
+      <ChipRow
+        options={ENCOUNTER_KINDS_CHIPS}
         value={flow.encounterKind}
         onChange={flow.setEncounterKind}
-        idPrefix="btn-encontro"
+        testIDPrefix="btn-encontro-"
+        {...CHOICE_CHIPS}
       />
       <Card style={styles.switchCard}>
         <Text style={[completionStyles.rowTitle, styles.grow]}>{OPEN_LABEL}</Text>
@@ -98,18 +106,20 @@ export function DiscoveryFiltersStep({ flow }: StepProps) {
         </View>
       </Card>
       <SectionLabel>Gênero(s)</SectionLabel>
-      <ChoiceChips
-        options={GENDER_FILTERS}
+      <ChipRow
+        options={GENDER_FILTERS_CHIPS}
         value={flow.genderFilter}
         onChange={flow.setGenderFilter}
-        idPrefix="btn-genero"
+        testIDPrefix="btn-genero-"
+        {...CHOICE_CHIPS}
       />
       <SectionLabel>Tipo de perfil</SectionLabel>
-      <ChoiceChips
-        options={PROFILE_TYPE_FILTERS}
+      <ChipRow
+        options={PROFILE_TYPE_FILTERS_CHIPS}
         value={flow.profileTypeFilter}
         onChange={flow.setProfileTypeFilter}
-        idPrefix="btn-tipo-perfil"
+        testIDPrefix="btn-tipo-perfil-"
+        {...CHOICE_CHIPS}
       />
     </CompletionPage>
   );

@@ -2,7 +2,14 @@
 // and the notice after publishing, which stores and sends nothing.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_IMAGES, LuxuryIcon, PrimaryButton, theme } from '@/design';
+import {
+  BRAND_IMAGES,
+  LuxuryIcon,
+  PrimaryButton,
+  theme,
+  statusColors,
+  withOpacity,
+} from '@/design';
 import { CompletionPage, completionStyles } from '../completionParts';
 import { REVIEW_CARDS } from '../completionContent';
 import { stepRootId } from '@/features/shared/flowStep';
@@ -11,7 +18,7 @@ import type { CompletionFlow } from '../useProfileCompletion';
 
 const { colors, typography } = theme;
 
-const PUBLISHED_GREEN = '#10B981';
+const PUBLISHED_GREEN = statusColors.success.color;
 
 type StepProps = { flow: CompletionFlow };
 
@@ -100,7 +107,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 2,
     borderColor: colors.gold,
-    backgroundColor: 'rgba(11, 11, 14, 0.7)',
+    backgroundColor: withOpacity(theme.colors.bg, 0.7),
     marginBottom: 24,
   },
   title: {

@@ -1,159 +1,28 @@
 // Steps 1 to 3: the notifications, the notification centre and the nine
-// preference switches. The cards are the hub's own, not the store's list.
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+// preference switches. The cards are the hub's own (notificationCards.ts), not
+// the store's list.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_IMAGES, LuxuryIcon, type LuxuryIconName, theme } from '@/design';
-import { FramedList, HUB_COLORS, HubPage, HubSwitch, ListRow, PillRow } from '../hubParts';
-import type { NotificationKind, NotificationPreferences } from '../profileSettingsService';
+import { ChipRow, LuxuryIcon, theme } from '@/design';
+import { labelChips } from '@/features/shared/labelChips';
+import { FramedList, HUB_COLORS, HubPage, HubSwitch, ListRow, PILL_ROW } from '../hubParts';
+import {
+  CENTRE_GROUPS,
+  type CentreCard,
+  FEED_CARDS,
+  type FeedCard,
+  type NotificationCard,
+  PREFERENCE_ROWS,
+} from '../notificationCards';
+import type { NotificationKind } from '../profileSettingsService';
 import type { HubStepProps, NotificationFilter, ReadStateFilter } from '../useProfileHub';
 
 const { colors } = theme;
 
-interface NotificationCard {
-  id: string;
-  badgeColor: string;
-  badgeIcon: LuxuryIconName;
-  title: string;
-  description: string;
-  time: string;
-  avatar?: ImageSourcePropType;
-}
-
-interface FeedCard extends NotificationCard {
-  type: NotificationKind;
-}
-
-interface CentreCard extends NotificationCard {
-  unread: boolean;
-}
-
-const FEED_CARDS: readonly FeedCard[] = [
-  {
-    id: '1',
-    type: 'match',
-    badgeColor: HUB_COLORS.pink,
-    badgeIcon: 'heart',
-    title: 'Novo match',
-    description: 'Lucas & Bia curtiram seu perfil!',
-    time: 'Agora',
-    avatar: BRAND_IMAGES.luxuryCoupleBanner,
-  },
-  {
-    id: '2',
-    type: 'message',
-    badgeColor: colors.gold,
-    badgeIcon: 'message-square',
-    title: 'Nova mensagem',
-    description: 'Marina enviou uma mensagem',
-    time: '5 min',
-    avatar: BRAND_IMAGES.screen01Hero,
-  },
-  {
-    id: '3',
-    type: 'interest',
-    badgeColor: HUB_COLORS.amber,
-    badgeIcon: 'star',
-    title: 'Interesse recebido',
-    description: 'Trio Aurora se interessaram pelo seu perfil',
-    time: '12 min',
-    avatar: BRAND_IMAGES.screen02Hero,
-  },
-  {
-    id: '4',
-    type: 'visit',
-    badgeColor: HUB_COLORS.violet,
-    badgeIcon: 'eye',
-    title: 'Visita no perfil',
-    description: 'Grupo Lua Cheia visitou seu perfil',
-    time: '1 h',
-    avatar: BRAND_IMAGES.screen03Hero,
-  },
-  {
-    id: '5',
-    type: 'profile_update',
-    badgeColor: HUB_COLORS.blue,
-    badgeIcon: 'user',
-    title: 'Atualização do perfil',
-    description: 'Juliana concluiu a verificação',
-    time: '3 h',
-    avatar: BRAND_IMAGES.screen01Hero,
-  },
-  {
-    id: '6',
-    type: 'tip',
-    badgeColor: colors.gold,
-    badgeIcon: 'check',
-    title: 'Dica do Dezavar+',
-    description: 'Complete seu perfil para aparecer mais no discovery',
-    time: '1 d',
-  },
-];
-
-const CENTRE_GROUPS: readonly { heading: string; cards: readonly CentreCard[] }[] = [
-  {
-    heading: 'Hoje',
-    cards: [
-      {
-        id: 'c1',
-        badgeColor: HUB_COLORS.pink,
-        badgeIcon: 'heart',
-        title: 'Novo match',
-        description: 'Lucas & Bia curtiram seu perfil!',
-        time: 'Agora',
-        unread: true,
-        avatar: BRAND_IMAGES.luxuryCoupleBanner,
-      },
-      {
-        id: 'c2',
-        badgeColor: colors.gold,
-        badgeIcon: 'message-square',
-        title: 'Nova mensagem',
-        description: 'Marina: "Oi! Vamos conversar?"',
-        time: '5 min',
-        unread: true,
-        avatar: BRAND_IMAGES.screen01Hero,
-      },
-      {
-        id: 'c3',
-        badgeColor: HUB_COLORS.amber,
-        badgeIcon: 'star',
-        title: 'Interesse recebido',
-        description: 'Trio Aurora se interessaram pelo seu perfil',
-        time: '12 min',
-        unread: true,
-        avatar: BRAND_IMAGES.screen02Hero,
-      },
-      {
-        id: 'c4',
-        badgeColor: HUB_COLORS.violet,
-        badgeIcon: 'eye',
-        title: 'Visita no perfil',
-        description: 'Grupo Lua Cheia visitou seu perfil',
-        time: '1 h',
-        unread: false,
-        avatar: BRAND_IMAGES.screen03Hero,
-      },
-    ],
-  },
-  {
-    heading: 'Ontem',
-    cards: [
-      {
-        id: 'c5',
-        badgeColor: HUB_COLORS.pink,
-        badgeIcon: 'heart',
-        title: 'Novo match',
-        description: 'Pedro & Carla curtiram seu perfil',
-        time: '1 d',
-        unread: false,
-        avatar: BRAND_IMAGES.luxuryCoupleBanner,
-      },
-    ],
-  },
-];
-
 const FEED_FILTERS: readonly NotificationFilter[] = ['Todos', 'Likes', 'Matches', 'Mensagens'];
 const READ_FILTERS: readonly ReadStateFilter[] = ['Todos', 'Não lidos', 'Lidos'];
+const FEED_FILTERS_CHIPS = labelChips(FEED_FILTERS);
+const READ_FILTERS_CHIPS = labelChips(READ_FILTERS);
 
 // There is no like kind: "Likes" shows the interest card.
 const FILTER_KIND: Partial<Record<NotificationFilter, NotificationKind>> = {
@@ -173,78 +42,6 @@ function centreCards(cards: readonly CentreCard[], filter: ReadStateFilter) {
   return cards.filter((card) => card.unread === unread);
 }
 
-const PREFERENCE_ROWS: readonly {
-  key: keyof NotificationPreferences;
-  title: string;
-  description: string;
-  icon: LuxuryIconName;
-  iconColor: string;
-}[] = [
-  {
-    key: 'newLikes',
-    title: 'Novos likes',
-    description: 'Quando alguém curtir seu perfil',
-    icon: 'heart',
-    iconColor: HUB_COLORS.pink,
-  },
-  {
-    key: 'newMatches',
-    title: 'Novos matches',
-    description: 'Quando houver um match',
-    icon: 'group',
-    iconColor: colors.gold,
-  },
-  {
-    key: 'messages',
-    title: 'Mensagens',
-    description: 'Quando receber uma mensagem',
-    icon: 'message-square',
-    iconColor: colors.gold,
-  },
-  {
-    key: 'interests',
-    title: 'Interesses',
-    description: 'Quando alguém se interessar',
-    icon: 'star',
-    iconColor: HUB_COLORS.amber,
-  },
-  {
-    key: 'profileVisits',
-    title: 'Visitas no perfil',
-    description: 'Quando alguém visitar seu perfil',
-    icon: 'eye',
-    iconColor: colors.gold,
-  },
-  {
-    key: 'profileUpdates',
-    title: 'Atualizações do perfil',
-    description: 'Verificações, aprovações e etc.',
-    icon: 'user',
-    iconColor: colors.gold,
-  },
-  {
-    key: 'promotions',
-    title: 'Promoções e novidades',
-    description: 'Ofertas, novos recursos e dicas',
-    icon: 'sparkles',
-    iconColor: colors.gold,
-  },
-  {
-    key: 'emailNotifications',
-    title: 'Notificações por e-mail',
-    description: 'Receber também por e-mail',
-    icon: 'mail',
-    iconColor: colors.gold,
-  },
-  {
-    key: 'pushNotifications',
-    title: 'Notificações push',
-    description: 'Receber no aplicativo',
-    icon: 'bell',
-    iconColor: colors.gold,
-  },
-];
-
 function Avatar({ card, size }: { card: NotificationCard; size: number }) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (!card.avatar) {
@@ -260,11 +57,12 @@ function Avatar({ card, size }: { card: NotificationCard; size: number }) {
 export function NotificationsStep({ hub }: HubStepProps) {
   return (
     <HubPage step={1}>
-      <PillRow
-        step={1}
-        options={FEED_FILTERS}
+      <ChipRow
+        options={FEED_FILTERS_CHIPS}
         value={hub.notificationFilter}
         onChange={hub.setNotificationFilter}
+        testIDPrefix="tab-01-"
+        {...PILL_ROW}
       />
       {feedCards(hub.notificationFilter).map((card) => (
         <Pressable
@@ -300,11 +98,12 @@ export function NotificationsStep({ hub }: HubStepProps) {
 export function NotificationCentreStep({ hub }: HubStepProps) {
   return (
     <HubPage step={2}>
-      <PillRow
-        step={2}
-        options={READ_FILTERS}
+      <ChipRow
+        options={READ_FILTERS_CHIPS}
         value={hub.readStateFilter}
         onChange={hub.setReadStateFilter}
+        testIDPrefix="tab-02-"
+        {...PILL_ROW}
       />
       {CENTRE_GROUPS.map((group) => {
         const cards = centreCards(group.cards, hub.readStateFilter);

@@ -13,6 +13,8 @@ import {
   SecondaryButton,
   showDialog,
   theme,
+  statusColors,
+  withOpacity,
 } from '@/design';
 import { createLogger } from '@/core/logger';
 import { useAuth } from '@/core/session/AuthContext';
@@ -313,8 +315,8 @@ export function DeleteAccountStep({ hub, host }: HubStepProps) {
 
 const styles = StyleSheet.create({
   badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10 },
-  verified: { backgroundColor: 'rgba(16, 185, 129, 0.15)' },
-  pending: { backgroundColor: 'rgba(245, 158, 11, 0.15)' },
+  verified: { backgroundColor: withOpacity(statusColors.success.color, 0.15) },
+  pending: { backgroundColor: statusColors.warning.faint },
   badgeText: { fontSize: 12, fontWeight: '700' },
   verifiedText: { color: HUB_COLORS.green },
   pendingText: { color: HUB_COLORS.amber },
@@ -324,14 +326,14 @@ const styles = StyleSheet.create({
     padding: 24,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: 'rgba(239, 68, 68, 0.3)',
+    borderColor: statusColors.danger.border,
     backgroundColor: HUB_COLORS.card,
   },
   trashCircle: {
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: 'rgba(239, 68, 68, 0.12)',
+    backgroundColor: statusColors.danger.faint,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -356,5 +358,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   button: { marginTop: 24 },
-  cancel: { marginTop: 12, backgroundColor: '#1C1C24' },
+  cancel: { marginTop: 12, backgroundColor: colors.surfaceElevated },
 });

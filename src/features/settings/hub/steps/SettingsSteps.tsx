@@ -336,10 +336,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: '#26262F',
+    backgroundColor: colors.luxuryBorder,
     alignItems: 'center',
   },
   badgeGold: { backgroundColor: colors.goldGlow },
-  badgeText: { color: '#D4D4D8', fontSize: 12, fontWeight: '700' },
+  badgeText: { color: HUB_COLORS.zincPale, fontSize: 12, fontWeight: '700' },
   badgeTextGold: { color: colors.gold },
 });

@@ -6,7 +6,8 @@ import {
   NotificationPreferencesStep,
   NotificationsStep,
 } from './NotificationSteps';
-import { EditPhotosStep, MembersStep, OwnProfileStep } from './ProfileSteps';
+import { EditPhotosStep } from './EditPhotosStep';
+import { MembersStep, OwnProfileStep } from './ProfileSteps';
 import { DataStep, DeleteAccountStep, SecurityStep } from './SecuritySteps';
 import { BlocksStep, PrivacyStep, SettingsMenuStep } from './SettingsSteps';
 

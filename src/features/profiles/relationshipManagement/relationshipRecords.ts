@@ -1,4 +1,4 @@
-// The records of the relationship-management store.
+// The records of the relationship-management store and the choices they take.
 import type { LuxuryIconName } from '@/design';
 
 export type ManagedProfileStatus = 'active' | 'suspended';
@@ -6,6 +6,13 @@ export type MemberRole = 'admin' | 'member';
 export type MemberVerificationStatus = 'verified' | 'pending';
 export type RelationshipStyle = 'Mente aberta' | 'Respeito' | 'Discrição';
 export type VerificationStepStatus = 'completed' | 'in_progress' | 'pending';
+
+export const PROFILE_DYNAMICS = ['Casal', 'Trio', 'Grupo'] as const;
+export const RELATIONSHIP_STYLES: readonly RelationshipStyle[] = [
+  'Mente aberta',
+  'Respeito',
+  'Discrição',
+];
 
 export interface ManagedProfile {
   id: string;
