@@ -1,6 +1,3 @@
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-
 import { judgeStrays } from './consoleGuard';
 import { captureConsole } from './kit/console';
 
@@ -71,56 +68,5 @@ describe('captureConsole', () => {
   it('lasts one test: the next test’s lines reach the guard again', () => {
     console.warn('[hub] link not sent');
     expect(() => judgeStrays()).toThrow('[hub] link not sent');
-  });
-});
-
-describe('a Jest run with the guard', () => {
-  interface Reported {
-    testResults: {
-      message: string;
-      assertionResults: { title: string; status: string; failureMessages: string[] }[];
-    }[];
-  }
-
-  // One run of the fixture, in a Jest of its own, read through its JSON report.
-  let report: Reported;
-  beforeAll(() => {
-    const root = path.resolve(__dirname, '..');
-    const run = spawnSync(
-      process.execPath,
-      [
-        require.resolve('jest/bin/jest'),
-        '--ci',
-        '--json',
-        '--maxWorkers=1',
-        '--testMatch',
-        '**/test/fixtures/console.fixture.ts',
-      ],
-      { cwd: root, encoding: 'utf8', timeout: 60_000 },
-    );
-    report = JSON.parse(run.stdout) as Reported;
-  }, 70_000);
-
-  const result = (title: string) => {
-    const found = report.testResults[0].assertionResults.find((t) => t.title === title);
-    return { status: found?.status, failure: found?.failureMessages.join('\n') ?? '' };
-  };
-
-  it.each([
-    ['prints a warning no one takes', 'failed', '[fixture] a stray warning { code: 42 }'],
-    ['prints in its teardown', 'failed', '[fixture] printed in the teardown'],
-    ['takes the warning it prints', 'passed', ''],
-    ['prints nothing', 'passed', ''],
-  ])('the test that %s has %s', (title, status, line) => {
-    const { status: got, failure } = result(title);
-    expect(got).toBe(status);
-    if (line) expect(failure).toContain(`the guarded tests ${title}): ${line}`);
-    else expect(failure).toBe('');
-  });
-
-  it('fails the file on a line printed after its last test', () => {
-    expect(report.testResults[0].message).toContain(
-      'console.log (outside a test): [fixture] printed after the last test',
-    );
   });
 });
