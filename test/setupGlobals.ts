@@ -45,16 +45,3 @@ jest.mock(
     (jest.requireActual('react-native-safe-area-context/jest/mock') as { default: unknown })
       .default,
 );
-
-// The Auth client logs every dropped connection, and every request the
-// deadline cut short, with console.error; service tests drop connections and
-// hang requests on purpose, so keep those lines out of the output.
-// (That text is the request deadline's; a literal here, as importing the app's
-// module from this setup file would load it before a test's mocks.)
-const QUIET = new Set(['fetch failed', 'The backend did not answer in time.']);
-const consoleError = console.error.bind(console);
-console.error = (...args: unknown[]) => {
-  const [first] = args;
-  if (first instanceof Error && (QUIET.has(first.message) || first.name === 'AbortError')) return;
-  consoleError(...args);
-};

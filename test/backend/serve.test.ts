@@ -33,8 +33,12 @@ beforeAll(async () => {
   url = (await printed(/backend listening on (http:\/\/127\.0\.0\.1:\d+)/, 20_000))[1];
 }, 30_000);
 
-afterAll(() => {
+// The server's exit is waited for: a child still running keeps the worker alive.
+afterAll(async () => {
+  if (server.exitCode !== null || server.signalCode !== null) return;
+  const exited = new Promise((done) => server.once('exit', done));
   server.kill('SIGTERM');
+  await exited;
 });
 
 async function post(path: string, body: unknown) {

@@ -1,6 +1,7 @@
 // The test kit of the flows' screen tests, in one import: a flow drawn with
 // its dialog host, a fresh store, the press, the step shown, the open dialog,
-// and the other reads of what a person sees.
+// the other reads of what a person sees, and the console lines a test expects.
+export { captureConsole } from './console';
 export { renderFlow, type RenderFlowOptions } from './render';
 export { freshStore, readThrough, storeSnapshot } from './stores';
 export {

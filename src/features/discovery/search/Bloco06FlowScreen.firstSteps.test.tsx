@@ -5,8 +5,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { dismissAllDialogs, resolveSampleImage } from '@/design';
 import { setupBackend } from '../../../../test/backend';
-import { renderFlow, shownStep as shownStepOf } from '../../../../test/kit';
+import { captureConsole, renderFlow, shownStep as shownStepOf } from '../../../../test/kit';
 import { resetClient } from '../../../../test/session';
+import { discoveryFiltersService } from '../discoveryFiltersService';
 import { MOCK_DISCOVERY_PROFILES } from '../discoveryRecords';
 import { Bloco06FlowScreen } from './Bloco06FlowScreen';
 import { SEARCH_FLOW } from './flow';
@@ -15,12 +16,33 @@ const backend = setupBackend();
 
 const openAt = (step: number) => renderFlow(<Bloco06FlowScreen initialStep={step} />);
 const shownStep = () => shownStepOf(SEARCH_FLOW);
-beforeEach(() => resetClient(backend));
-afterEach(() => act(() => dismissAllDialogs()));
-
 const [FIRST, SECOND] = MOCK_DISCOVERY_PROFILES;
 const RESULTS = MOCK_DISCOVERY_PROFILES.slice(1);
 const SAVE_PATH = '/rest/v1/rpc/save_discovery_filters';
+
+// Signed out, as here, the stand-in refuses every save as the backend would,
+// and the flow logs each refusal. The flow does not wait for a save; a test
+// does before it ends, so none is answered in the next.
+const NOT_SAVED = '[searchFlow] filters not saved';
+let notSaved: () => string[];
+let saves: Promise<unknown>[];
+beforeEach(() => {
+  resetClient(backend);
+  notSaved = captureConsole('log', /filters not saved/);
+  saves = [];
+  const save = discoveryFiltersService.saveFilters;
+  jest.spyOn(discoveryFiltersService, 'saveFilters').mockImplementation((filters) => {
+    const saved = save(filters);
+    saves.push(saved);
+    return saved;
+  });
+});
+afterEach(async () => {
+  await act(() => Promise.all(saves));
+  expect(notSaved()).toEqual(saves.map(() => NOT_SAVED));
+  jest.restoreAllMocks();
+  act(() => dismissAllDialogs());
+});
 
 type Control = { byId: string } | { byText: string } | { byLabel: string };
 
@@ -156,8 +178,7 @@ describe('step 2, applying the filters', () => {
     openAt(2);
     fireEvent.press(screen.getByTestId('btn-apply-filters'));
     expect(shownStep()).toBe(3);
-    await waitFor(() => expect(backend.requestsTo(SAVE_PATH, 'POST')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(notSaved()).toEqual([NOT_SAVED]));
     expect(shownStep()).toBe(3);
     expect(screen.queryByTestId('text-dialog-title')).toBeNull();
   });

@@ -11,6 +11,7 @@ import type { FlowScreenProps } from '@/features/shared/flowScreenProps';
 import { Bloco07FlowScreen } from './Bloco07FlowScreen';
 import type * as StoreModule from './profileSettingsService';
 import { HUB_SECURITY_TEXTS } from './steps/SecuritySteps';
+import { captureConsole } from '../../../../test/kit/console';
 import { freshStore } from '../../../../test/kit/stores';
 
 let mockStore: typeof StoreModule.profileSettingsService;
@@ -157,18 +158,22 @@ describe('step 10: the two security rows', () => {
     jest.fn(async (): Promise<ServiceResult> => ({ success: false, error: TOO_MANY }));
   const bare = () => jest.fn(async (): Promise<ServiceResult> => ({ success: false }));
 
+  // The line logged for a link not sent: never the address it was for.
+  const NOT_SENT = ['[Bloco07] password link not sent'];
   it.each([
-    ['signed in, sent', SIGNED_IN, ok, 1, 'Link de redefinição enviado.'],
-    ['signed in, refused as too many attempts', SIGNED_IN, tooMany, 1, TOO_MANY],
+    ['signed in, sent', SIGNED_IN, ok, 1, 'Link de redefinição enviado.', []],
+    ['signed in, refused as too many attempts', SIGNED_IN, tooMany, 1, TOO_MANY, NOT_SENT],
     [
       'signed in, refused without a sentence',
       SIGNED_IN,
       bare,
       1,
       HUB_SECURITY_TEXTS.passwordFailed,
+      NOT_SENT,
     ],
-    ['signed out', {}, ok, 0, HUB_SECURITY_TEXTS.passwordSignedOut],
-  ] as const)('"Alterar senha", %s', async (_case, auth, make, calls, message) => {
+    ['signed out', {}, ok, 0, HUB_SECURITY_TEXTS.passwordSignedOut, []],
+  ] as const)('"Alterar senha", %s', async (_case, auth, make, calls, message, logged) => {
+    const warned = captureConsole('warn');
     const resetPassword = make();
     renderHub({ initialStep: 10 }, { ...auth, resetPassword });
     press('btn-10-alterar-senha');
@@ -176,21 +181,28 @@ describe('step 10: the two security rows', () => {
     expect(resetPassword).toHaveBeenCalledTimes(calls);
     // The member's own address, never the sample account's.
     if (calls) expect(resetPassword).toHaveBeenCalledWith(MEMBER_EMAIL);
+    expect(warned()).toEqual(logged);
   });
 
+  const NOT_ENDED = ['[Bloco07] other sessions not ended'];
   it.each([
-    ['signed in, ended', SIGNED_IN, ok, 1, HUB_SECURITY_TEXTS.sessionsEnded],
-    ['signed in, refused', SIGNED_IN, failing, 1, HUB_SECURITY_TEXTS.sessionsFailed],
-    ['signed out', {}, ok, 0, HUB_SECURITY_TEXTS.sessionsSignedOut],
-  ] as const)('"Encerrar todas as sessões", %s', async (_case, auth, make, calls, message) => {
-    const signOutOtherSessions = make();
-    const { auth: value } = renderHub({ initialStep: 10 }, { ...auth, signOutOtherSessions });
-    press('btn-10-encerrar-sessoes');
-    await waitFor(() => expect(dialogs()).toEqual([{ title: 'Sessões', message }]));
-    expect(signOutOtherSessions).toHaveBeenCalledTimes(calls);
-    // This device stays signed in.
-    expect(value.signOut).not.toHaveBeenCalled();
-  });
+    ['signed in, ended', SIGNED_IN, ok, 1, HUB_SECURITY_TEXTS.sessionsEnded, []],
+    ['signed in, refused', SIGNED_IN, failing, 1, HUB_SECURITY_TEXTS.sessionsFailed, NOT_ENDED],
+    ['signed out', {}, ok, 0, HUB_SECURITY_TEXTS.sessionsSignedOut, []],
+  ] as const)(
+    '"Encerrar todas as sessões", %s',
+    async (_case, auth, make, calls, message, logged) => {
+      const warned = captureConsole('warn');
+      const signOutOtherSessions = make();
+      const { auth: value } = renderHub({ initialStep: 10 }, { ...auth, signOutOtherSessions });
+      press('btn-10-encerrar-sessoes');
+      await waitFor(() => expect(dialogs()).toEqual([{ title: 'Sessões', message }]));
+      expect(signOutOtherSessions).toHaveBeenCalledTimes(calls);
+      // This device stays signed in.
+      expect(value.signOut).not.toHaveBeenCalled();
+      expect(warned()).toEqual(logged);
+    },
+  );
 
   it('says so when the signed-in account has no e-mail address', async () => {
     const phoneUser = { id: 'user-2', phone: '5511987654321' } as AuthUser;
@@ -259,6 +271,7 @@ describe('step 12: deleting the account', () => {
     ['the backend’s reason', 'Falha ao excluir conta', 'Falha ao excluir conta'],
     ['a sentence of its own when none is given', '', HUB_SECURITY_TEXTS.deleteFailedMessage],
   ])('a refused deletion shows %s and changes nothing', async (_case, error, message) => {
+    const warned = captureConsole('warn');
     const onBackToApp = jest.fn();
     const before = mockStore.getUserAccount();
     const requestAccountDeletion = jest.fn(async () => ({ success: false, error }));
@@ -270,6 +283,8 @@ describe('step 12: deleting the account', () => {
     expect(mockStore.getUserAccount()).toEqual(before);
     expect(onBackToApp).not.toHaveBeenCalled();
     onStep('screen-12-excluir-conta');
+    // Logged without the backend's words or the member's address.
+    expect(warned()).toEqual(['[Bloco07] account deletion failed']);
   });
 
   it('signed out: calls nothing, says there is no account, and stays', async () => {
