@@ -8,6 +8,8 @@ module.exports = {
     '^expo-secure-store$': '<rootDir>/test/mocks/expo-secure-store.ts',
     '^@react-native-google-signin/google-signin$': '<rootDir>/test/mocks/google-signin.ts',
   },
+  globalSetup: '<rootDir>/test/globalSetup.js',
+  globalTeardown: '<rootDir>/test/globalTeardown.js',
   setupFiles: ['<rootDir>/test/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transformIgnorePatterns: [
