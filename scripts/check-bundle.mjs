@@ -14,8 +14,8 @@ import ports from './ports.js';
 // first two) with room for the rest: their own code goes to their chunks, so
 // what grows this is code that several flows share, and the session code the
 // start runs (253 KB once the request deadline and the end-of-session handling
-// joined it).
-export const START_JS_BUDGET_BYTES = 253_000;
+// joined it, 255 KB with the status palette and the type scale).
+export const START_JS_BUDGET_BYTES = 255_000;
 
 // The modules loaded on first show: each must stay out of the start-up scripts.
 const LAZY_REGISTRIES = [
