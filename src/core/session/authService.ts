@@ -1,5 +1,5 @@
-import { supabase } from './supabase';
 import type { AuthSession } from './account/accountRecords';
+import { backend } from './backend';
 import { handleAuthCallback } from './account/callbackLinks';
 import {
   resendEmailVerification,
@@ -33,6 +33,7 @@ export { LINK_OF_ANOTHER_ACCOUNT } from './account/callbackLinks';
 
 async function getSession(): Promise<AuthSession | null> {
   try {
+    const { supabase } = await backend();
     const { data } = await supabase.auth.getSession();
     return data.session ?? null;
   } catch {
@@ -40,7 +41,11 @@ async function getSession(): Promise<AuthSession | null> {
   }
 }
 
-function onAuthStateChange(listener: (session: AuthSession | null) => void): () => void {
+/** Subscribes once the client is loaded; resolves to the function that ends the subscription. */
+async function onAuthStateChange(
+  listener: (session: AuthSession | null) => void,
+): Promise<() => void> {
+  const { supabase } = await backend();
   const { data } = supabase.auth.onAuthStateChange((_event, session) => listener(session));
   return () => data.subscription.unsubscribe();
 }

@@ -11,7 +11,7 @@ import {
   type BackendFailure,
   type FailureSentences,
 } from '@/core/session/backendErrors';
-import { supabase } from '@/core/session/supabase';
+import { backend } from '@/core/session/backend';
 import type { ServiceResult } from '@/core/types';
 
 export type InvitationErrorCode =
@@ -242,6 +242,7 @@ async function callRpc(
   name: string,
   params: Record<string, unknown>,
 ): Promise<{ data: unknown; failure: BackendFailure | null }> {
+  const { supabase } = await backend();
   const reply = await supabase.rpc(name, params);
   return { data: reply.data, failure: readDataReply(reply) };
 }
@@ -356,6 +357,7 @@ export const relationshipProfileService = {
 
   async getMyProfiles(): Promise<ServiceResult<RelationshipProfile[]>> {
     try {
+      const { supabase } = await backend();
       const { data: userData, error: userError } = await supabase.auth.getUser();
       const userFailure = readAuthError(userError);
       // Only a refused token means nobody is signed in.
@@ -528,6 +530,7 @@ export const relationshipProfileService = {
     const problem = changesProblem(given);
     if (problem) return fail(problem);
     try {
+      const { supabase } = await backend();
       const failure = readDataReply(
         await supabase
           .from('relationship_profiles')

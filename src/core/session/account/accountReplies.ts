@@ -10,7 +10,7 @@ import {
   type BackendFailure,
   type FailureSentences,
 } from '../backendErrors';
-import { supabase } from '../supabase';
+import { backend } from '../backend';
 import type { AuthUser } from './accountRecords';
 
 // What the account operations share: each operation's sentences for a call
@@ -190,6 +190,7 @@ export function checkBirthdate(birthdate: unknown): { iso?: string; error?: stri
 export async function currentUser(): Promise<
   { user: AuthUser | null } | { failure: BackendFailure }
 > {
+  const { supabase } = await backend();
   const { data, error } = await supabase.auth.getUser();
   const failure = readAuthError(error);
   if (failure && failure.kind !== 'refused') return { failure };

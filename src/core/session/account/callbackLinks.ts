@@ -1,7 +1,7 @@
 import { accountOfAccessToken, parseAuthCallbackUrl } from '../../rules/authCallback';
 import type { ServiceResult } from '../../types';
 import { readAuthError } from '../backendErrors';
-import { supabase } from '../supabase';
+import { backend } from '../backend';
 import type { AuthCallbackData } from './accountRecords';
 import { fail, failConnection, failWith } from './accountReplies';
 
@@ -17,6 +17,7 @@ export async function handleAuthCallback(url: string): Promise<ServiceResult<Aut
   if (!parsed.success) return fail(parsed.message ?? '');
   const type = parsed.type ?? 'unknown';
   try {
+    const { supabase } = await backend();
     if (parsed.flow === 'implicit' && parsed.tokens) {
       const current = await supabase.auth.getSession();
       const session = current.data.session;
