@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { afterPaint } from '../core/afterPaint';
 import { useAuth } from '../core/session/AuthContext';
 import { isTestAccountBypassAllowed } from '../core/verification/ageTestMode';
 import { showDialog, theme } from '@/design';
-import { ProfileUnavailableScreen } from '../screens/entry/ProfileUnavailableScreen';
+import { prefetchVirtualList } from '@/design/components/virtualList';
+import { ENTRY_SCREENS } from './entryScreens';
+import { HOME_TABS } from './homeTabs';
 import { OFF_ROAD_SCREENS } from './offRoadScreens';
 import { routeScreen } from './routeScreens';
 import { useRootRoute } from './useRootRoute';
@@ -14,6 +17,15 @@ export { BACK_ROUTES } from './useRootRoute';
 
 const { CompleteProfileScreen, HomeScreen, JoinProfileScreen, ResetPasswordScreen } =
   OFF_ROAD_SCREENS;
+const { ProfileUnavailableScreen } = ENTRY_SCREENS;
+
+/** Every screen a press may open from the entry road, and the list they draw on. */
+function prefetchEntryRoad(): void {
+  for (const screen of [...Object.values(ENTRY_SCREENS), ...Object.values(OFF_ROAD_SCREENS)]) {
+    screen.prefetch();
+  }
+  prefetchVirtualList();
+}
 
 /** The title of the dialog that tells a signed-in person what became of an account link. */
 export const LINK_NOTICE_TITLE = 'Link de autenticação';
@@ -52,6 +64,16 @@ export function AppContent() {
     session,
     sessionEnd,
   });
+
+  // Fetched once the first screen is up, so that no press waits for a screen.
+  useEffect(() => {
+    if (startUpDone) return afterPaint(prefetchEntryRoad);
+  }, [startUpDone]);
+
+  const signedIn = session !== null;
+  useEffect(() => {
+    if (signedIn) HOME_TABS.forEach((tab) => tab.Flow.prefetch());
+  }, [signedIn]);
 
   useEffect(() => {
     if (!linkNotice) return;
