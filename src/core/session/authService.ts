@@ -1,22 +1,7 @@
 import type { AuthSession } from './account/accountRecords';
+import { CONNECTION_FAILURES, type AccountOperation } from './account/connectionFailures';
+import type * as AccountOperations from './account/operations';
 import { backend } from './backend';
-import { handleAuthCallback } from './account/callbackLinks';
-import {
-  resendEmailVerification,
-  resetPasswordForEmail,
-  signInWithPassword,
-  signUp,
-  updatePassword,
-} from './account/emailAccount';
-import { signInWithGoogle } from './account/googleAccount';
-import { signInWithPhone, verifyPhoneOtp } from './account/phoneAccount';
-import { completeRegistration, getProfile } from './account/registration';
-import {
-  endSessionOnDevice,
-  requestAccountDeletion,
-  signOut,
-  signOutOtherSessions,
-} from './account/sessionEnd';
 
 export type {
   AuthCallbackData,
@@ -28,8 +13,46 @@ export type {
   SignInCredentials,
   SignUpInput,
 } from './account/accountRecords';
-export { AUTH_CALLBACK_URL } from './account/accountReplies';
-export { LINK_OF_ANOTHER_ACCOUNT } from './account/callbackLinks';
+export { LINK_OF_ANOTHER_ACCOUNT } from './account/connectionFailures';
+
+type Operations = typeof AccountOperations;
+
+let loading: Promise<Operations> | null = null;
+
+function operations(): Promise<Operations> {
+  loading ??= import('./account/operations').catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
+
+/**
+ * An operation whose code loads with the service's first call. Code that
+ * could not be loaded (the browser build offline) is the operation's
+ * connection failure, as a call that never reached the backend would be.
+ */
+function deferred<Name extends keyof Operations>(
+  name: Name,
+  unreachable: () => Awaited<ReturnType<Operations[Name]>>,
+): Operations[Name] {
+  type Call = (...args: Parameters<Operations[Name]>) => ReturnType<Operations[Name]>;
+  const call = async (...args: Parameters<Operations[Name]>) => {
+    let loaded: Operations;
+    try {
+      loaded = await operations();
+    } catch {
+      return unreachable();
+    }
+    return (loaded[name] as Call)(...args);
+  };
+  return call as unknown as Operations[Name];
+}
+
+const connectionFailure = (operation: AccountOperation) => () => ({
+  success: false as const,
+  error: CONNECTION_FAILURES[operation],
+});
 
 async function getSession(): Promise<AuthSession | null> {
   try {
@@ -56,21 +79,21 @@ async function onAuthStateChange(
  * outcome is a ServiceResult whose error is a Portuguese sentence.
  */
 export const authService = {
-  signUp,
-  resendEmailVerification,
-  signInWithPassword,
-  signOut,
-  endSessionOnDevice,
-  signOutOtherSessions,
-  resetPasswordForEmail,
-  updatePassword,
-  requestAccountDeletion,
-  getProfile,
-  completeRegistration,
+  signUp: deferred('signUp', connectionFailure('signUp')),
+  resendEmailVerification: deferred('resendEmailVerification', connectionFailure('resend')),
+  signInWithPassword: deferred('signInWithPassword', connectionFailure('signIn')),
+  signOut: deferred('signOut', connectionFailure('signOut')),
+  endSessionOnDevice: deferred('endSessionOnDevice', () => undefined),
+  signOutOtherSessions: deferred('signOutOtherSessions', connectionFailure('signOutOthers')),
+  resetPasswordForEmail: deferred('resetPasswordForEmail', connectionFailure('recovery')),
+  updatePassword: deferred('updatePassword', connectionFailure('updatePassword')),
+  requestAccountDeletion: deferred('requestAccountDeletion', connectionFailure('deletion')),
+  getProfile: deferred('getProfile', connectionFailure('profile')),
+  completeRegistration: deferred('completeRegistration', connectionFailure('registration')),
   getSession,
   onAuthStateChange,
-  handleAuthCallback,
-  signInWithGoogle,
-  signInWithPhone,
-  verifyPhoneOtp,
+  handleAuthCallback: deferred('handleAuthCallback', connectionFailure('linkCode')),
+  signInWithGoogle: deferred('signInWithGoogle', connectionFailure('google')),
+  signInWithPhone: deferred('signInWithPhone', connectionFailure('smsRequest')),
+  verifyPhoneOtp: deferred('verifyPhoneOtp', connectionFailure('smsCheck')),
 };

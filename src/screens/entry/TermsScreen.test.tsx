@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { COMPANY_LEGAL_NAME, TERMS_DOCUMENTS } from './entryContent';
+import { COMPANY_LEGAL_NAME, TERMS_DOCUMENTS } from './termsContent';
 import { LazyTermsScreen, TermsModal } from './TermsModal';
 import { TermsScreen } from './TermsScreen';
 

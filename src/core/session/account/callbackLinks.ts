@@ -4,13 +4,10 @@ import { readAuthError } from '../backendErrors';
 import { backend } from '../backend';
 import type { AuthCallbackData } from './accountRecords';
 import { fail, failConnection, failWith } from './accountReplies';
+import { LINK_OF_ANOTHER_ACCOUNT } from './connectionFailures';
 
 // The account links a mail opens: a confirmation, a recovery, an invite or a
 // magic link, carrying tokens (the implicit flow) or a code (PKCE).
-
-/** An account link opened while another account is signed in here. */
-export const LINK_OF_ANOTHER_ACCOUNT =
-  'Este link pertence a outra conta. Para usá-lo, saia da sua conta e abra o link novamente.';
 
 export async function handleAuthCallback(url: string): Promise<ServiceResult<AuthCallbackData>> {
   const parsed = parseAuthCallbackUrl(url);
