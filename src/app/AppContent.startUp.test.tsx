@@ -1,0 +1,48 @@
+// What a start does before its first screen: without a stored session the
+// splash shows before the backend client exists, and the client is created
+// once that screen has painted. Nothing else in this file may load the client
+// first: the spy counts from the file's start.
+import { createClient } from '@supabase/supabase-js';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { setupBackend } from '../../test/backend';
+import { linkingFake } from '../../test/fakes/linking';
+import { SUPABASE_URL } from '../config';
+import { AuthProvider } from '../core/session/AuthContext';
+import { AppContent } from './AppContent';
+
+jest.mock('@supabase/supabase-js', () => {
+  const actual = jest.requireActual('@supabase/supabase-js');
+  return { ...actual, createClient: jest.fn(actual.createClient) };
+});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-linking', () => require('../../test/fakes/linking').linkingFake.module);
+
+const backend = setupBackend();
+const created = createClient as jest.MockedFunction<typeof createClient>;
+
+it('shows the splash of a signed-out start before the backend client exists, then creates it once', async () => {
+  linkingFake.reset();
+  render(
+    <AuthProvider>
+      <AppContent />
+    </AuthProvider>,
+  );
+  expect(await screen.findByTestId('btn-start')).toBeOnTheScreen();
+  expect(created).not.toHaveBeenCalled();
+  expect(backend.requests).toEqual([]);
+
+  await waitFor(() => expect(created).toHaveBeenCalledTimes(1));
+  expect(created).toHaveBeenCalledWith(
+    SUPABASE_URL,
+    expect.any(String),
+    expect.objectContaining({
+      auth: expect.objectContaining({
+        autoRefreshToken: true,
+        persistSession: true,
+        detectSessionInUrl: false,
+      }),
+    }),
+  );
+  expect(screen.getByTestId('btn-start')).toBeOnTheScreen();
+});
