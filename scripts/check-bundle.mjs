@@ -10,6 +10,9 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import ports from './ports.js';
+import startScriptsModule from './startScripts.js';
+
+const { startScripts } = startScriptsModule;
 
 // Set from the measured figure with a few KB of room: 172.1 KB once the
 // backend client, the account operations, the verification service and the
@@ -64,8 +67,7 @@ try {
 }
 
 function check(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  const scripts = startScripts(dir);
   if (scripts.length === 0) {
     console.error('bundle: index.html loads no script');
     return false;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { afterPaint } from '../../afterPaint';
 import { createLogger } from '../../logger';
@@ -25,10 +25,14 @@ export function useSessionStartUp(
   { patch, patcherFor, leaveSession, noteEnded, hasEnded }: SessionStore,
   { readProfile, refreshVerification }: ProfileReads,
 ): void {
+  // Set with the start-up's end when no session was stored: the client then
+  // loads once the screen that end shows has painted.
+  const [clientDeferred, setClientDeferred] = useState(false);
+  const connectLater = useRef<() => void>(() => undefined);
+
   useEffect(() => {
     let active = true;
     const stops: (() => void)[] = [];
-    let cancelPaintWait = () => undefined as void;
 
     const startUp = async () => {
       patch({ isLoading: true });
@@ -69,7 +73,7 @@ export function useSessionStartUp(
         log.warn('Erro na inicialização da sessão:', error);
       } finally {
         patch({ isLoading: false });
-        if (signedOutStart && active) cancelPaintWait = afterPaint(() => void connect());
+        if (signedOutStart && active) setClientDeferred(true);
       }
     };
 
@@ -118,12 +122,18 @@ export function useSessionStartUp(
         }
       })());
 
+    connectLater.current = () => void connect();
     void startUp();
 
     return () => {
       active = false;
-      cancelPaintWait();
       stops.forEach((stop) => stop());
     };
   }, [hasEnded, leaveSession, noteEnded, patch, patcherFor, readProfile, refreshVerification]);
+
+  // Runs after the commit that shows the first screen, so the wait starts
+  // from that frame.
+  useEffect(() => {
+    if (clientDeferred) return afterPaint(() => connectLater.current());
+  }, [clientDeferred]);
 }
