@@ -1,9 +1,9 @@
 // What a start does before its first screen: without a stored session the
 // splash shows before the backend client exists, and the client is created
-// once that screen has painted. Nothing else in this file may load the client
+// once that screen has painted (the paint is the test's to give). Nothing else in this file may load the client
 // first: the spy counts from the file's start.
 import { createClient } from '@supabase/supabase-js';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setupBackend } from '../../test/backend';
 import { linkingFake } from '../../test/fakes/linking';
@@ -15,6 +15,14 @@ jest.mock('@supabase/supabase-js', () => {
   const actual = jest.requireActual('@supabase/supabase-js');
   return { ...actual, createClient: jest.fn(actual.createClient) };
 });
+// The frame's paint, run by the test: what waits for it waits until the test says so.
+const mockAfterPaint: (() => void)[] = [];
+jest.mock('../core/afterPaint', () => ({
+  afterPaint: (task: () => void) => {
+    mockAfterPaint.push(task);
+    return () => undefined;
+  },
+}));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-linking', () => require('../../test/fakes/linking').linkingFake.module);
 
@@ -32,6 +40,7 @@ it('shows the splash of a signed-out start before the backend client exists, the
   expect(created).not.toHaveBeenCalled();
   expect(backend.requests).toEqual([]);
 
+  act(() => mockAfterPaint.splice(0).forEach((task) => task()));
   await waitFor(() => expect(created).toHaveBeenCalledTimes(1));
   expect(created).toHaveBeenCalledWith(
     SUPABASE_URL,

@@ -4,8 +4,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { afterPaint } from '../core/afterPaint';
 import { useAuth } from '../core/session/AuthContext';
 import { isTestAccountBypassAllowed } from '../core/verification/ageTestMode';
-import { showDialog, theme } from '@/design';
+// By path, not through the design entry, which would evaluate the whole kit at start.
 import { prefetchVirtualList } from '@/design/components/virtualList';
+import { showDialog } from '@/design/dialog';
+import { theme } from '@/design/theme';
 import { ENTRY_SCREENS } from './entryScreens';
 import { HOME_TABS } from './homeTabs';
 import { OFF_ROAD_SCREENS } from './offRoadScreens';

@@ -1,7 +1,8 @@
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import { theme } from '@/design';
+// By path, not through the design entry: the root loads this module at start.
 import { lazyScreen } from '@/design/lazyScreen';
+import { theme } from '@/design/theme';
 import type { TermsTab } from './TermsScreen';
 
 /** The terms screen, fetched on its first opening unless the root fetched it before. */
