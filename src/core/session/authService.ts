@@ -49,6 +49,11 @@ function deferred<Name extends keyof Operations>(
   return call as unknown as Operations[Name];
 }
 
+/** Fetches the operations' code ahead of the first call, so that no press waits for it. */
+function prefetchOperations(): void {
+  operations().catch(() => undefined);
+}
+
 const connectionFailure = (operation: AccountOperation) => () => ({
   success: false as const,
   error: CONNECTION_FAILURES[operation],
@@ -92,6 +97,7 @@ export const authService = {
   completeRegistration: deferred('completeRegistration', connectionFailure('registration')),
   getSession,
   onAuthStateChange,
+  prefetchOperations,
   handleAuthCallback: deferred('handleAuthCallback', connectionFailure('linkCode')),
   signInWithGoogle: deferred('signInWithGoogle', connectionFailure('google')),
   signInWithPhone: deferred('signInWithPhone', connectionFailure('smsRequest')),

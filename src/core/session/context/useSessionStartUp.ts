@@ -114,6 +114,7 @@ export function useSessionStartUp(
             setTimeout(() => void authService.endSessionOnDevice(), 0);
           });
           stops.push(unsubscribe, stopEndedListener);
+          authService.prefetchOperations();
           if (!active) stops.forEach((stop) => stop());
         } catch (error) {
           // Loaded again by the next call that needs the client.
