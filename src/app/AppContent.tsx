@@ -3,13 +3,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { afterPaint } from '../core/afterPaint';
 import { useAuth } from '../core/session/AuthContext';
+import { secureStorage } from '../core/session/secureStorage';
 import { isTestAccountBypassAllowed } from '../core/verification/ageTestMode';
 // By path, not through the design entry, which would evaluate the whole kit at start.
 import { prefetchVirtualList } from '@/design/components/virtualList';
 import { showDialog } from '@/design/dialog';
 import { theme } from '@/design/theme';
 import { ENTRY_SCREENS } from './entryScreens';
-import { HOME_TABS } from './homeTabs';
+import { ACTIVE_HOME_TAB, DEFAULT_HOME_TAB, homeTabItem, isHomeTab } from './homeTabs';
 import { OFF_ROAD_SCREENS } from './offRoadScreens';
 import { routeScreen } from './routeScreens';
 import { useRootRoute } from './useRootRoute';
@@ -72,9 +73,16 @@ export function AppContent() {
     if (startUpDone) return afterPaint(prefetchEntryRoad);
   }, [startUpDone]);
 
+  // Signed in: the flow of the tab the home shell opens on, so that it shows
+  // with the shell; the shell fetches the other tabs once it is up. Fetching
+  // them all here would hold up the sign-in's own profile read.
   const signedIn = session !== null;
   useEffect(() => {
-    if (signedIn) HOME_TABS.forEach((tab) => tab.Flow.prefetch());
+    if (!signedIn) return;
+    homeTabItem(DEFAULT_HOME_TAB).Flow.prefetch();
+    void secureStorage.getItem(ACTIVE_HOME_TAB).then((stored) => {
+      if (isHomeTab(stored)) homeTabItem(stored).Flow.prefetch();
+    });
   }, [signedIn]);
 
   useEffect(() => {

@@ -114,7 +114,9 @@ export function useSessionStartUp(
             setTimeout(() => void authService.endSessionOnDevice(), 0);
           });
           stops.push(unsubscribe, stopEndedListener);
+          // Fetched ahead, so that a sign-in waits for neither.
           authService.prefetchOperations();
+          verification().catch(() => undefined);
           if (!active) stops.forEach((stop) => stop());
         } catch (error) {
           // Loaded again by the next call that needs the client.
