@@ -10,6 +10,8 @@ import { linkingFake } from '../../test/fakes/linking';
 import { SUPABASE_URL } from '../config';
 import { AuthProvider } from '../core/session/AuthContext';
 import { AppContent } from './AppContent';
+import { ENTRY_SCREENS } from './entryScreens';
+import { OFF_ROAD_SCREENS } from './offRoadScreens';
 
 jest.mock('@supabase/supabase-js', () => {
   const actual = jest.requireActual('@supabase/supabase-js');
@@ -29,8 +31,11 @@ jest.mock('expo-linking', () => require('../../test/fakes/linking').linkingFake.
 const backend = setupBackend();
 const created = createClient as jest.MockedFunction<typeof createClient>;
 
-it('shows the splash of a signed-out start before the backend client exists, then creates it once', async () => {
+it('shows the splash of a signed-out start before the backend client exists, then creates it once and fetches the entry road', async () => {
   linkingFake.reset();
+  const screens = [...Object.values(ENTRY_SCREENS), ...Object.values(OFF_ROAD_SCREENS)].map(
+    (lazy) => jest.spyOn(lazy, 'prefetch'),
+  );
   render(
     <AuthProvider>
       <AppContent />
@@ -39,9 +44,11 @@ it('shows the splash of a signed-out start before the backend client exists, the
   expect(await screen.findByTestId('btn-start')).toBeOnTheScreen();
   expect(created).not.toHaveBeenCalled();
   expect(backend.requests).toEqual([]);
+  screens.forEach((spy) => expect(spy).not.toHaveBeenCalled());
 
   act(() => mockAfterPaint.splice(0).forEach((task) => task()));
   await waitFor(() => expect(created).toHaveBeenCalledTimes(1));
+  screens.forEach((spy) => expect(spy).toHaveBeenCalledTimes(1));
   expect(created).toHaveBeenCalledWith(
     SUPABASE_URL,
     expect.any(String),
