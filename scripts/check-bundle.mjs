@@ -14,7 +14,7 @@ import startScriptsModule from './startScripts.js';
 
 const { startScripts } = startScriptsModule;
 
-// Set from the measured figure with a few KB of room: 172.1 KB once the
+// Set from the measured figure with a few KB of room: 172.8 KB once the
 // backend client, the account operations, the verification service and the
 // entry screens after the splash left the start (252 KB before).
 export const START_JS_BUDGET_BYTES = 176_000;
