@@ -69,11 +69,17 @@ async function getSession(): Promise<AuthSession | null> {
   }
 }
 
-/** Subscribes once the client is loaded; resolves to the function that ends the subscription. */
+/**
+ * Subscribes once the client is loaded and has restored the stored session;
+ * resolves to the function that ends the subscription. The listener first
+ * hears the current session, then every change: the restore's own sign-in is
+ * not one more change, as for a client made long before the first screen.
+ */
 async function onAuthStateChange(
   listener: (session: AuthSession | null) => void,
 ): Promise<() => void> {
   const { supabase } = await backend();
+  await getSession();
   const { data } = supabase.auth.onAuthStateChange((_event, session) => listener(session));
   return () => data.subscription.unsubscribe();
 }
