@@ -99,21 +99,25 @@ export function useSessionStartUp(
     const connect = () =>
       (connecting ??= (async () => {
         try {
+          // The device leaves the session at once, and the client forgets it
+          // once its own work on the reply is done. Listening before anything
+          // else: the restore's own refresh may be the reply that says so.
+          const { onSessionEndedElsewhere } = await backend();
+          stops.push(
+            onSessionEndedElsewhere(({ accessToken }) => {
+              noteEnded(accessToken);
+              leaveSession('endedElsewhere');
+              setTimeout(() => void authService.endSessionOnDevice(), 0);
+            }),
+          );
           // The backend client runs this listener under its own auth lock;
           // calling the client from inside it would wait on that lock, so the
           // work runs afterwards.
-          const unsubscribe = await authService.onAuthStateChange((session) => {
-            setTimeout(() => void onSessionChange(session), 0);
-          });
-          // The device leaves the session at once, and the client forgets it
-          // once its own work on the reply is done.
-          const { onSessionEndedElsewhere } = await backend();
-          const stopEndedListener = onSessionEndedElsewhere(({ accessToken }) => {
-            noteEnded(accessToken);
-            leaveSession('endedElsewhere');
-            setTimeout(() => void authService.endSessionOnDevice(), 0);
-          });
-          stops.push(unsubscribe, stopEndedListener);
+          stops.push(
+            await authService.onAuthStateChange((session) => {
+              setTimeout(() => void onSessionChange(session), 0);
+            }),
+          );
           // Fetched ahead, so that a sign-in waits for neither.
           authService.prefetchOperations();
           verification().catch(() => undefined);
