@@ -17,20 +17,85 @@ function fetchedFiles(page: Page): string[] {
 }
 
 const SCREEN_CHUNK = /^(Bloco\d\d|[A-Z]\w+Screen|DesignGallery)-/;
+const FLOW_OR_GALLERY = /^(Bloco\d\d\w+|DesignGallery)-/;
+const BACKEND_CLIENT = /^supabase-/;
 
-test('the splash fetches no flow, screen or gallery chunk, and only the title face', async ({
+/** Notes, in the page, when the splash's button and the lazy screens' loading ground appear. */
+async function watchScreens(page: Page) {
+  await page.addInitScript(() => {
+    const seen = { splashAt: -1, grounds: 0 };
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    new MutationObserver(() => {
+      if (seen.splashAt < 0 && document.querySelector('[data-testid="btn-start"]')) {
+        seen.splashAt = performance.now();
+      }
+      if (document.querySelector('[data-testid="screen-carregando-tela"]')) seen.grounds += 1;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+function seen(page: Page) {
+  return page.evaluate(
+    () => (window as unknown as { __seen: { splashAt: number; grounds: number } }).__seen,
+  );
+}
+
+/** When each script the page fetched was asked for, by its file name. */
+function requestTimes(page: Page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ name: entry.name.split('/').pop() ?? '', at: entry.startTime }))
+      .filter((entry) => entry.name.endsWith('.js')),
+  );
+}
+
+test('the splash shows before any screen chunk or the backend client is fetched; then the entry road is fetched, never a flow', async ({
   page,
 }) => {
+  await watchScreens(page);
   const files = fetchedFiles(page);
   await page.goto('/');
   await expect(page.getByTestId('btn-start')).toBeVisible();
   await page.waitForLoadState('networkidle');
 
-  expect(files.filter((file) => SCREEN_CHUNK.test(file))).toEqual([]);
-  expect(files.filter((file) => file.endsWith('.ttf'))).toEqual([
+  const { splashAt } = await seen(page);
+  const late = (await requestTimes(page)).filter(
+    (entry) => SCREEN_CHUNK.test(entry.name) || BACKEND_CLIENT.test(entry.name),
+  );
+  expect(late.filter((entry) => entry.at < splashAt)).toEqual([]);
+  expect(late.map((entry) => entry.name)).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(BACKEND_CLIENT),
+      expect.stringMatching(/^SignInScreen-/),
+      expect.stringMatching(/^SignUpScreen-/),
+      expect.stringMatching(/^TermsScreen-/),
+      expect.stringMatching(/^HomeScreen-/),
+    ]),
+  );
+  expect(files.filter((file) => FLOW_OR_GALLERY.test(file))).toEqual([]);
+  expect(files.filter((file) => file.endsWith('.ttf')).sort()).toEqual([
     expect.stringMatching(/^PlayfairDisplay-Bold\./),
+    expect.stringMatching(/^PlayfairDisplay-Regular\./),
   ]);
   expect(files.some((file) => file.startsWith('index-'))).toBe(true);
+});
+
+test('the entry road, sign-up included, opens without the loading ground', async ({ page }) => {
+  await watchScreens(page);
+  await page.goto('/');
+  await expect(page.getByTestId('btn-start')).toBeVisible();
+  // The network done: every screen a press opens has been fetched.
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('btn-start').click();
+  await page.getByTestId('btn-continue').click();
+  await page.getByTestId('checkbox-agree-18').click();
+  await page.getByTestId('btn-continue-18').click();
+  await expect(page.getByTestId('link-create-account')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('link-create-account').click();
+  await expect(page.getByTestId('btn-submit-signup')).toBeVisible();
+  expect((await seen(page)).grounds).toBe(0);
 });
 
 test('a flow link fetches that flow chunk alone, showing the app ground meanwhile', async ({
@@ -57,7 +122,8 @@ test('a flow link fetches that flow chunk alone, showing the app ground meanwhil
   release();
   await expect(page.getByTestId('screen-bloco14-step-4')).toBeVisible();
   await expect(ground).toBeHidden();
-  expect(files.filter((file) => SCREEN_CHUNK.test(file))).toEqual([
+  // The entry road is fetched once the first screen is up; of the flows, this one alone.
+  expect(files.filter((file) => FLOW_OR_GALLERY.test(file))).toEqual([
     expect.stringMatching(/^Bloco14FlowScreen-/),
   ]);
 });

@@ -1,14 +1,19 @@
 // Start-up benchmark: the app's web export against a blank app of the same
 // stack (same node_modules and config, entry replaced by one <Text>) and the
-// blank app plus the backend client, measured side by side in one run.
+// blank app plus the backend client, measured side by side in one run. For
+// the app also three presses, from the press to the first text it brings:
+// sign-in to sign-up, sign-in to the home flow (the stand-in's sample member),
+// and a home tab's first visit, each after the network went quiet.
 //
 // Usage: npm run bench -- [--runs 9] [--json dist-bench/bench.json] [--app DIR] [--no-android]
 //   --app DIR   measure another checkout of the app (for a before/after table)
 //
-// Each build is served on a free loopback port; Chromium (412×915, CPU slowed
+// Each build is served on a free loopback port, the backend stand-in on
+// STAND_IN_PORT (the address the builds name); Chromium (412×915, CPU slowed
 // 4×) opens them interleaved, and the medians are reported. Not a test: the
-// times vary with the machine. Sizes are gzip level 9 of the exported files.
-import { spawnSync } from 'node:child_process';
+// times vary with the machine. Sizes are gzip level 9 of the exported files;
+// "JS at start" is the scripts index.html names, as the start-up check counts.
+import { spawn, spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -29,6 +34,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import ports from './ports.js';
+import startScriptsModule from './startScripts.js';
+
+const { startScripts } = startScriptsModule;
 
 function findChromium() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -140,6 +148,9 @@ for (const variant of variants) {
   const js = filesUnder(variant.web).filter((file) => file.endsWith('.js'));
   variant.jsChunks = js.length;
   variant.jsAllGzip = js.reduce((sum, file) => sum + gzipSize(file), 0);
+  const scripts = startScripts(variant.web);
+  variant.startChunks = scripts.length;
+  variant.startGzip = scripts.reduce((sum, src) => sum + gzipSize(join(variant.web, src)), 0);
   if (ANDROID) {
     const out = join(work, `${variant.id}-android`);
     exportBuild(variant.dir, 'android', out);
@@ -179,18 +190,32 @@ for (const variant of variants) {
 }
 
 // Marks every element that holds text so the browser reports when it is
-// painted (Element Timing), and collects the reports.
+// painted (Element Timing), and collects the reports, each with whether it is
+// inside the home shell's content; notes every press (its release) and every
+// time the lazy screens' loading ground appears.
 const PAINT_PROBE = () => {
   window.__textPaints = [];
+  window.__presses = [];
+  window.__fallbacks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.__textPaints.push({
         time: entry.renderTime || entry.loadTime,
         text: (entry.element?.textContent ?? '').trim(),
+        home: Boolean(entry.element?.closest('[data-testid="screen-home-content"]')),
       });
     }
   }).observe({ type: 'element', buffered: true });
+  addEventListener('pointerup', (event) => window.__presses.push(event.timeStamp), true);
   const mark = (node) => {
+    if (node.nodeType === Node.ELEMENT_NODE && node.querySelector) {
+      if (
+        node.getAttribute('data-testid') === 'screen-carregando-tela' ||
+        node.querySelector('[data-testid="screen-carregando-tela"]')
+      ) {
+        window.__fallbacks.push(performance.now());
+      }
+    }
     if (node.nodeType === Node.TEXT_NODE) {
       const parent = node.parentElement;
       if (parent && node.textContent.trim() && !parent.hasAttribute('elementtiming'))
@@ -203,6 +228,26 @@ const PAINT_PROBE = () => {
     records.forEach((record) => record.addedNodes.forEach(mark)),
   ).observe(document, { childList: true, subtree: true });
 };
+
+// The member every press run signs in as: the stand-in's sample member.
+const SAMPLE_MEMBER = { email: 'membro@exemplo.com.br', password: 'Exemplo#2026' };
+
+const standInPort = ports.portFrom(process.env, ports.PORTS.standIn);
+if (await ports.portTaken(standInPort)) {
+  console.error(`[bench] ${ports.takenLine(standInPort, ports.PORTS.standIn)}`);
+  process.exit(1);
+}
+const standIn = spawn(process.execPath, ['--import', 'tsx', 'test/backend/serve.ts'], {
+  cwd: root,
+  env: { ...process.env, [ports.PORTS.standIn.setting]: String(standInPort) },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+process.on('exit', () => standIn.kill('SIGTERM'));
+await new Promise((ready, failed) => {
+  standIn.stdout.once('data', ready);
+  standIn.once('exit', (code) => failed(new Error(`the stand-in exited with ${code}`)));
+});
+standIn.stdout.resume();
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -220,30 +265,69 @@ async function measure(variant) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(PAINT_PROBE);
-  const loaded = [];
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (path.endsWith('.js')) loaded.push(path);
-  });
   await page.goto(variant.url);
   await page.waitForFunction(() => window.__textPaints.length > 0, null, { timeout: 60_000 });
-  // The start is over once the first screen is up and the network is quiet.
-  await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
   const paints = await page.evaluate(() => window.__textPaints);
-  await context.close();
   const firstText = Math.min(...paints.map((paint) => paint.time));
   const start = paints.find((paint) => paint.text === 'Começar');
-  const startGzip = [...new Set(loaded)].reduce(
-    (sum, path) => sum + gzipSize(join(variant.web, path)),
-    0,
+  const measured = { firstText, startButtonSameFrame: start ? start.time === firstText : false };
+  if (variant.id === 'app') measured.presses = await measurePresses(page);
+  await context.close();
+  return measured;
+}
+
+/**
+ * Presses `testId` and waits for the first text painted after the press
+ * (inside the home shell's content when `home`): the time from the release
+ * to that paint, and whether the lazy screens' loading ground showed between.
+ */
+async function pressToText(page, testId, { home = false } = {}) {
+  const from = await page.evaluate(() => ({
+    paints: window.__textPaints.length,
+    presses: window.__presses.length,
+    fallbacks: window.__fallbacks.length,
+  }));
+  await page.getByTestId(testId).click();
+  await page.waitForFunction((count) => window.__presses.length > count, from.presses);
+  const press = await page.evaluate(() => window.__presses.at(-1));
+  const painted = await page.waitForFunction(
+    ({ paints, press, home }) =>
+      window.__textPaints
+        .slice(paints)
+        .filter((paint) => paint.time > press && (!home || paint.home))
+        .map((paint) => paint.time)
+        .sort((a, b) => a - b)[0],
+    { paints: from.paints, press, home },
+    { timeout: 30_000 },
   );
-  return {
-    firstText,
-    startButtonSameFrame: start ? start.time === firstText : false,
-    startGzip,
-    startChunks: new Set(loaded).size,
-  };
+  const fallbacks = await page.evaluate(
+    (count) => window.__fallbacks.length - count,
+    from.fallbacks,
+  );
+  return { ms: (await painted.jsonValue()) - press, fallback: fallbacks > 0 };
+}
+
+/** The three presses, each once the network is quiet (every prefetch done). */
+async function measurePresses(page) {
+  const quiet = () => page.waitForLoadState('networkidle');
+  await page.getByTestId('btn-start').click();
+  await page.getByTestId('btn-continue').click();
+  await page.getByTestId('checkbox-agree-18').click();
+  await page.getByTestId('btn-continue-18').click();
+  await page.getByTestId('link-create-account').waitFor();
+  await quiet();
+  const signUp = await pressToText(page, 'link-create-account');
+  await page.getByTestId('btn-back-signup').click();
+  await page.getByTestId('tab-email-login').click();
+  await page.getByTestId('input-email').fill(SAMPLE_MEMBER.email);
+  await page.getByTestId('input-password').fill(SAMPLE_MEMBER.password);
+  await quiet();
+  const home = await pressToText(page, 'btn-submit-login', { home: true });
+  await page.getByTestId('tab-events').waitFor();
+  await quiet();
+  const tab = await pressToText(page, 'tab-events', { home: true });
+  return { signUp, home, tab };
 }
 
 for (let run = 0; run < RUNS; run += 1) {
@@ -257,6 +341,7 @@ for (let run = 0; run < RUNS; run += 1) {
 process.stdout.write('\n');
 await browser.close();
 for (const variant of variants) variant.server.close();
+standIn.kill('SIGTERM');
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -264,19 +349,40 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+const PRESSES = [
+  ['signUp', 'press: sign-in → sign-up, first text (median)'],
+  ['home', 'press: sign-in → home flow, first text (median)'],
+  ['tab', "press: a home tab's first visit, first text (median)"],
+];
+
+function pressFigures(runs) {
+  if (!runs[0].presses) return {};
+  return Object.fromEntries(
+    PRESSES.map(([key]) => [
+      key,
+      {
+        medianMs: Math.round(median(runs.map((run) => run.presses[key].ms))),
+        runsMs: runs.map((run) => Math.round(run.presses[key].ms)),
+        fallbackRuns: runs.filter((run) => run.presses[key].fallback).length,
+      },
+    ]),
+  );
+}
+
 const results = Object.fromEntries(
   variants.map((variant) => [
     variant.id,
     {
       label: variant.label,
-      webStartJsGzipBytes: median(variant.runs.map((run) => run.startGzip)),
-      webStartJsChunks: median(variant.runs.map((run) => run.startChunks)),
+      webStartJsGzipBytes: variant.startGzip,
+      webStartJsChunks: variant.startChunks,
       webAllJsGzipBytes: variant.jsAllGzip,
       webJsChunks: variant.jsChunks,
       firstTextPaintedMs: Math.round(median(variant.runs.map((run) => run.firstText))),
       firstTextRunsMs: variant.runs.map((run) => Math.round(run.firstText)),
       startButtonInFirstTextFrame: variant.runs.every((run) => run.startButtonSameFrame),
       androidHermesBytes: variant.hermesBytes ?? null,
+      presses: pressFigures(variant.runs),
     },
   ]),
 );
@@ -285,8 +391,8 @@ const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
 const mb = (bytes) => (bytes === null ? 'n/a' : `${(bytes / 1e6).toFixed(2)} MB`);
 const ratio = (a, b) => (a && b ? `${(a / b).toFixed(2)}×` : 'n/a');
 const ROWS = [
-  ['web JS loaded at start, gzip', 'webStartJsGzipBytes', kb],
-  ['web JS chunks loaded at start', 'webStartJsChunks', String],
+  ['web JS at start (index.html scripts), gzip', 'webStartJsGzipBytes', kb],
+  ['web JS scripts at start', 'webStartJsChunks', String],
   ['web JS in all, gzip', 'webAllJsGzipBytes', kb],
   ['web JS chunks in all', 'webJsChunks', String],
   ['first text painted (median)', 'firstTextPaintedMs', (ms) => `${ms} ms`],
@@ -303,6 +409,11 @@ const table = [
     ratio(app[key], blank[key]),
     ratio(app[key], client[key]),
   ]),
+  ...PRESSES.map(([key, label]) => {
+    const figure = app.presses[key];
+    const fallback = figure.fallbackRuns ? `, fallback in ${figure.fallbackRuns}/${RUNS} runs` : '';
+    return [label, `${figure.medianMs} ms${fallback}`, 'n/a', 'n/a', 'n/a', 'n/a'];
+  }),
 ];
 const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
 const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
@@ -313,6 +424,9 @@ for (const row of table.slice(1)) console.log(line(row));
 console.log(
   `\n"Começar" painted in the frame of the first text: ${app.startButtonInFirstTextFrame ? 'yes' : 'no'} (every run)`,
 );
+for (const [key, label] of PRESSES) {
+  console.log(`${label}: runs ${app.presses[key].runsMs.join(', ')} ms`);
+}
 
 mkdirSync(dirname(JSON_OUT), { recursive: true });
 writeFileSync(

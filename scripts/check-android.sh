@@ -25,6 +25,17 @@ if ! grep -q 'package="zoz.izuzuziduda.vad"\|zoz.izuzuziduda.vad' "$work/android
   exit 1
 fi
 echo "android: manifest holds the diverizared intent filter"
+# The four title font keys are embedded (expo-font's plugin), so the app's
+# font gate passes on its first render.
+main_application=$(find "$work/android/app/src/main" -name 'MainApplication.*' | head -n 1)
+for family in PlayfairDisplay-Bold PlayfairDisplay-Regular PlayfairDisplay 'Playfair Display'; do
+  if ! grep -qF "addCustomFont(this, \"$family\"" "$main_application"; then
+    echo "Android app does not embed the font family \"$family\"" >&2
+    exit 1
+  fi
+done
+ls "$work"/android/app/src/main/res/font/*.ttf >/dev/null
+echo "android: the four title font families are embedded"
 
 (cd "$root" && env -u EXPO_PUBLIC_SUPABASE_URL -u EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY \
   STAND_IN_PORT="${STAND_IN_PORT:-54321}" npx expo export --platform android --output-dir dist-android >/dev/null)

@@ -1,6 +1,7 @@
 // CI's start-up size check on the web export: the JS a first start loads
-// (the scripts in index.html) stays within its gzip budget, and no screen that
-// the registry loads on first show has slipped into those scripts.
+// (the scripts in index.html) stays within its gzip budget, the backend
+// client is not in it (it loads on first need), and no screen that the
+// registry loads on first show has slipped into those scripts.
 // Usage: node scripts/check-bundle.mjs [--dist DIR]   (default: a fresh export)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -9,20 +10,27 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import ports from './ports.js';
+import startScriptsModule from './startScripts.js';
 
-// Set from the measured figure (233 KB before the flows landed, 239 KB with the
-// first two) with room for the rest: their own code goes to their chunks, so
-// what grows this is code that several flows share, and the session code the
-// start runs (253 KB once the request deadline and the end-of-session handling
-// joined it, 255 KB with the status palette and the type scale).
-export const START_JS_BUDGET_BYTES = 255_000;
+const { startScripts } = startScriptsModule;
+
+// Set from the measured figure with a few KB of room: 172.8 KB once the
+// backend client, the account operations, the verification service and the
+// entry screens after the splash left the start (252 KB before).
+export const START_JS_BUDGET_BYTES = 176_000;
 
 // The modules loaded on first show: each must stay out of the start-up scripts.
 const LAZY_REGISTRIES = [
   'src/app/flowScreens.ts',
   'src/app/offRoadScreens.ts',
+  'src/app/entryScreens.ts',
+  'src/screens/entry/TermsModal.tsx',
   'src/app/devPage.web.tsx',
 ];
+
+// The backend client's own module and its library: a start that needs no
+// backend must not fetch them.
+const BACKEND_CLIENT = [/^\/src\/core\/session\/supabase\.ts$/, /\/node_modules\/@supabase\//];
 
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -59,8 +67,7 @@ try {
 }
 
 function check(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  const scripts = startScripts(dir);
   if (scripts.length === 0) {
     console.error('bundle: index.html loads no script');
     return false;
@@ -93,6 +100,20 @@ function check(dir) {
     for (const source of JSON.parse(readFileSync(map, 'utf8')).sources) startSources.add(source);
   }
 
+  const client = [...startSources].filter((source) =>
+    BACKEND_CLIENT.some((pattern) => pattern.test(source)),
+  );
+  if (client.length > 0) {
+    console.error(
+      `bundle: the backend client is in the start-up scripts (${client.length} modules, ${client
+        .slice(0, 3)
+        .map((source) => source.slice(1))
+        .join(
+          ', ',
+        )}…); it must load on first need (is src/core/session/supabase.ts imported statically?)`,
+    );
+  }
+
   const lazy = LAZY_REGISTRIES.flatMap((registry) =>
     [...readFileSync(join(root, registry), 'utf8').matchAll(/import\(\s*'([^']+)'\s*\)/g)].map(
       (match) => sourceOf(registry, match[1]),
@@ -121,7 +142,7 @@ function check(dir) {
       `bundle: ${source.slice(1)} is in the start-up scripts; a flow's steps load with its face`,
     );
   }
-  return ok && inStart.length === 0 && stepViews.length === 0;
+  return ok && client.length === 0 && inStart.length === 0 && stepViews.length === 0;
 }
 
 /** The source-map name ("/src/…/File.tsx") of a module a registry imports. */

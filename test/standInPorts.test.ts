@@ -3,6 +3,7 @@ import net from 'node:net';
 
 import { standInPort } from './backend/port';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { reserveBlock, BLOCK_SIZE } = require('./globalSetup') as {
   reserveBlock: (first: number) => Promise<{ base: number; lock: net.Server }>;
   BLOCK_SIZE: number;

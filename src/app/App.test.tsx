@@ -12,11 +12,14 @@ const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
 afterEach(() => jest.restoreAllMocks());
 
 describe('App', () => {
-  it('waits only for the title face that the splash draws its brand in', () => {
+  it('loads the four title font keys', () => {
     mockedUseFonts.mockReturnValue([false, null]);
     render(<App />);
     expect(Object.keys(mockedUseFonts.mock.calls[0][0] as object)).toEqual([
       'PlayfairDisplay-Bold',
+      'PlayfairDisplay-Regular',
+      'PlayfairDisplay',
+      'Playfair Display',
     ]);
   });
 

@@ -4,7 +4,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../core/session/AuthContext';
-import { DialogHost, FONT_MAP, theme } from '@/design';
+// By path, not through the design entry, which would evaluate the whole kit at start.
+import { DialogHost } from '@/design/DialogHost';
+import { FONT_MAP } from '@/design/fonts';
+import { theme } from '@/design/theme';
 import { AppContent } from './AppContent';
 import { devPageFor } from './devPage';
 

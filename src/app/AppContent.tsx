@@ -1,10 +1,16 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { afterPaint } from '../core/afterPaint';
 import { useAuth } from '../core/session/AuthContext';
+import { secureStorage } from '../core/session/secureStorage';
 import { isTestAccountBypassAllowed } from '../core/verification/ageTestMode';
-import { showDialog, theme } from '@/design';
-import { ProfileUnavailableScreen } from '../screens/entry/ProfileUnavailableScreen';
+// By path, not through the design entry, which would evaluate the whole kit at start.
+import { prefetchVirtualList } from '@/design/components/virtualList';
+import { showDialog } from '@/design/dialog';
+import { theme } from '@/design/theme';
+import { ENTRY_SCREENS } from './entryScreens';
+import { ACTIVE_HOME_TAB, DEFAULT_HOME_TAB, homeTabItem, isHomeTab } from './homeTabs';
 import { OFF_ROAD_SCREENS } from './offRoadScreens';
 import { routeScreen } from './routeScreens';
 import { useRootRoute } from './useRootRoute';
@@ -14,6 +20,15 @@ export { BACK_ROUTES } from './useRootRoute';
 
 const { CompleteProfileScreen, HomeScreen, JoinProfileScreen, ResetPasswordScreen } =
   OFF_ROAD_SCREENS;
+const { ProfileUnavailableScreen } = ENTRY_SCREENS;
+
+/** Every screen a press may open from the entry road, and the list they draw on. */
+function prefetchEntryRoad(): void {
+  for (const screen of [...Object.values(ENTRY_SCREENS), ...Object.values(OFF_ROAD_SCREENS)]) {
+    screen.prefetch();
+  }
+  prefetchVirtualList();
+}
 
 /** The title of the dialog that tells a signed-in person what became of an account link. */
 export const LINK_NOTICE_TITLE = 'Link de autenticação';
@@ -52,6 +67,23 @@ export function AppContent() {
     session,
     sessionEnd,
   });
+
+  // Fetched once the first screen is up, so that no press waits for a screen.
+  useEffect(() => {
+    if (startUpDone) return afterPaint(prefetchEntryRoad);
+  }, [startUpDone]);
+
+  // Signed in: the flow of the tab the home shell opens on, so that it shows
+  // with the shell; the shell fetches the other tabs once it is up. Fetching
+  // them all here would hold up the sign-in's own profile read.
+  const signedIn = session !== null;
+  useEffect(() => {
+    if (!signedIn) return;
+    homeTabItem(DEFAULT_HOME_TAB).Flow.prefetch();
+    void secureStorage.getItem(ACTIVE_HOME_TAB).then((stored) => {
+      if (isHomeTab(stored)) homeTabItem(stored).Flow.prefetch();
+    });
+  }, [signedIn]);
 
   useEffect(() => {
     if (!linkNotice) return;

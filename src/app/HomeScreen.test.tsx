@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pressHardwareBack } from '../../test/backHandler';
 import { secureStoreFake } from '../../test/mocks/expo-secure-store';
-import { ACTIVE_HOME_TAB, HOME_TABS, HomeScreen, tabBarHeight } from './HomeScreen';
+import { ACTIVE_HOME_TAB, HOME_OVERLAYS, HOME_TABS, HomeScreen, tabBarHeight } from './HomeScreen';
 import { notificationService } from './notificationService';
 
 // Jest runs as iOS, where the back handler does nothing: use Android's, which
@@ -382,6 +382,24 @@ describe('overlays', () => {
     screen.unmount();
 
     expect(pressHardwareBack()).toBe(false);
+  });
+});
+
+describe('fetching ahead', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fetches every tab once the shell is up, and the overlays only once the profile tab shows', async () => {
+    const tabs = HOME_TABS.map((item) => jest.spyOn(item.Flow, 'prefetch'));
+    const overlays = Object.values(HOME_OVERLAYS).map((item) => jest.spyOn(item.Flow, 'prefetch'));
+    await renderHome();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    tabs.forEach((spy) => expect(spy).toHaveBeenCalled());
+    overlays.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+
+    await pressTab('events');
+    overlays.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    await pressTab('profile');
+    overlays.forEach((spy) => expect(spy).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -69,6 +69,12 @@ export function HomeScreen() {
     };
   }, []);
 
+  // The overlays open from the profile tab's menu: fetched once it shows.
+  const profileShown = activeTab === 'profile';
+  useEffect(() => {
+    if (profileShown) Object.values(HOME_OVERLAYS).forEach((item) => item.Flow.prefetch());
+  }, [profileShown]);
+
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (overlay === null) return false;

@@ -1,4 +1,4 @@
-import { isAccountCallbackLink } from '../core/rules/authCallback';
+import { isAccountCallbackLink } from '../core/rules/callbackAddress';
 import { FLOWS, type HostedFlow } from './flows';
 import type { FlowRoute, RootRoute } from './routes';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/design/lazyScreen';
 
 // Its own chunk: the gallery draws every icon and component, and no other page needs it.
 const DesignGallery = lazyScreen(() =>

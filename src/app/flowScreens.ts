@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 
 import type { FlowScreenProps } from '../features/shared/flowScreenProps';
 import { FLOWS, flowOf, type FlowFace, type FlowRoute, type HostedFlow } from './flows';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from '@/design/lazyScreen';
 
 type Flow = ComponentType<FlowScreenProps>;
 

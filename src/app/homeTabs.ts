@@ -4,7 +4,7 @@
 import { ACTIVE_HOME_TAB_KEY } from '../core/session/deviceKeys';
 import type { LuxuryIconName } from '@/design';
 import { FLOW_SCREENS } from './flowScreens';
-import type { LazyScreen } from './lazyScreen';
+import type { LazyScreen } from '@/design/lazyScreen';
 import type { FlowScreenProps } from '../features/shared/flowScreenProps';
 
 export type HomeTab = 'discovery' | 'events' | 'matches' | 'chat' | 'profile';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FLOW_ROUTES } from './routes';
 import { FLOW_TABLE, flowRow } from './flowScreens';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/design/lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Olá, {name}</Text>;

@@ -3,7 +3,7 @@
 // value, never an exception; failures are only logged, and never with a token.
 import { PUSH_PROJECT_ID } from '../config';
 import { readAuthError, readDataReply, readFunctionError } from '../core/session/backendErrors';
-import { supabase } from '../core/session/supabase';
+import { backend } from '../core/session/backend';
 import { createLogger } from '../core/logger';
 import { loadPushPlatform } from './pushPlatform';
 import type { PushChannel } from './pushPlatformTypes';
@@ -57,6 +57,7 @@ function messagePreview(text: unknown): string {
  * never reports a token the backend does not hold.
  */
 async function storeToken(token: string): Promise<void> {
+  const { supabase } = await backend();
   const reply = await supabase.rpc('update_push_token', { p_push_token: token });
   if (readDataReply(reply)?.kind !== 'connection') {
     if (reply.error) throw reply.error;
@@ -119,6 +120,7 @@ async function sendPushNotification(request: PushNotificationRequest): Promise<b
     body.title = request.title;
     body.body = request.body;
     body.data = request.data ?? {};
+    const { supabase } = await backend();
     const { data, error } = await supabase.functions.invoke('send-push-notification', { body });
     const failure = readFunctionError(error);
     // No reply at all is the exception path, logged as such.

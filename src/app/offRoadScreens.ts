@@ -3,7 +3,7 @@
 // join screen, and the entry screens a first start does not reach. Apart from
 // the flows' rows, so that the home shell, which reads those, is not in a
 // circle with its own row.
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/design/lazyScreen';
 
 export const OFF_ROAD_SCREENS = {
   HomeScreen: lazyScreen(() => import('./HomeScreen').then((module) => module.HomeScreen)),

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Presentation18Screen } from '../screens/entry/Presentation18Screen';
-import { SignInScreen } from '../screens/entry/SignInScreen';
 import { SplashScreen } from '../screens/entry/SplashScreen';
-import { WelcomeScreen } from '../screens/entry/WelcomeScreen';
+import { ENTRY_SCREENS } from './entryScreens';
 import { flowOf, isFlowRoute } from './flows';
 import { flowRow } from './flowScreens';
 import { OFF_ROAD_SCREENS } from './offRoadScreens';
@@ -11,6 +9,7 @@ import type { FlowRoute, RootRoute } from './routes';
 
 const { ConfirmEmailScreen, ForgotPasswordScreen, JoinProfileScreen, SignUpScreen } =
   OFF_ROAD_SCREENS;
+const { Presentation18Screen, SignInScreen, WelcomeScreen } = ENTRY_SCREENS;
 
 /** The key that restarts a flow when a link changes its step while it shows. */
 export function flowIdentity(route: FlowRoute, step: number): string | undefined {

@@ -284,13 +284,15 @@ const POLY_LINK: Paint = { strokeWidth: 1.4, dash: [2, 2], cap: 'butt' };
 
 // ---- the set --------------------------------------------------------------
 
-export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
-  mail: {
+// Each drawing is built the first time it is drawn: a start draws a few icons
+// of the whole set.
+const DRAWINGS: Readonly<Record<LuxuryIconName, () => IconArt>> = {
+  mail: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [rect(3, 5, 18, 14, 2.5), path('M3.8 6.8L12 12.8L20.2 6.8')],
-  },
-  lock: {
+  }),
+  lock: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -299,8 +301,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       dot(12, 14.8, 1.5),
       path('M12 16V18.2', { strokeWidth: 1.5 }),
     ],
-  },
-  eye: {
+  }),
+  eye: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -309,8 +311,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       ),
       circle(12, 12, 3.1),
     ],
-  },
-  'eye-off': {
+  }),
+  'eye-off': () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -324,14 +326,14 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       path('M10.69 9.19A3.1 3.1 0 0 1 14.81 13.31'),
       path('M3.5 3.5L20.5 20.5'),
     ],
-  },
-  user: {
+  }),
+  user: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [circle(12, 8, 4), path('M4.5 20.5C4.5 16.6 7.9 14 12 14S19.5 16.6 19.5 20.5')],
-  },
-  phone: { viewBox: 24, strokeWidth: 1.8, shapes: [path(HANDSET)] },
-  heart: {
+  }),
+  phone: () => ({ viewBox: 24, strokeWidth: 1.8, shapes: [path(HANDSET)] }),
+  heart: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -340,8 +342,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
           'C18.9 4 21 6.1 21 8.9C21 15 12 20.3 12 20.3Z',
       ),
     ],
-  },
-  masks: {
+  }),
+  masks: () => ({
     viewBox: 24,
     strokeWidth: 1.6,
     shapes: [
@@ -356,18 +358,18 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       dot(11, 10.7, 0.95),
       path('M6.6 14.2C7.9 15.8 10.1 15.8 11.4 14.2'),
     ],
-  },
-  shield: {
+  }),
+  shield: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [path(SHIELD), path('M8.7 12L11 14.3L15.4 9.8')],
-  },
-  group: {
+  }),
+  group: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: threePeople({}, { strokeWidth: 1.5 }),
-  },
-  privacy: {
+  }),
+  privacy: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -375,19 +377,19 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       circle(12, 10.6, 2, { strokeWidth: 1.5 }),
       path('M12 12.6V15.8', { strokeWidth: 1.5 }),
     ],
-  },
-  check: { viewBox: 24, strokeWidth: 2.8, shapes: [path('M5 12.5L9.8 17.2L19 7.5')] },
-  'arrow-right': {
+  }),
+  check: () => ({ viewBox: 24, strokeWidth: 2.8, shapes: [path('M5 12.5L9.8 17.2L19 7.5')] }),
+  'arrow-right': () => ({
     viewBox: 24,
     strokeWidth: 2.2,
     shapes: [path('M4.5 12H19.5'), path('M13.5 6L19.5 12L13.5 18')],
-  },
-  'arrow-left': {
+  }),
+  'arrow-left': () => ({
     viewBox: 24,
     strokeWidth: 2.2,
     shapes: [path('M19.5 12H4.5'), path('M10.5 6L4.5 12L10.5 18')],
-  },
-  google: {
+  }),
+  google: () => ({
     viewBox: 24,
     strokeWidth: 0,
     shapes: [
@@ -396,8 +398,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       path(ringSector(G_CX, G_CY, G_OUT, G_IN, 148, 212), { ...NONE, fill: '#FBBC05' }),
       path(ringSector(G_CX, G_CY, G_OUT, G_IN, 212, 318), { ...NONE, fill: '#EA4335' }),
     ],
-  },
-  apple: {
+  }),
+  apple: () => ({
     viewBox: 24,
     strokeWidth: 0,
     shapes: [
@@ -414,8 +416,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
         { ...NONE, fill: ICON_INK },
       ),
     ],
-  },
-  'envelope-badge': {
+  }),
+  'envelope-badge': () => ({
     viewBox: 80,
     strokeWidth: 2.4,
     shapes: [
@@ -426,8 +428,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       path('M24.2 50.8L35.2 41', { strokeWidth: 1.5, opacity: 0.5 }),
       path('M55.8 50.8L44.8 41', { strokeWidth: 1.5, opacity: 0.5 }),
     ],
-  },
-  'badge-18': {
+  }),
+  'badge-18': () => ({
     viewBox: 80,
     strokeWidth: 2.5,
     shapes: [
@@ -446,13 +448,13 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
         fill: ICON_INK,
       },
     ],
-  },
-  trio: {
+  }),
+  trio: () => ({
     viewBox: 24,
     strokeWidth: 1.7,
     shapes: threePeople({}, { strokeWidth: 1.4, opacity: 0.8 }),
-  },
-  infinity: {
+  }),
+  infinity: () => ({
     viewBox: 24,
     strokeWidth: 1,
     shapes: [
@@ -464,8 +466,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
         { fill: ICON_INK, fillRule: 'evenodd' },
       ),
     ],
-  },
-  poly: {
+  }),
+  poly: () => ({
     viewBox: 24,
     strokeWidth: 1.6,
     shapes: [
@@ -479,8 +481,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       path('M10.23 14.59L5.77 18.61', POLY_LINK),
       path('M13.77 14.59L18.23 18.61', POLY_LINK),
     ],
-  },
-  compass: {
+  }),
+  compass: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -488,8 +490,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       path('M16.3 7.7L13.5 13.5L7.7 16.3L10.5 10.5Z', { strokeWidth: 1.6 }),
       dot(12, 12, 1.1),
     ],
-  },
-  grid: {
+  }),
+  grid: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -498,8 +500,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       rect(3.5, 13.5, 7, 7, 2),
       rect(13.5, 13.5, 7, 7, 2),
     ],
-  },
-  camera: {
+  }),
+  camera: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -509,16 +511,16 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       ),
       circle(12, 13.2, 3.6),
     ],
-  },
-  'map-pin': {
+  }),
+  'map-pin': () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
       path('M12 21.5C12 21.5 5 15.2 5 9.8C5 5.9 8.1 3 12 3S19 5.9 19 9.8C19 15.2 12 21.5 12 21.5Z'),
       circle(12, 9.8, 2.6),
     ],
-  },
-  edit: {
+  }),
+  edit: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -528,13 +530,13 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       ),
       path('M14 7L17 10'),
     ],
-  },
-  'check-circle': {
+  }),
+  'check-circle': () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [circle(12, 12, 9), path('M8 12.3L10.8 15L16.2 9.4', { strokeWidth: 2 })],
-  },
-  sparkles: {
+  }),
+  sparkles: () => ({
     viewBox: 24,
     strokeWidth: 1.6,
     shapes: [
@@ -542,8 +544,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       dot(19.2, 4.8, 1.3),
       dot(4.6, 19.6, 1.15),
     ],
-  },
-  'file-text': {
+  }),
+  'file-text': () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -552,8 +554,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       path('M8.5 13H15.5', { strokeWidth: 1.6 }),
       path('M8.5 16.5H13.5', { strokeWidth: 1.6 }),
     ],
-  },
-  image: {
+  }),
+  image: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -562,10 +564,10 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       // Both ends land on straight edges of the frame, so the flat ends hide in its stroke.
       path('M20.5 15.2L16.6 11.3C16.2 10.9 15.6 10.9 15.2 11.3L6 20.5', { cap: 'butt' }),
     ],
-  },
-  plus: { viewBox: 24, strokeWidth: 2.2, shapes: [path('M12 5V19'), path('M5 12H19')] },
-  cross: { viewBox: 24, strokeWidth: 2, shapes: X_PARTS },
-  sliders: {
+  }),
+  plus: () => ({ viewBox: 24, strokeWidth: 2.2, shapes: [path('M12 5V19'), path('M5 12H19')] }),
+  cross: () => ({ viewBox: 24, strokeWidth: 2, shapes: X_PARTS }),
+  sliders: () => ({
     viewBox: 24,
     strokeWidth: 2,
     shapes: [
@@ -576,21 +578,21 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       path('M9.5 8H14.5'),
       path('M15.5 16.5H20.5'),
     ],
-  },
-  undo: {
+  }),
+  undo: () => ({
     viewBox: 24,
     strokeWidth: 2,
     shapes: [
       path('M8 5L4 9L8 13'),
       path('M4 9H14.5C17.8 9 20.5 11.7 20.5 15S17.8 21 14.5 21H10.5'),
     ],
-  },
-  star: {
+  }),
+  star: () => ({
     viewBox: 24,
     strokeWidth: 2,
     shapes: [path(starPath(12, 12.6, 9.4, 4.1), { fill: ICON_INK })],
-  },
-  paperclip: {
+  }),
+  paperclip: () => ({
     viewBox: 24,
     strokeWidth: 2,
     shapes: [
@@ -600,18 +602,18 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
           'S6.5 15 7.2 14.3L14.8 6.7',
       ),
     ],
-  },
-  send: {
+  }),
+  send: () => ({
     viewBox: 24,
     strokeWidth: 2,
     shapes: [path('M21 3L10.5 13.5'), path('M21 3L14.5 21L10.5 13.5L3 9.5Z')],
-  },
-  'more-vertical': {
+  }),
+  'more-vertical': () => ({
     viewBox: 24,
     strokeWidth: 0,
     shapes: [dot(12, 5, 1.9), dot(12, 12, 1.9), dot(12, 19, 1.9)],
-  },
-  bell: {
+  }),
+  bell: () => ({
     viewBox: 24,
     strokeWidth: 2,
     shapes: [
@@ -619,8 +621,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       path('M10 20.2C10.5 21 11.2 21.4 12 21.4S13.5 21 14 20.2'),
       path('M12 2.8V4.5'),
     ],
-  },
-  flame: {
+  }),
+  flame: () => ({
     viewBox: 24,
     strokeWidth: 2,
     shapes: [
@@ -634,8 +636,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
         { fill: 'rgba(212,175,55,0.2)' },
       ),
     ],
-  },
-  'message-square': {
+  }),
+  'message-square': () => ({
     viewBox: 24,
     strokeWidth: 2,
     shapes: [
@@ -644,25 +646,25 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
           'C19.6 3.5 20.5 4.4 20.5 5.5Z',
       ),
     ],
-  },
-  'more-horizontal': {
+  }),
+  'more-horizontal': () => ({
     viewBox: 24,
     strokeWidth: 0,
     shapes: [dot(5, 12, 1.9), dot(12, 12, 1.9), dot(19, 12, 1.9)],
-  },
-  search: {
+  }),
+  search: () => ({
     viewBox: 24,
     strokeWidth: 2,
     shapes: [circle(10.5, 10.5, 6.5), path('M15.4 15.4L20.5 20.5')],
-  },
-  video: { viewBox: 24, strokeWidth: 2, shapes: VIDEO_PARTS },
-  mic: { viewBox: 24, strokeWidth: 2, shapes: MIC_PARTS },
-  clock: {
+  }),
+  video: () => ({ viewBox: 24, strokeWidth: 2, shapes: VIDEO_PARTS }),
+  mic: () => ({ viewBox: 24, strokeWidth: 2, shapes: MIC_PARTS }),
+  clock: () => ({
     viewBox: 24,
     strokeWidth: 2,
     shapes: [circle(12, 12, 9), path('M12 7V12L15.5 14')],
-  },
-  'alert-triangle': {
+  }),
+  'alert-triangle': () => ({
     viewBox: 24,
     strokeWidth: 2,
     shapes: [
@@ -673,8 +675,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       path('M12 9.3V13.3'),
       dot(12, 16.9, 1.25),
     ],
-  },
-  suitcase: {
+  }),
+  suitcase: () => ({
     viewBox: 24,
     strokeWidth: 2,
     shapes: [
@@ -682,8 +684,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       path('M9 7V5.5C9 4.7 9.7 4 10.5 4H13.5C14.3 4 15 4.7 15 5.5V7', { cap: 'butt' }),
       strokeDot(12, 13.5, 3),
     ],
-  },
-  wine: {
+  }),
+  wine: () => ({
     viewBox: 24,
     strokeWidth: 2,
     shapes: [
@@ -693,8 +695,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       path('M12 14.5V20.5'),
       path('M8 20.5H16'),
     ],
-  },
-  folder: {
+  }),
+  folder: () => ({
     viewBox: 24,
     strokeWidth: 2,
     shapes: [
@@ -703,8 +705,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
           'C3.9 20 3 19.1 3 18Z',
       ),
     ],
-  },
-  calendar: {
+  }),
+  calendar: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -713,8 +715,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       path('M8 3V6.8', { strokeWidth: 2 }),
       path('M16 3V6.8', { strokeWidth: 2 }),
     ],
-  },
-  'help-circle': {
+  }),
+  'help-circle': () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -722,8 +724,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       path('M9.3 9.4C9.3 7.9 10.5 6.8 12 6.8S14.7 7.9 14.7 9.3C14.7 11.3 12 11.7 12 13.7'),
       strokeDot(12, 17, 2.5),
     ],
-  },
-  plane: {
+  }),
+  plane: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -732,8 +734,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
           'L8 21.3V19.8L10.5 18V13.4L3 15.8V13.8L10.5 9.3V4.5C10.5 3.4 11.1 2.5 12 2.5Z',
       ),
     ],
-  },
-  glass: {
+  }),
+  glass: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -742,8 +744,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       path('M8 20H16'),
       path('M6.5 6.6H17.5', { strokeWidth: 1.4 }),
     ],
-  },
-  party: {
+  }),
+  party: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -753,8 +755,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       dot(12.6, 3.2, 1),
       dot(20.4, 13.8, 1),
     ],
-  },
-  'users-switch': {
+  }),
+  'users-switch': () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -765,8 +767,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       path('M14.8 5.8H21', { strokeWidth: 1.6 }),
       path('M18.6 3.4L21 5.8L18.6 8.2', { strokeWidth: 1.6 }),
     ],
-  },
-  'user-x': {
+  }),
+  'user-x': () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -775,9 +777,9 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       path('M17 8L21.5 12.5', { strokeWidth: 2 }),
       path('M21.5 8L17 12.5', { strokeWidth: 2 }),
     ],
-  },
-  trash: { viewBox: 24, strokeWidth: 1.8, shapes: BIN_PARTS },
-  download: {
+  }),
+  trash: () => ({ viewBox: 24, strokeWidth: 1.8, shapes: BIN_PARTS }),
+  download: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -785,18 +787,18 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       path('M12 3.5V15'),
       path('M7.5 10.5L12 15L16.5 10.5'),
     ],
-  },
-  smartphone: {
+  }),
+  smartphone: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [rect(6, 2.5, 12, 19, 2.5), strokeDot(12, 18, 2.5)],
-  },
-  key: {
+  }),
+  key: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [circle(7.5, 16.5, 4), path('M10.3 13.7L20.2 3.8'), path('M16.6 7.4L19.2 10')],
-  },
-  flag: {
+  }),
+  flag: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -805,21 +807,21 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
         'M5 4.5C7.6 3 10 3.2 12.2 4.4S16.8 5.8 19.5 4.5V13.5C16.8 14.8 14.4 14.6 12.2 13.4S7.6 12 5 13.5',
       ),
     ],
-  },
-  pause: {
+  }),
+  pause: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
       rect(6, 4.5, 4, 15, 1.2, { fill: ICON_INK }),
       rect(14, 4.5, 4, 15, 1.2, { fill: ICON_INK }),
     ],
-  },
-  'bar-chart': {
+  }),
+  'bar-chart': () => ({
     viewBox: 24,
     strokeWidth: 2.2,
     shapes: [path('M6 20V13'), path('M12 20V5'), path('M18 20V10')],
-  },
-  users: {
+  }),
+  users: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -828,39 +830,39 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       path('M15.2 4.2C16.9 4.6 18.1 6 18.1 7.6S16.9 10.6 15.2 11'),
       path('M17.3 14.1C19.8 14.8 21.5 17 21.5 20'),
     ],
-  },
-  x: { viewBox: 24, strokeWidth: 2, shapes: X_PARTS },
-  play: {
+  }),
+  x: () => ({ viewBox: 24, strokeWidth: 2, shapes: X_PARTS }),
+  play: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [path('M7.5 4.8L19 12L7.5 19.2Z', { fill: ICON_INK })],
-  },
-  'mic-off': { viewBox: 24, strokeWidth: 1.8, shapes: [...MIC_PARTS, SLASH] },
-  'video-off': { viewBox: 24, strokeWidth: 1.8, shapes: [...VIDEO_PARTS, SLASH] },
-  'refresh-cw': {
+  }),
+  'mic-off': () => ({ viewBox: 24, strokeWidth: 1.8, shapes: [...MIC_PARTS, SLASH] }),
+  'video-off': () => ({ viewBox: 24, strokeWidth: 1.8, shapes: [...VIDEO_PARTS, SLASH] }),
+  'refresh-cw': () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [path(arcArrow(12, 12, 8.2, 190, 330, 3.4)), path(arcArrow(12, 12, 8.2, 10, 150, 3.4))],
-  },
-  'phone-off': {
+  }),
+  'phone-off': () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     // The handset itself runs along the other diagonal, so this one crosses it cleanly.
     shapes: [path(HANDSET), path('M20.5 3.5L3.5 20.5', { strokeWidth: 2 })],
-  },
-  'chevron-right': { viewBox: 24, strokeWidth: 2, shapes: [path('M9 5L16 12L9 19')] },
-  'trash-2': { viewBox: 24, strokeWidth: 1.8, shapes: BIN_PARTS },
-  info: {
+  }),
+  'chevron-right': () => ({ viewBox: 24, strokeWidth: 2, shapes: [path('M9 5L16 12L9 19')] }),
+  'trash-2': () => ({ viewBox: 24, strokeWidth: 1.8, shapes: BIN_PARTS }),
+  info: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [circle(12, 12, 9), path('M12 11V16.5', { strokeWidth: 2 }), dot(12, 7.8, 1.2)],
-  },
-  bookmark: {
+  }),
+  bookmark: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [path('M6 4.5C6 3.7 6.7 3 7.5 3H16.5C17.3 3 18 3.7 18 4.5V21L12 16.8L6 21Z')],
-  },
-  share: {
+  }),
+  share: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -870,13 +872,13 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       path('M8.5 10.7L15.5 6.8'),
       path('M8.5 13.3L15.5 17.2'),
     ],
-  },
-  music: {
+  }),
+  music: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [circle(6.5, 18, 2.5), circle(17.5, 16, 2.5), path('M9 18V5.5L20 3.5V16')],
-  },
-  link: {
+  }),
+  link: () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -887,8 +889,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
         'M14.4 9.6C13.1 8.3 10.9 8.3 9.6 9.6L5.1 14.1C3.8 15.4 3.8 17.6 5.1 18.9S8.6 20.2 9.9 18.9L11.2 17.6',
       ),
     ],
-  },
-  'qr-code': {
+  }),
+  'qr-code': () => ({
     viewBox: 24,
     strokeWidth: 1.8,
     shapes: [
@@ -904,8 +906,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
       rect(13.6, 18.1, 2.6, 2.6, 0, { stroke: null, fill: ICON_INK }),
       rect(18.1, 18.1, 2.6, 2.6, 0, { stroke: null, fill: ICON_INK }),
     ],
-  },
-  wrench: {
+  }),
+  wrench: () => ({
     viewBox: 24,
     strokeWidth: 2,
     shapes: [
@@ -915,8 +917,8 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
           '3.5 20.5S2.7 18.4 3.5 17.6L10.1 11C9.2 8.9 9.7 6.3 11.4 4.6C13.1 2.9 15.6 2.4 17.8 3.2Z',
       ),
     ],
-  },
-  cloud: {
+  }),
+  cloud: () => ({
     viewBox: 24,
     strokeWidth: 2,
     shapes: [
@@ -925,5 +927,24 @@ export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = {
           'C16.4 5 19.2 7.6 19.5 10.9C21.3 11.5 22.5 13.2 22.5 15C22.5 17.2 20.7 19 18.5 19Z',
       ),
     ],
-  },
+  }),
 };
+
+const built = new Map<LuxuryIconName, IconArt>();
+
+function drawingOf(name: LuxuryIconName): IconArt {
+  let art = built.get(name);
+  if (!art) {
+    art = DRAWINGS[name]();
+    built.set(name, art);
+  }
+  return art;
+}
+
+/** The drawing of every icon by name; reading one builds that one alone. */
+export const ICON_ART: Readonly<Record<LuxuryIconName, IconArt>> = Object.defineProperties(
+  {} as Record<LuxuryIconName, IconArt>,
+  Object.fromEntries(
+    LUXURY_ICON_NAMES.map((name) => [name, { enumerable: true, get: () => drawingOf(name) }]),
+  ),
+);

@@ -45,8 +45,8 @@ const colors = {
   online: '#00E676',
 } as const;
 
-// Where each face is used. Only the title face is a file the app loads
-// (fonts.ts); the body and icon texts use the system's sans-serif.
+// Where each face is used. Styles name only the title face of the files the
+// app loads (fonts.ts); the body and icon texts use the system's sans-serif.
 const typography = {
   // Titles and headings: the splash's brand name, every screen and flow title,
   // dialog titles, names on cards.

@@ -1,7 +1,9 @@
 // Account callback links (e-mail confirmation, recovery, invite, magic link,
 // e-mail change): taken apart for the callback handler, and masked for logs.
 
-const APP_SCHEME = 'diverizared://';
+import { APP_SCHEME } from './callbackAddress';
+
+export { isAccountCallbackLink } from './callbackAddress';
 
 export type AuthCallbackFlow = 'implicit' | 'pkce';
 
@@ -191,22 +193,6 @@ export function accountOfAccessToken(token: unknown): string | null {
   } catch {
     return null;
   }
-}
-
-// The account callback path, on the app scheme or on a web address.
-const CALLBACK_PATH = /(^|\/)auth\/(v1\/)?callback\/?$/;
-
-/**
- * Whether a link is addressed to the account callback path. Other links of the
- * app scheme (flow links, confirmations) are the deep-link router's.
- */
-export function isAccountCallbackLink(url: unknown): boolean {
-  if (typeof url !== 'string') return false;
-  const link = url.trim();
-  const end = link.search(/[?#]/);
-  const address = end === -1 ? link : link.slice(0, end);
-  const path = address.startsWith(APP_SCHEME) ? address.slice(APP_SCHEME.length) : address;
-  return CALLBACK_PATH.test(path);
 }
 
 // Key endings whose values are secrets. "token" covers access_token,

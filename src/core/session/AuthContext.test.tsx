@@ -91,7 +91,7 @@ describe('start-up', () => {
     await restoreSessionOf('ana@example.com');
     secureStoreFake.entries.set('test_mode_18_approved', 'true');
     // Only the start-up task: the auth-state listener would read everything again.
-    jest.spyOn(authService, 'onAuthStateChange').mockReturnValue(() => undefined);
+    jest.spyOn(authService, 'onAuthStateChange').mockResolvedValue(() => undefined);
 
     const hook = await mount();
     const value = hook.result.current;
@@ -124,7 +124,7 @@ describe('start-up', () => {
       backend.insertRows('member_verifications', [{ user_id: user.id, ...row }]);
       await restoreSessionOf('ana@example.com');
       // Only the start-up task: the auth-state listener would read the statuses too.
-      jest.spyOn(authService, 'onAuthStateChange').mockReturnValue(() => undefined);
+      jest.spyOn(authService, 'onAuthStateChange').mockResolvedValue(() => undefined);
       const hook = renderHook(() => useAuth(), { wrapper });
       await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
       expect(hook.result.current).toMatchObject({

@@ -249,7 +249,7 @@ describe('signOut', () => {
     async (_case, fault, expected) => {
       await signedIn();
       const signedOut = jest.fn();
-      const stop = authService.onAuthStateChange((session) => session ?? signedOut());
+      const stop = await authService.onAuthStateChange((session) => session ?? signedOut());
       backend.fail({ path: '/auth/v1/logout' }, fault, 10);
       expect(await authService.signOut()).toMatchObject(expected);
       expect(await authService.getSession()).toBeNull();
@@ -604,7 +604,9 @@ describe('completeRegistration', () => {
 describe('onAuthStateChange and getSession', () => {
   it('passes each new session, or null, to the listener until unsubscribed', async () => {
     const seen: (string | null)[] = [];
-    const stop = authService.onAuthStateChange((session) => seen.push(session?.user.email ?? null));
+    const stop = await authService.onAuthStateChange((session) =>
+      seen.push(session?.user.email ?? null),
+    );
     await signedIn();
     await authService.signOut();
     stop();

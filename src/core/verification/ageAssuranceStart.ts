@@ -1,7 +1,7 @@
 import { createLogger } from '../logger';
 import { errorMessage, readFunctionError } from '../session/backendErrors';
 import { secureStorage } from '../session/secureStorage';
-import { supabase } from '../session/supabase';
+import { backend } from '../session/backend';
 import type { ServiceResult } from '../types';
 import {
   AGE_VERIFICATION_UNAVAILABLE_MESSAGE,
@@ -35,8 +35,8 @@ async function startTestModeAssurance(userId: string): Promise<ServiceResult<Age
   const steps: [string, () => PromiseLike<{ error: unknown }>][] = [
     [
       'start_age_assurance_session',
-      () =>
-        supabase.rpc('start_age_assurance_session', {
+      async () =>
+        (await backend()).supabase.rpc('start_age_assurance_session', {
           p_provider: 'mock',
           p_method: 'facial_age_estimation',
         }),
@@ -44,8 +44,8 @@ async function startTestModeAssurance(userId: string): Promise<ServiceResult<Age
     ['member_verifications', () => writeTestApprovalRow(userId, reference)],
     [
       'process_age_assurance_webhook',
-      () =>
-        supabase.rpc('process_age_assurance_webhook', {
+      async () =>
+        (await backend()).supabase.rpc('process_age_assurance_webhook', {
           p_provider: 'mock',
           p_provider_reference: reference,
           p_age_status: 'approved',
@@ -129,6 +129,7 @@ export async function startAgeAssurance(
     if (!userId) return { success: false, error: NOT_AUTHENTICATED };
     if (isAgeTestModeEnabled()) return await startTestModeAssurance(userId);
 
+    const { supabase } = await backend();
     const { data, error } = await supabase.functions.invoke('start-age-assurance', {
       body: {},
     });

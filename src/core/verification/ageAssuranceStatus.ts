@@ -1,6 +1,6 @@
 import { isApprovedStatus, verificationRowPassed } from '../rules/members';
 import { readDataReply } from '../session/backendErrors';
-import { supabase } from '../session/supabase';
+import { backend } from '../session/backend';
 import type { ServiceResult } from '../types';
 import { withoutAbsentFields } from './payload';
 import {
@@ -102,6 +102,7 @@ function fromNewestRow(row: Row): UserAgeAssuranceStatus {
 }
 
 async function passingRow(userId: string): Promise<Row | null> {
+  const { supabase } = await backend();
   const passing = await supabase
     .from('member_verifications')
     .select(VERIFICATION_COLUMNS)
@@ -127,6 +128,7 @@ export async function getUserAgeAssuranceStatus(): Promise<ServiceResult<UserAge
       return { success: true, data: { ...APPROVED_RECORD } };
     }
 
+    const { supabase } = await backend();
     const status = await supabase.rpc('get_user_age_assurance_status');
     const record = status.error ? null : firstRecord(status.data);
     if (record) return { success: true, data: fromStatusRecord(record) };

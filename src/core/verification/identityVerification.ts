@@ -1,6 +1,6 @@
 import type { ProfileMemberStatus } from '../rules/members';
 import { readDataReply } from '../session/backendErrors';
-import { supabase } from '../session/supabase';
+import { backend } from '../session/backend';
 import type { ServiceResult } from '../types';
 import { withoutAbsentFields } from './payload';
 import {
@@ -29,6 +29,7 @@ export async function startUserKYC(
   provider = 'stripe_identity',
 ): Promise<ServiceResult<VerificationStart>> {
   try {
+    const { supabase } = await backend();
     const reply = await supabase.rpc('start_user_kyc', { p_provider: provider });
     const failure = readDataReply(reply);
     if (failure) return failWith(failure, 'kycStart');
@@ -65,6 +66,7 @@ export async function getUserKYCStatus(): Promise<ServiceResult<UserKYCStatus>> 
         },
       };
     }
+    const { supabase } = await backend();
     const reply = await supabase.rpc('get_user_kyc_status');
     const failure = readDataReply(reply);
     if (failure) return failWith(failure, 'kycStatus');
@@ -116,6 +118,7 @@ async function callMemberRpc<T>(
     return { success: false, error: 'Identificador de membro ou perfil não informado.' };
   }
   try {
+    const { supabase } = await backend();
     const reply = await supabase.rpc(rpc, { p_profile_member_id: memberId });
     const failure = readDataReply(reply);
     if (failure) return failWith(failure, operation);

@@ -5,7 +5,7 @@ import {
   type FailureSentences,
 } from '../session/backendErrors';
 import { secureStorage } from '../session/secureStorage';
-import { supabase } from '../session/supabase';
+import { backend } from '../session/backend';
 import type { ServiceResult } from '../types';
 import {
   AGE_VERIFICATION_UNAVAILABLE_MESSAGE,
@@ -90,6 +90,7 @@ export async function hasTestApproval(): Promise<boolean> {
 export async function currentUserId(): Promise<
   { userId: string | null } | { failure: BackendFailure }
 > {
+  const { supabase } = await backend();
   const { data, error } = await supabase.auth.getUser();
   const failure = readAuthError(error);
   if (failure && failure.kind !== 'refused') return { failure };
@@ -98,6 +99,7 @@ export async function currentUserId(): Promise<
 
 export async function rpcIsTrue(name: string, params: Row): Promise<boolean> {
   try {
+    const { supabase } = await backend();
     const { data, error } = await supabase.rpc(name, params);
     return !error && data === true;
   } catch {

@@ -1,6 +1,6 @@
 import { verificationRowPassed } from '../rules/members';
 import { readDataReply } from '../session/backendErrors';
-import { supabase } from '../session/supabase';
+import { backend } from '../session/backend';
 import type { Row } from './verificationCalls';
 import type { StartUpRowRead } from './verificationRecords';
 
@@ -16,6 +16,7 @@ const TABLE = 'member_verifications';
  */
 export async function readStartUpRow(userId: string): Promise<StartUpRowRead> {
   try {
+    const { supabase } = await backend();
     const reply = await supabase
       .from(TABLE)
       .select('status, age_verification_status, age_verified')
@@ -39,6 +40,7 @@ export async function writeTestApprovalRow(
   reference: string,
 ): Promise<{ error: unknown }> {
   const now = new Date().toISOString();
+  const { supabase } = await backend();
   const { error } = await supabase.from(TABLE).upsert(
     {
       user_id: userId,

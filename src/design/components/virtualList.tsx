@@ -4,3 +4,6 @@ import { FlatList, type FlatListProps } from 'react-native';
 export function VirtualList<T>(props: FlatListProps<T>) {
   return <FlatList {...props} />;
 }
+
+/** Nothing to fetch ahead: the list is part of the one bundle. */
+export function prefetchVirtualList(): void {}

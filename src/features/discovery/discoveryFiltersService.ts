@@ -2,7 +2,7 @@
 // profile and reporting one. Each is a database function; the service sends
 // the values as given and reports only whether the backend took the call.
 import { readDataReply } from '@/core/session/backendErrors';
-import { supabase } from '@/core/session/supabase';
+import { backend } from '@/core/session/backend';
 import type { DiscoveryFilters } from './discoveryRecords';
 
 /** Whether the backend took the call. */
@@ -27,6 +27,7 @@ function ackOf(reply: { data: unknown; error: unknown; status: number }): AckRes
 
 async function call(name: string, params: Record<string, unknown>): Promise<AckResult> {
   try {
+    const { supabase } = await backend();
     return ackOf(await supabase.rpc(name, params));
   } catch {
     // A report that never reached the backend must not pass for sent.

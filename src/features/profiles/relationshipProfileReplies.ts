@@ -4,7 +4,7 @@ import {
   type BackendFailure,
   type FailureSentences,
 } from '@/core/session/backendErrors';
-import { supabase } from '@/core/session/supabase';
+import { backend } from '@/core/session/backend';
 import type { ServiceResult } from '@/core/types';
 import { INVITATION_ERROR_MESSAGES, type InvitationErrorCode } from './relationshipProfileRecords';
 
@@ -124,6 +124,7 @@ export async function callRpc(
   name: string,
   params: Record<string, unknown>,
 ): Promise<{ data: unknown; failure: BackendFailure | null }> {
+  const { supabase } = await backend();
   const reply = await supabase.rpc(name, params);
   return { data: reply.data, failure: readDataReply(reply) };
 }

@@ -4,7 +4,7 @@
 import type { CollectiveModality } from '@/core/rules/collective';
 import type { ProfileMemberStatus } from '@/core/rules/members';
 import { readAuthError, readDataReply } from '@/core/session/backendErrors';
-import { supabase } from '@/core/session/supabase';
+import { backend } from '@/core/session/backend';
 import type { ServiceResult } from '@/core/types';
 import {
   acceptInvitation,
@@ -179,6 +179,7 @@ export const relationshipProfileService = {
 
   async getMyProfiles(): Promise<ServiceResult<RelationshipProfile[]>> {
     try {
+      const { supabase } = await backend();
       const { data: userData, error: userError } = await supabase.auth.getUser();
       const userFailure = readAuthError(userError);
       // Only a refused token means nobody is signed in.
@@ -270,6 +271,7 @@ export const relationshipProfileService = {
     const problem = changesProblem(given);
     if (problem) return fail(problem);
     try {
+      const { supabase } = await backend();
       const failure = readDataReply(
         await supabase
           .from('relationship_profiles')

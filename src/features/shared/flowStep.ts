@@ -3,8 +3,9 @@
 // what its frame reads to name its steps, lead their back controls and light
 // their bottom bar. A description is plain data: it imports nothing that
 // draws, so the hosts can read every one at start-up without loading a flow.
-import { type BarKey, screenTestId } from '@/design';
 // By path, not through the design entry: that entry draws.
+import type { BarKey } from '@/design/components/BottomBar';
+import { screenTestId } from '@/design/components/screenTestId';
 
 export type { BarKey };
 

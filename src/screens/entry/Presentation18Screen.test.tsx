@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { Presentation18Screen } from './Presentation18Screen';
+import { LazyTermsScreen } from './TermsModal';
 
 const REQUIRED = 'É obrigatório declarar ter 18 anos ou mais e aceitar os Termos de Uso.';
 
@@ -17,6 +18,9 @@ const continueButton = () => screen.getByTestId('btn-continue-18');
 const termsOpen = () => screen.queryByText('Jurídico & Privacidade') !== null;
 
 describe('Presentation18Screen', () => {
+  // The root fetches the terms screen once its first screen has painted.
+  beforeAll(() => LazyTermsScreen.prefetch());
+
   it('shows the adult-only rules and an unticked declaration', () => {
     renderScreen();
     expect(screen.getByText('Apenas para adultos')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import type { AuthContextValue } from '@/core/session/AuthContext';
 import { renderWithAuth } from '../../../test/authContext';
 import { SignUpScreen } from './SignUpScreen';
+import { LazyTermsScreen } from './TermsModal';
 
 const REQUIRED = 'Por favor, preencha todos os campos obrigatórios.';
 const NAME_LENGTH = 'O nome de exibição deve ter entre 2 e 50 caracteres.';
@@ -49,6 +50,9 @@ async function submit() {
 }
 
 describe('SignUpScreen', () => {
+  // The root fetches the terms screen once its first screen has painted.
+  beforeAll(() => LazyTermsScreen.prefetch());
+
   it('shows the title, the four fields and the three declarations', () => {
     renderSignUp();
     expect(screen.getByText('Criar sua conta')).toBeOnTheScreen();

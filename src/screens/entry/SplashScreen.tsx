@@ -3,7 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BRAND_IMAGES, BrandHeader, PageDots, PrimaryButton, theme } from '@/design';
+// By path, not through the design entry: the start evaluates only what the
+// splash draws, and the entry would evaluate every piece of the kit.
+import { BrandHeader } from '@/design/components/BrandHeader';
+import { PageDots } from '@/design/components/PageDots';
+import { PrimaryButton } from '@/design/components/PrimaryButton';
+import { BRAND_IMAGES } from '@/design/images';
+import { theme } from '@/design/theme';
 import { ENTRY_SHADES } from './entryColors';
 import { SPLASH_TAGLINE } from './entryContent';
 

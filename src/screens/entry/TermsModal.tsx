@@ -1,7 +1,14 @@
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import { theme } from '@/design';
-import { TermsScreen, type TermsTab } from './TermsScreen';
+// By path, not through the design entry: the root loads this module at start.
+import { lazyScreen } from '@/design/lazyScreen';
+import { theme } from '@/design/theme';
+import type { TermsTab } from './TermsScreen';
+
+/** The terms screen, fetched on its first opening unless the root fetched it before. */
+export const LazyTermsScreen = lazyScreen(() =>
+  import('./TermsScreen').then((module) => module.TermsScreen),
+);
 
 export type TermsModalProps = {
   /** The requested tab; the modal shows while it is set. */
@@ -23,7 +30,7 @@ export function TermsModal({ tab, onClose }: TermsModalProps) {
       presentationStyle="pageSheet"
       onRequestClose={onClose}
     >
-      {tab !== null ? <TermsScreen initialTab={tab} onClose={onClose} /> : null}
+      {tab !== null ? <LazyTermsScreen initialTab={tab} onClose={onClose} /> : null}
     </Modal>
   );
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { COMPANY_LEGAL_NAME, TERMS_DOCUMENTS } from './entryContent';
-import { TermsModal } from './TermsModal';
+import { COMPANY_LEGAL_NAME, TERMS_DOCUMENTS } from './termsContent';
+import { LazyTermsScreen, TermsModal } from './TermsModal';
 import { TermsScreen } from './TermsScreen';
 
 const TERMS_HEADINGS = [
@@ -78,6 +78,9 @@ describe('TermsScreen', () => {
 });
 
 describe('TermsModal', () => {
+  // The root fetches the screen once its first screen has painted.
+  beforeAll(() => LazyTermsScreen.prefetch());
+
   it('shows nothing without a requested tab', () => {
     render(<TermsModal tab={null} onClose={jest.fn()} />);
     expect(screen.queryByText('Jurídico & Privacidade')).toBeNull();

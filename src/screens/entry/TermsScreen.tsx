@@ -11,9 +11,9 @@ import {
   TERMS_LAST_UPDATED,
   type TermsSection,
   type TermsTab,
-} from './entryContent';
+} from './termsContent';
 
-export type { TermsTab } from './entryContent';
+export type { TermsTab } from './termsContent';
 
 export type TermsScreenProps = {
   initialTab?: TermsTab;

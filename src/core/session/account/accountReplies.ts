@@ -10,8 +10,9 @@ import {
   type BackendFailure,
   type FailureSentences,
 } from '../backendErrors';
-import { supabase } from '../supabase';
+import { backend } from '../backend';
 import type { AuthUser } from './accountRecords';
+import { CONNECTION_FAILURES } from './connectionFailures';
 
 // What the account operations share: each operation's sentences for a call
 // that failed, the input checks, and the signed-in user as Auth confirms it.
@@ -37,7 +38,7 @@ const WEAK_PASSWORD =
 /** Each operation's sentences for a call that failed; refusals are read by the service's code. */
 const FAILURES = {
   signUp: {
-    connection: 'Erro de conexão ao processar cadastro.',
+    connection: CONNECTION_FAILURES.signUp,
     tooMany: RESEND_TOO_MANY,
     refused: ({ code }) => {
       if (code === 'user_already_exists' || code === 'email_exists') {
@@ -52,31 +53,30 @@ const FAILURES = {
     },
   },
   resend: {
-    connection: 'Erro de conexão ao reenviar e-mail de confirmação.',
+    connection: CONNECTION_FAILURES.resend,
     tooMany: RESEND_TOO_MANY,
     refused: 'Não foi possível reenviar o e-mail de confirmação. Tente novamente mais tarde.',
   },
   // Every refusal reads alike, so the reply never tells which addresses have an account.
   signIn: {
-    connection: 'Erro de conexão ao tentar autenticar.',
+    connection: CONNECTION_FAILURES.signIn,
     refused: 'E-mail ou senha incorretos.',
   },
   signOut: {
-    connection: 'Erro ao encerrar sessão.',
+    connection: CONNECTION_FAILURES.signOut,
     refused: 'Não foi possível encerrar a sessão no servidor.',
   },
   signOutOthers: {
-    connection: 'Erro ao encerrar as outras sessões.',
+    connection: CONNECTION_FAILURES.signOutOthers,
     refused: 'Não foi possível encerrar as outras sessões.',
   },
   recovery: {
-    connection:
-      'Erro de conexão ao solicitar a recuperação de senha. Verifique sua internet e tente novamente.',
+    connection: CONNECTION_FAILURES.recovery,
     refused:
       'Não foi possível enviar o link de recuperação. Confira o e-mail informado e tente novamente.',
   },
   updatePassword: {
-    connection: 'Erro ao atualizar senha.',
+    connection: CONNECTION_FAILURES.updatePassword,
     refused: ({ code, status }) => {
       if (code === 'same_password') return 'A nova senha deve ser diferente da senha atual.';
       if (code === 'weak_password') return WEAK_PASSWORD;
@@ -87,39 +87,39 @@ const FAILURES = {
     },
   },
   deletion: {
-    connection: 'Erro ao excluir conta.',
+    connection: CONNECTION_FAILURES.deletion,
     refused: 'Não foi possível excluir sua conta agora. Tente novamente mais tarde.',
   },
   profile: {
-    connection: 'Erro ao carregar perfil.',
+    connection: CONNECTION_FAILURES.profile,
     unavailable: 'Erro ao consultar dados cadastrais.',
     refused: 'Erro ao consultar dados cadastrais.',
   },
   registration: {
-    connection: 'Erro de conexão ao concluir cadastro.',
+    connection: CONNECTION_FAILURES.registration,
     refused: ({ raised }) =>
       raised?.includes('UNDERAGE')
         ? 'Você precisa ter pelo menos 18 anos completos para utilizar o aplicativo.'
         : 'Não foi possível concluir seu cadastro. Confira os dados e tente novamente.',
   },
   linkTokens: {
-    connection: 'Falha de rede ao processar o link de autenticação.',
+    connection: CONNECTION_FAILURES.linkTokens,
     refused: 'O link de autenticação expirou ou já foi utilizado. Faça login com suas credenciais.',
   },
   linkCode: {
-    connection: 'Falha de rede ao processar o link de autenticação.',
+    connection: CONNECTION_FAILURES.linkCode,
     refused:
       'O código de autenticação expirou ou já foi utilizado. Faça login com suas credenciais.',
   },
   google: {
-    connection: 'Erro de conexão ao entrar com a conta Google.',
+    connection: CONNECTION_FAILURES.google,
     refused: ({ code }) =>
       code === 'provider_disabled'
         ? 'O login com Google está aguardando ativação no console Supabase Auth.'
         : 'Não foi possível entrar com a conta Google. Tente novamente.',
   },
   smsRequest: {
-    connection: 'Erro de conexão ao solicitar código SMS.',
+    connection: CONNECTION_FAILURES.smsRequest,
     tooMany: tooManyAttempts,
     refused: ({ code }) =>
       code === 'otp_disabled' || code === 'phone_provider_disabled' || code === 'sms_send_failed'
@@ -127,7 +127,7 @@ const FAILURES = {
         : 'Não foi possível enviar o código SMS. Confira o número e tente novamente.',
   },
   smsCheck: {
-    connection: 'Erro de conexão ao validar código SMS.',
+    connection: CONNECTION_FAILURES.smsCheck,
     // A wrong code and an expired one come back alike, as otp_expired.
     refused: ({ code }) =>
       code === 'otp_expired'
@@ -190,6 +190,7 @@ export function checkBirthdate(birthdate: unknown): { iso?: string; error?: stri
 export async function currentUser(): Promise<
   { user: AuthUser | null } | { failure: BackendFailure }
 > {
+  const { supabase } = await backend();
   const { data, error } = await supabase.auth.getUser();
   const failure = readAuthError(error);
   if (failure && failure.kind !== 'refused') return { failure };

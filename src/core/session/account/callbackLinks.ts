@@ -1,22 +1,20 @@
 import { accountOfAccessToken, parseAuthCallbackUrl } from '../../rules/authCallback';
 import type { ServiceResult } from '../../types';
 import { readAuthError } from '../backendErrors';
-import { supabase } from '../supabase';
+import { backend } from '../backend';
 import type { AuthCallbackData } from './accountRecords';
 import { fail, failConnection, failWith } from './accountReplies';
+import { LINK_OF_ANOTHER_ACCOUNT } from './connectionFailures';
 
 // The account links a mail opens: a confirmation, a recovery, an invite or a
 // magic link, carrying tokens (the implicit flow) or a code (PKCE).
-
-/** An account link opened while another account is signed in here. */
-export const LINK_OF_ANOTHER_ACCOUNT =
-  'Este link pertence a outra conta. Para usá-lo, saia da sua conta e abra o link novamente.';
 
 export async function handleAuthCallback(url: string): Promise<ServiceResult<AuthCallbackData>> {
   const parsed = parseAuthCallbackUrl(url);
   if (!parsed.success) return fail(parsed.message ?? '');
   const type = parsed.type ?? 'unknown';
   try {
+    const { supabase } = await backend();
     if (parsed.flow === 'implicit' && parsed.tokens) {
       const current = await supabase.auth.getSession();
       const session = current.data.session;

@@ -1,7 +1,7 @@
 import { validatePasswordPolicy } from '../../rules/password';
 import type { ServiceResult } from '../../types';
 import { readAuthError } from '../backendErrors';
-import { supabase } from '../supabase';
+import { backend } from '../backend';
 import type { AuthSessionData, SignInCredentials, SignUpInput } from './accountRecords';
 import {
   AUTH_CALLBACK_URL,
@@ -45,6 +45,7 @@ export async function signUp(input: SignUpInput): Promise<ServiceResult<AuthSess
   const phone = textOf(fields.phone).trim();
   if (phone) metadata.phone = phone;
   try {
+    const { supabase } = await backend();
     const { data, error } = await supabase.auth.signUp({
       email,
       password,
@@ -63,6 +64,7 @@ export async function resendEmailVerification(rawEmail: string): Promise<Service
   const email = normalizeEmail(rawEmail);
   if (!isValidEmail(email)) return fail(MSG.invalidEmail);
   try {
+    const { supabase } = await backend();
     const { error } = await supabase.auth.resend({
       type: 'signup',
       email,
@@ -82,6 +84,7 @@ export async function signInWithPassword(
   const password = textOf(credentials?.password);
   if (email === '' || password === '') return fail('E-mail e senha são obrigatórios.');
   try {
+    const { supabase } = await backend();
     const { data, error } = await supabase.auth.signInWithPassword({ email, password });
     const failure = readAuthError(error);
     if (failure) return failWith(failure, 'signIn');
@@ -102,6 +105,7 @@ export async function resetPasswordForEmail(
     // The service answers an unknown address as it does a known one, so the
     // outcome tells nothing about which addresses have an account; every
     // reply other than that success is a failure.
+    const { supabase } = await backend();
     const { error } = await supabase.auth.resetPasswordForEmail(email, {
       redirectTo: textOf(redirectTo) || AUTH_CALLBACK_URL,
     });
@@ -116,6 +120,7 @@ export async function updatePassword(password: string): Promise<ServiceResult> {
   const policy = validatePasswordPolicy(password);
   if (!policy.valid) return fail(policy.message ?? '');
   try {
+    const { supabase } = await backend();
     const failure = readAuthError((await supabase.auth.updateUser({ password })).error);
     return failure ? failWith(failure, 'updatePassword') : { success: true };
   } catch {

@@ -2,7 +2,7 @@ import type { ServiceResult } from '../../types';
 import { errorMessage, readAuthError } from '../backendErrors';
 import { googleSignIn } from '../googleSignIn';
 import { GOOGLE_STATUS } from '../googleSignInTypes';
-import { supabase } from '../supabase';
+import { backend } from '../backend';
 import type { AuthSessionData } from './accountRecords';
 import { fail, failConnection, failWith } from './accountReplies';
 
@@ -56,18 +56,19 @@ export async function signInWithGoogle(): Promise<ServiceResult<AuthSessionData>
     if (!reply.idToken) {
       return fail('Token de identidade do Google não retornado pelo seletor de contas.');
     }
-    let backend;
+    let signedIn;
     try {
-      backend = await supabase.auth.signInWithIdToken({
+      const { supabase } = await backend();
+      signedIn = await supabase.auth.signInWithIdToken({
         provider: 'google',
         token: reply.idToken,
       });
     } catch {
       return failConnection('google');
     }
-    const failure = readAuthError(backend.error);
+    const failure = readAuthError(signedIn.error);
     if (failure) return failWith(failure, 'google');
-    const { data } = backend;
+    const { data } = signedIn;
     if (!data.user) return fail('Erro inesperado ao conectar com a conta Google.');
     return { success: true, data: { user: data.user, session: data.session ?? null } };
   } catch (error) {

@@ -1,7 +1,7 @@
 import { normalizeBrazilianPhone, validateOtpCode } from '../../rules/phone';
 import type { ServiceResult } from '../../types';
 import { readAuthError } from '../backendErrors';
-import { supabase } from '../supabase';
+import { backend } from '../backend';
 import type { AuthSessionData } from './accountRecords';
 import { fail, failConnection, failWith, REFUSED_REPLY } from './accountReplies';
 
@@ -11,6 +11,7 @@ export async function signInWithPhone(phone: string): Promise<ServiceResult> {
   const normalized = normalizeBrazilianPhone(phone);
   if (!normalized.valid || !normalized.e164) return fail(normalized.error ?? '');
   try {
+    const { supabase } = await backend();
     const { error } = await supabase.auth.signInWithOtp({
       phone: normalized.e164,
       options: { channel: 'sms' },
@@ -31,6 +32,7 @@ export async function verifyPhoneOtp(
   const checked = validateOtpCode(code);
   if (!checked.valid || !checked.cleanCode) return fail(checked.error ?? '');
   try {
+    const { supabase } = await backend();
     const { data, error } = await supabase.auth.verifyOtp({
       phone: normalized.e164,
       token: checked.cleanCode,

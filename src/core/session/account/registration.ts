@@ -1,6 +1,6 @@
 import type { ServiceResult, UserProfile } from '../../types';
 import { readDataReply } from '../backendErrors';
-import { supabase } from '../supabase';
+import { backend } from '../backend';
 import type { AuthUser, CompleteRegistrationInput, CompletedRegistration } from './accountRecords';
 import {
   checkBirthdate,
@@ -36,6 +36,7 @@ export async function getProfile(): Promise<ServiceResult<UserProfile>> {
     if ('failure' in current) return failWith(current.failure, 'profile');
     const user = current.user;
     if (!user) return fail(MSG.notAuthenticated);
+    const { supabase } = await backend();
     const reply = await supabase
       .from('users')
       .select('id, display_name, birthdate')
@@ -62,6 +63,7 @@ export async function completeRegistration(
   const checked = checkBirthdate(input?.birthdate ?? '');
   if (checked.error) return fail(checked.error);
   try {
+    const { supabase } = await backend();
     const reply = await supabase.rpc('complete_user_registration', {
       p_display_name: displayName,
       p_birthdate: checked.iso,

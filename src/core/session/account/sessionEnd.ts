@@ -2,7 +2,7 @@ import { createLogger } from '../../logger';
 import type { ServiceResult } from '../../types';
 import { errorMessage, readAuthError, readDataReply } from '../backendErrors';
 import { googleSignIn } from '../googleSignIn';
-import { forgetStoredSession, supabase } from '../supabase';
+import { backend } from '../backend';
 import { fail, failConnection, failWith } from './accountReplies';
 
 // Ending sessions: signing out here, leaving a session the backend has
@@ -16,6 +16,7 @@ const log = createLogger('authService');
  */
 async function endLocalSession(): Promise<void> {
   try {
+    const { forgetStoredSession, supabase } = await backend();
     await forgetStoredSession();
     await supabase.auth.signOut({ scope: 'local' });
   } catch {
@@ -35,6 +36,7 @@ export async function signOut(): Promise<ServiceResult> {
   await signOutOfGoogle();
   let result: ServiceResult;
   try {
+    const { supabase } = await backend();
     const failure = readAuthError((await supabase.auth.signOut()).error);
     result = failure ? failWith(failure, 'signOut') : { success: true };
   } catch {
@@ -61,6 +63,7 @@ export async function endSessionOnDevice(): Promise<void> {
  */
 export async function signOutOtherSessions(): Promise<ServiceResult> {
   try {
+    const { supabase } = await backend();
     const { data } = await supabase.auth.getSession();
     if (!data.session) return fail('Nenhuma sessão ativa neste aparelho.');
     const failure = readAuthError((await supabase.auth.signOut({ scope: 'others' })).error);
@@ -73,6 +76,7 @@ export async function signOutOtherSessions(): Promise<ServiceResult> {
 export async function requestAccountDeletion(_reason?: string): Promise<ServiceResult> {
   let result: ServiceResult;
   try {
+    const { supabase } = await backend();
     const reply = await supabase.rpc('delete_user_account');
     const failure = readDataReply(reply);
     // Logged when the backend answered; a call that got no reply is not.

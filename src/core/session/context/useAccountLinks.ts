@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
-import { isAccountCallbackLink } from '../../rules/authCallback';
+import { isAccountCallbackLink } from '../../rules/callbackAddress';
 import { authLinks } from '../authLinks';
 import { authService } from '../authService';
 import { NOTICE_EMAIL_CONFIRMED, NOTICE_RECOVERY } from './authState';

@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 
 import { createLogger } from '../../logger';
 import { isAgeTestModeEnabled, markAgeTestModeApproved } from '../../verification/ageTestMode';
-import { verificationService } from '../../verification/verificationService';
 import type { CompleteRegistrationInput } from '../account/accountRecords';
 import { authService } from '../authService';
 import { secureStorage } from '../secureStorage';
@@ -10,6 +9,7 @@ import { NOTICE_PASSWORD_UPDATED, type AuthContextValue } from './authState';
 import { runOperation, showFailure } from './runOperation';
 import type { ProfileReads } from './useProfileReads';
 import type { SessionStore } from './useSessionStore';
+import { verification } from './verification';
 
 const log = createLogger('AuthContext');
 
@@ -120,10 +120,9 @@ export function useAccountOperations(
       await markAgeTestModeApproved(secureStorage);
       const userId = (await authService.getSession())?.user.id;
       if (!userId) return;
-      const { error } = await verificationService.writeTestApprovalRow(
-        userId,
-        `bypass_${Date.now()}`,
-      );
+      const { error } = await (
+        await verification()
+      ).writeTestApprovalRow(userId, `bypass_${Date.now()}`);
       if (error) throw error;
     } catch (error) {
       log.warn('Erro ao persistir bypassAgeVerificationForTest:', error);

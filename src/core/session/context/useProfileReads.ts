@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
 import { readAgeTestModeApproval } from '../../verification/ageTestMode';
-import { verificationService } from '../../verification/verificationService';
 import { authService } from '../authService';
 import { secureStorage } from '../secureStorage';
 import { APPROVED_SET } from './authState';
 import type { SessionStore } from './useSessionStore';
+import { verification } from './verification';
 
 export interface ProfileReads {
   /** Reads the profile; false when the read failed, and the profile is unknown. */
@@ -23,7 +23,7 @@ export function useProfileReads({ patcherFor }: SessionStore): ProfileReads {
       if (await readAgeTestModeApproval(secureStorage)) {
         return patchCurrent(APPROVED_SET);
       }
-      const result = await verificationService.getUserAgeAssuranceStatus();
+      const result = await (await verification()).getUserAgeAssuranceStatus();
       if (!result.success || !result.data) return false;
       const data = result.data;
       if (
@@ -47,7 +47,7 @@ export function useProfileReads({ patcherFor }: SessionStore): ProfileReads {
     const patchCurrent = patcherFor();
     try {
       const ageResult = await refreshAgeAssurance();
-      const kyc = await verificationService.getUserKYCStatus();
+      const kyc = await (await verification()).getUserKYCStatus();
       if (kyc.success && kyc.data) {
         if (!patchCurrent({ kycStatus: kyc.data.status })) return false;
         if (kyc.data.isFullyVerified || kyc.data.ageVerified) {

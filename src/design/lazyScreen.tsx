@@ -1,12 +1,15 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { theme } from '@/design';
+import { theme } from './theme';
 
 /** A screen whose module is fetched the first time it shows (on web, its own chunk). */
 export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Fetches the module ahead of time; a failure is left for the first show to meet. */
-  prefetch(): void;
+  /**
+   * Fetches the module ahead of time; a failure is left for the first show to
+   * meet. Resolves once the fetch has settled, and never rejects.
+   */
+  prefetch(): Promise<void>;
 };
 
 /**
@@ -45,9 +48,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </LoadFailureBoundary>
     );
   }
-  Screen.prefetch = () => {
-    fetchModule().catch(() => undefined);
-  };
+  Screen.prefetch = () =>
+    fetchModule().then(
+      () => undefined,
+      () => undefined,
+    );
   return Screen;
 }
 
