@@ -7,7 +7,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { setupBackend, type Fault } from '../../test/backend';
 import { linkingFake } from '../../test/fakes/linking';
-import { captureConsole } from '../../test/kit/console';
 import { secureStoreFake } from '../../test/mocks/expo-secure-store';
 import { resetClient, TEST_PASSWORD } from '../../test/session';
 import { AuthProvider } from '../core/session/AuthContext';
@@ -172,8 +171,9 @@ describe('a session ended elsewhere', () => {
   ])(
     'with a spent token, by %s, the refused refresh signs the device out',
     async (_case, code, end) => {
-      // The Auth client logs the refused refresh of the session it starts with.
-      const refused = captureConsole('error', /AuthApiError: Invalid Refresh Token/);
+      // The session subscription starts once the restore has ended, so the Auth
+      // client has no refused session to log: the console guard fails the test
+      // on any line, a token in it included.
       const member = await restoredMember({ spent: true });
       await end(member);
       renderApp();
@@ -183,9 +183,6 @@ describe('a session ended elsewhere', () => {
       expect(refreshes.map((r) => (r.reply?.body as { code?: string }).code)).toContain(code);
       expect(mockConnectionStateShown).not.toHaveBeenCalled();
       await waitFor(() => expect([...secureStoreFake.entries.keys()]).toEqual([]));
-      expect(refused()).toEqual([expect.stringContaining(`code: '${code}'`)]);
-      expect(refused()[0]).not.toContain(member.session.refresh_token);
-      expect(refused()[0]).not.toContain(member.session.access_token);
     },
   );
 
