@@ -75,7 +75,13 @@ export async function freshApp(page: Page, path = '/') {
   await page.goto(path);
 }
 
+/** Saves what the page shows, once the pictures it has started have been drawn. */
 export async function screenshot(page: Page, name: string) {
+  await page
+    .waitForFunction(() => Array.from(document.images).every((image) => image.complete), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
 
