@@ -61,25 +61,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // The entry screens' colours come from the theme or from their one colours
-    // file, so each shade is named once.
-    files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: ['src/screens/**/*.test.{ts,tsx}', 'src/screens/entry/entryColors.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          message: 'Colours come from theme or src/screens/entry/entryColors.ts.',
-        },
-        {
-          selector: 'Literal[value=/rgba?\\(/], TemplateElement[value.raw=/rgba?\\(/]',
-          message: 'Colours come from theme or src/screens/entry/entryColors.ts.',
-        },
-      ],
-    },
-  },
-  {
     // A flow's description is plain data the hosts read at start-up: it
     // imports nothing that draws, so it never pulls a flow into the start.
     files: ['src/features/**/flow.ts', 'src/app/flows.ts'],
@@ -110,19 +91,26 @@ module.exports = defineConfig([
   },
   {
     // Colours come from the theme, the status palette (`withOpacity` for their
-    // faint forms) or the flow's one colours file, never written in place.
-    files: ['src/features/**/*.{ts,tsx}'],
-    ignores: ['src/features/**/colors.ts', 'src/features/**/*.test.{ts,tsx}'],
+    // faint forms) or the one colours file of a flow or of the entry screens,
+    // so each shade is named once and never written in place.
+    files: ['src/features/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
+    ignores: [
+      'src/features/**/colors.ts',
+      'src/screens/entry/entryColors.ts',
+      'src/{features,screens}/**/*.test.{ts,tsx}',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: 'Literal[value=/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]',
-          message: "A colour comes from theme, statusColors or the flow's colors.ts.",
+          message:
+            "A colour comes from theme, statusColors or the flow's colors.ts (entryColors.ts for the entry screens).",
         },
         {
           selector: 'Literal[value=/rgba?\\(/], TemplateElement[value.raw=/rgba?\\(/]',
-          message: "A colour comes from theme, statusColors (withOpacity) or the flow's colors.ts.",
+          message:
+            "A colour comes from theme, statusColors (withOpacity) or the flow's colors.ts (entryColors.ts for the entry screens).",
         },
       ],
     },
